@@ -1,0 +1,40 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every service identifier and secret is a setting read from the environment at build time.
+// `.env.example` lists them; none has a value in the repository.
+const SETTINGS = [
+  'BRIVANE_BACKEND',
+  'FIREBASE_API_KEY',
+  'FIREBASE_AUTH_DOMAIN',
+  'FIREBASE_PROJECT_ID',
+  'FIREBASE_STORAGE_BUCKET',
+  'FIREBASE_MESSAGING_SENDER_ID',
+  'FIREBASE_APP_ID',
+  'ALGOLIA_APP_ID',
+  'ALGOLIA_SEARCH_KEY',
+  'PAYPAL_BASE_URL',
+  'PAYPAL_CLIENT_ID',
+  'PAYPAL_CLIENT_SECRET',
+  'SENTRY_DSN',
+  'IMAGE_SERVICE_URL',
+  'IMAGE_SERVICE_SIGNATURE',
+  'PLACEHOLDER_IMAGE_URL',
+  'PAYMENT_RETURN_URL',
+  'PAYMENT_CANCEL_URL',
+] as const;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'brivaneapp',
+  slug: 'brivaneapp',
+  scheme: 'brivaneapp',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.brivane.app', supportsTablet: false },
+  android: { package: 'com.brivane.app' },
+  web: { bundler: 'metro', output: 'single' },
+  extra: {
+    settings: Object.fromEntries(SETTINGS.map((name) => [name, process.env[name] ?? ''])),
+  },
+});

@@ -1,0 +1,9 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App, { appManifest } from './App';
+
+// Expo's own registration mounts the root on web and in development clients;
+// the native shells look the root up under the app's own name.
+registerRootComponent(App);
+AppRegistry.registerComponent(appManifest.name, () => App);

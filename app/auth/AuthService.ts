@@ -1,0 +1,2 @@
+// Filled in by its own change; the service index already offers it under its final name.
+export const AuthService = {};

@@ -1,0 +1,46 @@
+import Constants from 'expo-constants';
+
+export type SettingName =
+  | 'BRIVANE_BACKEND'
+  | 'FIREBASE_API_KEY'
+  | 'FIREBASE_AUTH_DOMAIN'
+  | 'FIREBASE_PROJECT_ID'
+  | 'FIREBASE_STORAGE_BUCKET'
+  | 'FIREBASE_MESSAGING_SENDER_ID'
+  | 'FIREBASE_APP_ID'
+  | 'ALGOLIA_APP_ID'
+  | 'ALGOLIA_SEARCH_KEY'
+  | 'PAYPAL_BASE_URL'
+  | 'PAYPAL_CLIENT_ID'
+  | 'PAYPAL_CLIENT_SECRET'
+  | 'SENTRY_DSN'
+  | 'IMAGE_SERVICE_URL'
+  | 'IMAGE_SERVICE_SIGNATURE'
+  | 'PLACEHOLDER_IMAGE_URL'
+  | 'PAYMENT_RETURN_URL'
+  | 'PAYMENT_CANCEL_URL';
+
+export type Settings = Record<SettingName, string>;
+
+function readSettings(): Settings {
+  const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Partial<Settings> };
+  const given = extra.settings ?? {};
+  // Under jest and in Node scripts the Expo manifest is absent: fall back to the environment.
+  const env: Record<string, string | undefined> =
+    typeof process !== 'undefined' && process.env ? process.env : {};
+  return new Proxy({} as Settings, {
+    get: (_target, name: string) => given[name as SettingName] || env[name] || '',
+  });
+}
+
+/** One typed record of every setting; an unset setting reads as the empty text. */
+export const settings: Settings = readSettings();
+
+export type BackendKind = 'embedded' | 'firebase';
+
+/** The back end the app talks to: the embedded one unless the cloud settings are given. */
+export function backendKind(): BackendKind {
+  const chosen = settings.BRIVANE_BACKEND;
+  if (chosen === 'embedded' || chosen === 'firebase') return chosen;
+  return settings.FIREBASE_PROJECT_ID ? 'firebase' : 'embedded';
+}
