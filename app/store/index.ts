@@ -1,39 +1,15 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { persistStore, persistReducer } from 'redux-persist';
-import { thunk } from 'redux-thunk';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { exposeForE2E } from '../devtools/e2eHooks';
+import { createAppStore } from './createAppStore';
+import { flushOnBackground } from './persist/flushOnBackground';
 
-// First cut: the slice table and the store; the persistence details follow.
-const empty = (state: Record<string, unknown> = {}) => state;
-const rootReducer = combineReducers({
-  lists: empty,
-  settings: empty,
-  score: empty,
-  wishlist: empty,
-  cart: empty,
-  mycars: empty,
-  user: empty,
-  comments: empty,
-  seller: empty,
-  shippingaddress: empty,
-  search: empty,
-  favorite: empty,
-  history: empty,
-  notifications: empty,
-  following: empty,
-  filtersort: empty,
-  alerts: empty,
-});
-
+/**
+ * Builds the app's one store and its persistor, which starts restoring the stored state at once.
+ * Called once, when the root component's module loads.
+ */
 export function configureStore() {
-  const reducer = persistReducer(
-    { key: 'root', storage: AsyncStorage, blacklist: ['comments'] },
-    rootReducer,
-  );
-  const store = createStore(reducer, applyMiddleware(thunk));
-  const persistor = persistStore(store);
+  const { store, persistor } = createAppStore();
+  flushOnBackground(persistor);
   exposeForE2E('store', store);
+  exposeForE2E('persistor', persistor);
   return { store, persistor };
 }
