@@ -1,9 +1,11 @@
-// Native alert dialogs on the phones: the platform's own alert.
-import { Alert, type AlertButton, type AlertOptions } from 'react-native';
+// Native alert dialogs on the phones: the platform draws them itself.
+import { Alert } from 'react-native';
 
-export type { AlertButton, AlertOptions };
+import type { AlertButton, AlertOptions } from './alertTypes';
 
-/** Shows the platform's alert dialog with exactly these texts and buttons. */
+export type { AlertButton, AlertButtonStyle, AlertOptions, ShowAlert } from './alertTypes';
+
+/** Shows the platform's alert with exactly these texts and buttons. */
 export function showAlert(
   title: string,
   message?: string,
