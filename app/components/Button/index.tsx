@@ -75,7 +75,10 @@ export default function Button({
         onPress={onPress}
         rippleColor={primary ? colors.rippleColorPrimary : colors.rippleColor}
       >
-        <View style={[faces.plain, primary && faces.primary, disabled && faces.disabled, buttonStyle]}>
+        <View
+          testID="button-face"
+          style={[faces.plain, primary && faces.primary, disabled && faces.disabled, buttonStyle]}
+        >
           {isLoading ? (
             <ActivityIndicator
               testID="button-spinner"

@@ -33,7 +33,8 @@ export function CheckBox({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       onPress={onPress}
       disabled={disabled}
       style={[{ flexDirection: 'row', alignItems: 'center', padding: 4 }, containerStyle]}

@@ -1,5 +1,12 @@
-import { Formik, type FormikConfig, type FormikProps, type FormikValues } from 'formik';
-import React, { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import {
+  Formik,
+  yupToFormErrors,
+  type FormikConfig,
+  type FormikErrors,
+  type FormikProps,
+  type FormikValues,
+} from 'formik';
+import React, { useImperativeHandle, useState, useRef, type ReactNode, type Ref } from 'react';
 
 /** What a `Form` handle offers its owner. */
 export type FormHandle<Values extends FormikValues = FormikValues> = {
@@ -13,6 +20,28 @@ export type FormProps<Values extends FormikValues = FormikValues> = Omit<FormikC
   ref?: Ref<FormHandle<Values>>;
 };
 
+type SyncSchema = { validateSync: (values: unknown, options: { abortEarly: boolean }) => unknown };
+
+function isSyncSchema(schema: unknown): schema is SyncSchema {
+  return typeof (schema as SyncSchema | undefined)?.validateSync === 'function';
+}
+
+/**
+ * The errors of the initial values, so that the first draw already knows whether the form is
+ * valid (the form holder alone counts a form as valid until its first validation has run).
+ * A schema that can only validate asynchronously leaves this to the form holder.
+ */
+function initialErrorsOf<Values>(schema: unknown, values: Values): FormikErrors<Values> | undefined {
+  if (!isSyncSchema(schema)) return undefined;
+  try {
+    schema.validateSync(values, { abortEarly: false });
+    return {};
+  } catch (error) {
+    if ((error as { name?: string }).name !== 'ValidationError') return undefined;
+    return yupToFormErrors<Values>(error);
+  }
+}
+
 /** A holder of one form's values, errors and validity that reports each change of validity. */
 export default function Form<Values extends FormikValues = FormikValues>({
   children,
@@ -25,8 +54,14 @@ export default function Form<Values extends FormikValues = FormikValues>({
 
   useImperativeHandle(ref, () => ({ getForm: () => lastForm.current }), []);
 
+  const [initialErrors] = useState(
+    () =>
+      formikConfig.initialErrors ??
+      initialErrorsOf(formikConfig.validationSchema, formikConfig.initialValues),
+  );
+
   return (
-    <Formik<Values> {...formikConfig}>
+    <Formik<Values> {...formikConfig} initialErrors={initialErrors}>
       {(form) => (
         <FormBody
           form={form}

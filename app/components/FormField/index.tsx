@@ -1,7 +1,7 @@
 import { getIn, useFormikContext, type FormikValues } from 'formik';
 import React, { useState, type ReactNode } from 'react';
 
-import { trimText } from './trim';
+import { trim } from '../../utils';
 
 export type FieldBindingBase = {
   name: string;
@@ -66,7 +66,7 @@ export default function FormField({
   const handleBlur = () => {
     void form.setFieldTouched(name, true);
     if (typeof onBlur === 'function') onBlur();
-    if (trimOnBlur) change(trimText(value));
+    if (trimOnBlur) change(trim(value));
     setActive(false);
   };
 

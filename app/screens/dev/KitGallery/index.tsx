@@ -353,6 +353,7 @@ export default function KitGallery() {
           testID="gallery-collapsible-open"
           title="Expanded row"
           collapseText="The answer, shown below the row while it is open."
+          collapseContainerStyle={{ paddingHorizontal: 16, paddingVertical: 8 }}
           bottomDivider
         />
         <CollapsibleListItem
