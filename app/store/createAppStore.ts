@@ -1,5 +1,5 @@
 import { applyMiddleware, legacy_createStore as createStore, type Reducer, type UnknownAction } from 'redux';
-import { persistStore } from 'redux-persist';
+import { persistStore, type Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
 import { createPersistConfigs, type PersistOptions } from './persist/config';
@@ -20,10 +20,20 @@ export function initialRootState(): RootState {
  * storages and timings.
  */
 export function createAppStore(options: PersistOptions = {}) {
-  const { outer, inner } = createPersistConfigs(sliceKeys, initialRootState(), options);
+  const { outer, inner, flushStorages } = createPersistConfigs(sliceKeys, initialRootState(), options);
   const reducer = persistInTwoLayers(rootReducer as unknown as Reducer<AnyState>, outer, inner);
   const store = createStore(reducer as unknown as Reducer<RootState, UnknownAction>, applyMiddleware(thunk));
-  const persistor = persistStore(store);
+  const started = persistStore(store);
+  // Flushing hands the layers' pending slices to their storages and writes those at once; both
+  // steps start before `flush` returns, so a page being hidden gets its writes in.
+  const persistor: Persistor = {
+    ...started,
+    flush: () => {
+      const handedOver = started.flush();
+      const written = flushStorages();
+      return Promise.all([handedOver, written]).then(flushStorages);
+    },
+  };
   return { store: store as typeof store & { dispatch: AppDispatch }, persistor };
 }
 

@@ -7,6 +7,7 @@ import { resetLoadingFlags } from './loadingFlags';
 import { migrate, PERSIST_VERSION } from './migrations';
 import { createStoredStateReader } from './readStoredState';
 import { deviceStorage, type KeyValueStorage } from './storage';
+import { createThrottledStorage } from './throttledStorage';
 
 type AnyState = Record<string, unknown>;
 
@@ -36,10 +37,10 @@ export const INNER_KEPT: readonly SliceKey[] = [
 ];
 
 /**
- * Writes wait this long after a change, so a burst of dispatches makes one write; the app flushes
- * at once when it goes to the background.
+ * Each layer writes its record at most once in this time, so a burst of dispatches makes one
+ * write; the app flushes at once when it goes to the background.
  */
-export const PERSIST_THROTTLE_MS = 250;
+export const PERSIST_THROTTLE_MS = 1000;
 
 export interface PersistOptions {
   outerStorage?: KeyValueStorage;
@@ -64,27 +65,31 @@ export function createPersistConfigs(
   }: PersistOptions = {},
 ) {
   const writeFailHandler = (error: Error) => console.warn('The stored state could not be written', error);
+  const outerWrites = createThrottledStorage(outerStorage, throttle);
+  const innerWrites = createThrottledStorage(innerStorage, throttle);
   const outerKept = sliceKeys.filter((key) => !NEVER_KEPT.includes(key as SliceKey));
   const common = {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
     migrate,
     transforms: [resetLoadingFlags],
-    throttle,
+    // The library serializes changed slices at once; the storages below do the throttling.
+    throttle: 0,
     timeout,
     writeFailHandler,
   };
   const outer: PersistConfig<AnyState> = {
     ...common,
-    storage: outerStorage,
+    storage: outerWrites,
     blacklist: [...NEVER_KEPT, INNER_META_KEY],
     getStoredState: createStoredStateReader(outerKept, initialState),
   };
   const inner: PersistConfig<AnyState> = {
     ...common,
-    storage: innerStorage,
+    storage: innerWrites,
     whitelist: [...INNER_KEPT],
     getStoredState: createStoredStateReader(INNER_KEPT, initialState),
   };
-  return { outer, inner };
+  const flushStorages = () => Promise.all([outerWrites.flush(), innerWrites.flush()]).then(() => undefined);
+  return { outer, inner, flushStorages };
 }
