@@ -1,19 +1,8 @@
-// Native alert dialogs on the phones: the platform draws them itself.
-import { Alert } from 'react-native';
-
-import type { AlertButton, AlertOptions } from './alertTypes';
-
+// Native alert dialogs on the phones. The platform draws them itself, so there is no host.
+// (Kept as .tsx like its browser twin: the bundler looks for a platform file only among files
+// of the same extension before it takes the plain one.)
+export { showAlert } from './alertDialog';
 export type { AlertButton, AlertButtonStyle, AlertOptions, ShowAlert } from './alertTypes';
-
-/** Shows the platform's alert with exactly these texts and buttons. */
-export function showAlert(
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options?: AlertOptions,
-): void {
-  Alert.alert(title, message, buttons, options);
-}
 
 /** The phones draw their alerts themselves: nothing to host. */
 export function AlertHost(): null {

@@ -1,8 +1,10 @@
-// The browser's dialog host, driven the way the app drives it.
+// The browser's dialog host, driven the way the app drives it. Jest resolves modules for a
+// phone, so the browser files are imported by their full names.
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
-import { AlertHost, showAlert } from './alert.web';
+import { AlertHost } from './alert.web';
+import { showAlert } from './alertDialog.web';
 import { pendingAlerts, removeAlert } from './alertQueue';
 
 // The backdrop takes taps only; the modal dialog hides it from assistive technology.

@@ -1,23 +1,17 @@
-// Alert dialogs in the browser. react-native-web's Alert draws nothing, so the alerts are
-// queued here and drawn one at a time by <AlertHost />, which the app frame mounts once.
+// Alert dialogs in the browser. react-native-web's Alert draws nothing, so alerts are queued
+// (./alertDialog.web) and drawn one at a time by <AlertHost />, which the app frame mounts once.
 import React, { useCallback, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { currentAlert, enqueueAlert, removeAlert, subscribeToAlerts, type PendingAlert } from './alertQueue';
-import type { AlertButton, AlertOptions } from './alertTypes';
+import { currentAlert, removeAlert, subscribeToAlerts, type PendingAlert } from './alertQueue';
+import type { AlertButton } from './alertTypes';
+// End-to-end builds reach the alert service through the frame's dialog host: loading the
+// service here registers its handle even before the frame wires the other services.
+import '../services/alert/AlertService';
 import { fontFamilies, globalColors } from '../theme';
 
+export { showAlert } from './alertDialog';
 export type { AlertButton, AlertButtonStyle, AlertOptions, ShowAlert } from './alertTypes';
-
-/** Queues the alert; the host shows it once those before it are answered. */
-export function showAlert(
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options?: AlertOptions,
-): void {
-  enqueueAlert(title, message, buttons, options);
-}
 
 function AlertDialog({ alert }: { alert: PendingAlert }) {
   const { id, title, message, buttons, options } = alert;

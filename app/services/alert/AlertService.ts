@@ -2,7 +2,8 @@
 // Texts come from the dictionary at the moment a dialog is shown.
 import { exposeForE2E } from '../../devtools/e2eHooks';
 import { t } from '../../i18n';
-import { showAlert as showPlatformAlert, type AlertButton, type AlertOptions } from '../../platform/alert';
+import { showAlert as showPlatformAlert } from '../../platform/alertDialog';
+import type { AlertButton, AlertOptions } from '../../platform/alertTypes';
 
 export type { AlertButton, AlertOptions };
 
