@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
 
 import { setAvatar, setUser } from './user/actions';
 import { setItem, setLoading } from './settings/actions';
@@ -7,34 +6,12 @@ import { setCurrentListItem } from './lists/actions';
 import { createAppStore, initialRootState } from './createAppStore';
 import { PERSIST_THROTTLE_MS } from './persist/config';
 import { PERSIST_VERSION } from './persist/migrations';
+import { bootstrapped, INNER_KEY, OUTER_KEY, startStore, storedRecord } from './testing/storeFixtures';
 
-const OUTER = 'persist:root';
-const INNER = 'builtin:persist:root';
-
-function bootstrapped(persistor: Persistor) {
-  return new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-}
-
-async function start() {
-  const app = createAppStore({ timeout: 0 });
-  await bootstrapped(app.persistor);
-  return app;
-}
-
-async function stored(key: string): Promise<Record<string, unknown>> {
-  const text = await AsyncStorage.getItem(key);
-  if (!text) return {};
-  const raw = JSON.parse(text) as Record<string, string>;
-  return Object.fromEntries(Object.entries(raw).map(([k, v]) => [k, JSON.parse(v)]));
-}
+const OUTER = OUTER_KEY;
+const INNER = INNER_KEY;
+const start = () => startStore();
+const stored = storedRecord;
 
 /** Writes a layer's record in the stored format: a JSON record of JSON texts, one per slice. */
 async function writeRecord(

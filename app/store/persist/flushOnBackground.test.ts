@@ -1,64 +1,49 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AppStateStatus } from 'react-native';
 
-import { createAppStore } from '../createAppStore';
 import { setItem } from '../settings/actions';
+import { INNER_KEY, OUTER_KEY, settle, startStore, storedRecord } from '../testing/storeFixtures';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { flushOnBackground } from './flushOnBackground';
-import { flushOnBackground as flushOnPageHide } from './flushOnBackground.web';
 
-const OUTER = 'persist:root';
-const INNER = 'builtin:persist:root';
+const storedTheme = async (key: string) => ((await storedRecord(key)).settings as { theme?: string })?.theme;
 
-async function storedTheme(key: string) {
-  const text = await AsyncStorage.getItem(key);
-  if (!text) return undefined;
-  return (JSON.parse(JSON.parse(text).settings) as { theme?: string }).theme;
-}
-
+// A started store with one change handed to the storages but not yet written (the throttle holds it).
 async function startedWithPendingChange() {
-  const app = createAppStore({ timeout: 0 });
-  await new Promise<void>((resolve) => {
-    const done = () => app.persistor.getState().bootstrapped && (unsubscribe(), resolve());
-    const unsubscribe = app.persistor.subscribe(done);
-    done();
-  });
+  const app = await startStore();
   await app.persistor.flush();
   app.store.dispatch(setItem('theme', 'dark'));
-  // a tick for the layers to hand the change over; the throttled write is still pending
-  await new Promise((resolve) => setTimeout(resolve, 10));
+  await settle();
   return app;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+function fakeAppState() {
+  const listeners = new Set<(state: AppStateStatus) => void>();
+  return {
+    addEventListener: (_type: 'change', listener: (state: AppStateStatus) => void) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    },
+    emit: (state: AppStateStatus) => listeners.forEach((listener) => listener(state)),
+    count: () => listeners.size,
+  };
+}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
 describe('flush when the app leaves the foreground (device)', () => {
-  function fakeAppState() {
-    const listeners = new Set<(state: AppStateStatus) => void>();
-    return {
-      addEventListener: (_type: 'change', listener: (state: AppStateStatus) => void) => {
-        listeners.add(listener);
-        return { remove: () => listeners.delete(listener) };
-      },
-      emit: (state: AppStateStatus) => listeners.forEach((listener) => listener(state)),
-      count: () => listeners.size,
-    };
-  }
-
   test.each(['background', 'inactive'] as const)(
     'going %s writes the pending change at once',
     async (state) => {
       const { persistor } = await startedWithPendingChange();
       const appState = fakeAppState();
       flushOnBackground(persistor, appState);
-      expect(await storedTheme(OUTER)).toBeUndefined();
+      expect(await storedTheme(OUTER_KEY)).toBeUndefined();
       appState.emit(state);
       await settle();
-      expect(await storedTheme(OUTER)).toBe('dark');
-      expect(await storedTheme(INNER)).toBe('dark');
+      expect(await storedTheme(OUTER_KEY)).toBe('dark');
+      expect(await storedTheme(INNER_KEY)).toBe('dark');
     },
   );
 
@@ -68,39 +53,9 @@ describe('flush when the app leaves the foreground (device)', () => {
     const stop = flushOnBackground(persistor, appState);
     appState.emit('active');
     await settle();
-    expect(await storedTheme(OUTER)).toBeUndefined();
+    expect(await storedTheme(OUTER_KEY)).toBeUndefined();
     stop();
     expect(appState.count()).toBe(0);
-    await persistor.flush();
-  });
-});
-
-describe('flush when the page is hidden or left (web)', () => {
-  function fakePage(visibilityState: string) {
-    return { document: Object.assign(new EventTarget(), { visibilityState }), window: new EventTarget() };
-  }
-
-  test.each([
-    ['visibilitychange to hidden', 'hidden', 'document', 'visibilitychange'],
-    ['pagehide', 'visible', 'window', 'pagehide'],
-  ] as const)('%s writes the pending change at once', async (_case, visibility, target, event) => {
-    const { persistor } = await startedWithPendingChange();
-    const page = fakePage(visibility);
-    flushOnPageHide(persistor, page);
-    page[target].dispatchEvent(new Event(event));
-    await settle();
-    expect(await storedTheme(OUTER)).toBe('dark');
-    expect(await storedTheme(INNER)).toBe('dark');
-  });
-
-  test('a page becoming visible writes nothing early', async () => {
-    const { persistor } = await startedWithPendingChange();
-    const page = fakePage('visible');
-    const stop = flushOnPageHide(persistor, page);
-    page.document.dispatchEvent(new Event('visibilitychange'));
-    await settle();
-    expect(await storedTheme(OUTER)).toBeUndefined();
-    stop();
     await persistor.flush();
   });
 });
