@@ -90,9 +90,7 @@ describe('FormInput password', () => {
     const user = userEvent.setup();
     const icon = () => screen.getByTestId('input-form-right-icon');
     const iconColor = () =>
-      StyleSheet.flatten(
-        icon().findByProps({ color: icon().findAll((n) => n.props.color)[0].props.color }).props.color,
-      );
+      icon().findAll((node) => typeof node.props.name === 'string' && 'color' in node.props)[0].props.color;
     expect(screen.getByTestId('in').props.secureTextEntry).toBe(true);
     expect(iconColor()).toBe('#8F8F8F');
     await user.press(icon());
