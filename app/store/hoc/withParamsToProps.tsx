@@ -23,8 +23,8 @@ function currentParams({ navigation, route }: RouteProps): Record<string, unknow
 /** Passes each named navigation parameter that is set as a property of the same name. */
 export function withParamsToProps(...names: string[]) {
   return function wrap<P extends object>(Component: ComponentType<P>) {
-    function WithParamsToProps(props: P) {
-      const params = currentParams(props as RouteProps);
+    function WithParamsToProps(props: P & RouteProps) {
+      const params = currentParams(props);
       const injected: Record<string, unknown> = {};
       for (const name of names) {
         if (params && params[name] !== undefined) injected[name] = params[name];
