@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { RootNavigator } from './navigators';
@@ -285,6 +285,30 @@ describe('NavigationService requests', () => {
     await go(() => NavigationService.navigateToNotification(null));
     expect(ref.getRootState()).toEqual(before);
   });
+});
+
+describe('the sub-category stack', () => {
+  test.each([
+    [{ title: 'Bags', category_id: 'c1' }, 'Bags'],
+    [{ category_id: 'c1' }, 'Search by item, by part number'],
+  ])('its header shows the title %j, and its taps change nothing', async (params, shown) => {
+    const { ref, where, go } = await renderApp();
+    await go(() => NavigationService.navigate('SubCategoriesView', params));
+    expect(where().chain).toEqual(['MainStack', 'Home', 'SubCategoriesViewStack', 'SubCategoriesView']);
+    expect(within(screen.getByTestId('subcategories-header')).getByText(shown)).toBeTruthy();
+    const before = ref.getRootState();
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('subcategories-search'));
+    await user.press(screen.getByTestId('subcategories-back'));
+    expect(ref.getRootState()).toEqual(before);
+  });
+});
+
+test('development builds also open the kit gallery', async () => {
+  const { where, go } = await renderApp();
+  await go(() => NavigationService.navigate('KitGallery'));
+  expect(where().chain).toEqual(['KitGallery']);
+  expect(screen.getByTestId('kit-gallery')).toBeTruthy();
 });
 
 describe('deep links', () => {

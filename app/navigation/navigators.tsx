@@ -117,7 +117,10 @@ export function MainStack() {
   );
 }
 
-const headerShown: NativeStackNavigationOptions = { headerShown: true };
+const headerShown: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerTitleStyle: { fontFamily: BOLD_FONT_FAMILY },
+};
 
 export const HomeStack = tableStack('HomeStack');
 export const SubCategoriesViewStack = tableStack('SubCategoriesViewStack', {
