@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -69,13 +69,20 @@ export function AppFrame({ store, persistor, updateSync }: AppFrameProps) {
   // A font that cannot be loaded falls back to the system font rather than holding the app.
   const fontsReady = fontsLoaded || fontError != null;
 
+  // NavigationService keeps the handle from the moment the container sets it; the services'
+  // handle step waits until the navigator can act on it (its first state is built).
+  const navigatorHandle = useRef<NavigationContainerRef<ParamListBase> | null>(null);
   const onNavigatorRef = useCallback(
     (handle: NavigationContainerRef<ParamListBase> | null) => {
+      navigatorHandle.current = handle;
       NavigationService.init(handle);
-      onNavigatorHandle(handle, store);
+      if (!handle) onNavigatorHandle(null, store);
     },
     [store],
   );
+  const onNavigatorReady = useCallback(() => {
+    onNavigatorHandle(navigatorHandle.current, store);
+  }, [store]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     setStatusBarColorByRoute(leafRouteName(state as NavigationStateLike | undefined));
@@ -97,7 +104,11 @@ export function AppFrame({ store, persistor, updateSync }: AppFrameProps) {
             <>
               <DropdownBannerSlot onHandle={onDropdownHandle} />
               <ActionSheetProvider>
-                <NavigationContainer ref={onNavigatorRef} onStateChange={onStateChange}>
+                <NavigationContainer
+                  ref={onNavigatorRef}
+                  onReady={onNavigatorReady}
+                  onStateChange={onStateChange}
+                >
                   <RootNavigator />
                 </NavigationContainer>
               </ActionSheetProvider>

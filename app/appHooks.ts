@@ -16,8 +16,9 @@ export function onAppLoad(_store: AppStore): void {}
 export function onDropdownHandle(_handle: DropdownHandle | null): void {}
 
 /**
- * Each time the root navigator sets its handle (nothing when it is taken down), after
- * NavigationService has been given it. Runs inside the persistence gate: the store is restored.
+ * When the root navigator is ready to navigate, with its handle (already given to
+ * NavigationService), and with nothing when the navigator is taken down. The navigator lies
+ * inside the persistence gate, so the store has been restored by then.
  */
 export function onNavigatorHandle(_handle: NavigationHandle | null, _store: AppStore): void {}
 
