@@ -38,6 +38,12 @@ test('the app starts on the five tabs and taps through each of them', async ({ p
     // A missing icon name would draw a question mark.
     await expect(tab).not.toContainText('?');
   }
+  // Bold text is drawn in the app's bold family.
+  const labelFont = await page
+    .getByTestId('tab-Home')
+    .getByText('Home')
+    .evaluate((label) => getComputedStyle(label).fontFamily);
+  expect(labelFont).toContain('Linux Libertine O');
   await page.screenshot({ path: '/tmp/nav-home.png' });
 
   for (const [testID, , screenID] of [...tabs.slice(1), tabs[0]]) {
