@@ -1,15 +1,11 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, type ReactTestInstance } from 'react-native';
 
 import Button from '.';
+import { nodesUnder, styleOf } from '../testNodes';
 import { fontSizes } from '../../theme';
 import BlackButton from '../BlackButton';
 import TextTouchable from '../TextTouchable';
-
-function styleOf(element: ReactTestInstance) {
-  return StyleSheet.flatten(element.props.style);
-}
 
 function faceOf(_title: string) {
   return screen.getByTestId('button-face');
@@ -86,10 +82,10 @@ describe('Button', () => {
         <Text>Icon</Text>
       </Button>,
     );
-    const row = screen.getByText('Title').parent?.parent as ReactTestInstance;
-    const labels = row
-      .findAll((node) => typeof node.props.children === 'string')
-      .map((n) => n.props.children);
+    const labels = nodesUnder(
+      screen.getByTestId('button-face'),
+      (node) => typeof node.props.children === 'string',
+    ).map((node) => node.props.children);
     expect(labels.indexOf('Icon')).toBeLessThan(labels.indexOf('Title'));
     expect(styleOf(screen.getByText('Title')).color).toBe('orange');
     expect(styleOf(faceOf('Title')).borderColor).toBe('orange');
@@ -122,7 +118,7 @@ describe('BlackButton', () => {
 
   test('without a title draws an empty label', async () => {
     await render(<BlackButton testID="b" />);
-    const labels = screen.getByTestId('b').findAll((node) => node.props.children === '');
+    const labels = nodesUnder(screen.getByTestId('b'), (node) => node.props.children === '');
     expect(labels.length).toBeGreaterThan(0);
   });
 });

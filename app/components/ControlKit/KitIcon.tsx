@@ -47,10 +47,15 @@ export function KitIcon({
     color,
     style,
     allowFontScaling: false,
-    testID: onPress || onLongPress ? undefined : testID,
   });
   if (!onPress && !onLongPress) {
-    return containerStyle ? <View style={containerStyle}>{glyph}</View> : glyph;
+    return containerStyle || testID ? (
+      <View testID={testID} style={containerStyle}>
+        {glyph}
+      </View>
+    ) : (
+      glyph
+    );
   }
   return (
     <TouchableHighlight

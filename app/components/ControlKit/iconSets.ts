@@ -25,7 +25,8 @@ export type GlyphProps = {
   allowFontScaling?: boolean;
 };
 
-export type GlyphSet = ComponentType<GlyphProps> & { glyphMap: Record<string, number | string> };
+// Sets of several styles (FontAwesome 5) carry no single glyph map.
+export type GlyphSet = ComponentType<GlyphProps> & { glyphMap?: Record<string, number | string> };
 
 // The icon sets by the type names that callers use; "material" when none is given.
 const setsByType: Record<string, unknown> = {
@@ -126,17 +127,17 @@ export const renamedIcons: Record<string, Record<string, string>> = {
 
 /** The name to draw for `name` in the set of `type`: itself when the set has it. */
 export function resolveIconName(type: string | undefined, name: string): string {
-  const set = iconSetOf(type);
-  if (name in set.glyphMap) return name;
+  const glyphs = iconSetOf(type).glyphMap;
+  if (!glyphs || name in glyphs) return name;
   const key = type && setsByType[type.toLowerCase()] ? type.toLowerCase() : DEFAULT_ICON_TYPE;
   const renamed = renamedIcons[key]?.[name];
-  if (renamed && renamed in set.glyphMap) return renamed;
+  if (renamed && renamed in glyphs) return renamed;
   if (key === 'ionicon') {
     // Ionicons 5 dropped the "ios-" and "md-" variants for one glyph per name.
     const bare = name.replace(/^(ios|md)-/, '');
-    if (bare in set.glyphMap) return bare;
+    if (bare in glyphs) return bare;
     const outline = `${bare.replace(/-outline$/, '')}-outline`;
-    if (outline in set.glyphMap) return outline;
+    if (outline in glyphs) return outline;
   }
   return name;
 }

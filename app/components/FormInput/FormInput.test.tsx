@@ -7,6 +7,7 @@ import FormInput, { Field, FieldWithDropDown } from '.';
 import Form, { type FormHandle } from '../Form';
 import Input from '../Input';
 import InputForm, { isFloating } from '../InputForm';
+import { glyphUnder } from '../testNodes';
 import ValidationInput from '../ValidationInput';
 
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('input-form-box').props.style);
@@ -89,8 +90,7 @@ describe('FormInput password', () => {
     );
     const user = userEvent.setup();
     const icon = () => screen.getByTestId('input-form-right-icon');
-    const iconColor = () =>
-      icon().findAll((node) => typeof node.props.name === 'string' && 'color' in node.props)[0].props.color;
+    const iconColor = () => glyphUnder(icon())?.color;
     expect(screen.getByTestId('in').props.secureTextEntry).toBe(true);
     expect(iconColor()).toBe('#8F8F8F');
     await user.press(icon());
