@@ -157,10 +157,13 @@ describe('persistence: restore of what was stored', () => {
     await writeBoth({
       cart: { cartItems: 'oops', lastCartUpdate: 5, cartLoading: false },
       lists: { items: { clothes: { id: 'p' } }, lists: null, lastUpdate: 7 },
+      search: { searchState: 'q', lastsearch: [] },
     });
     const state = (await start()).store.getState();
     expect(state.cart).toEqual({ cartItems: [], lastCartUpdate: 5, cartLoading: false });
     expect(state.lists.items).toEqual({ clothes: { id: 'p' } });
+    expect(state.lists.lists).toEqual({ myitemsforsales: [] });
+    expect(state.search).toEqual(initialRootState().search);
     expect(state.lists.lastUpdate).toBe(7);
   });
 

@@ -13,21 +13,29 @@ function parse(text: unknown): unknown {
   }
 }
 
+// Record fields whose null is a state of their own (the member after sign-out); elsewhere a null
+// where a record belongs is damage.
+const NULLABLE_RECORDS: Readonly<Record<string, readonly string[]>> = {
+  user: ['user'],
+  seller: ['user'],
+};
+
 // A stored field is kept only when it has the kind of the field in the initial record, so that a
 // record of an older shape, or a damaged one, cannot hand a screen a text where it expects a list.
-function fits(stored: unknown, initial: unknown): boolean {
+function fits(stored: unknown, initial: unknown, nullable: boolean): boolean {
   if (initial === undefined || initial === null) return true;
   if (Array.isArray(initial)) return Array.isArray(stored);
-  if (isPlainRecord(initial)) return stored === null || isPlainRecord(stored);
+  if (isPlainRecord(initial)) return isPlainRecord(stored) || (nullable && stored === null);
   return typeof stored === typeof initial;
 }
 
-export function sanitizeSlice(stored: unknown, initial: unknown): AnyState | undefined {
+export function sanitizeSlice(stored: unknown, initial: unknown, sliceKey = ''): AnyState | undefined {
   if (!isPlainRecord(stored)) return undefined;
   if (!isPlainRecord(initial)) return stored;
+  const nullable = NULLABLE_RECORDS[sliceKey] ?? [];
   const kept: AnyState = {};
   for (const [field, value] of Object.entries(stored)) {
-    if (fits(value, initial[field])) kept[field] = value;
+    if (fits(value, initial[field], nullable.includes(field))) kept[field] = value;
   }
   return kept;
 }
@@ -62,7 +70,7 @@ export function createStoredStateReader(keptKeys: readonly string[], initialStat
     const state: AnyState = {};
     for (const key of keptKeys) {
       if (!(key in raw)) continue;
-      const slice = sanitizeSlice(parse(raw[key]), initialState[key]);
+      const slice = sanitizeSlice(parse(raw[key]), initialState[key], key);
       if (slice === undefined) {
         console.warn(`Stored slice ${key} is damaged; it starts from its initial record`);
         continue;
