@@ -16,7 +16,9 @@ export const INNER_META_KEY = '_persistBuiltin';
  * Nested naively, the two layers trip over each other: both keep their bookkeeping under
  * `_persist`, so the outer one hides the inner one's and the inner layer never writes again
  * after start; and both take each other's restore for their own. Here the inner bookkeeping
- * lives under its own key, and each layer applies only the record it read itself.
+ * lives under its own key, and each layer applies only the record it read itself. The outer
+ * layer still sees the inner one's restore pass (and may count itself restored at that moment):
+ * its own read has been issued by then, and its writes keep seeing the whole state.
  */
 export function persistInTwoLayers(
   slices: LooseReducer,
