@@ -17,6 +17,10 @@ async function call(page: Page, operation: string, ...args: unknown[]) {
   );
 }
 
+test.afterEach(async ({ page }) => {
+  expect(uncaught.get(page) ?? []).toEqual([]);
+});
+
 const tabs: [string, string, string][] = [
   ['tab-Home', 'Home', 'route-HomeScreen'],
   ['tab-CategorySearch', 'Buy', 'route-CategorySearch'],
@@ -25,7 +29,12 @@ const tabs: [string, string, string][] = [
   ['tab-Profile', 'Profile', 'route-Profile'],
 ];
 
+const uncaught = new WeakMap<Page, Error[]>();
+
 test.beforeEach(async ({ page }) => {
+  const errors: Error[] = [];
+  uncaught.set(page, errors);
+  page.on('pageerror', (error) => errors.push(error));
   await page.goto('/');
   await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
 });
