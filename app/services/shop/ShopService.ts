@@ -1,2 +1,10 @@
-// Filled in by its own change; the service index already offers it under its final name.
-export const ShopService = {};
+import { commentOps } from './comments';
+import { memberOps } from './members';
+import { orderOps } from './orders';
+
+// The app's one data-access object for the document database and file storage.
+export const ShopService = {
+  ...memberOps,
+  ...orderOps,
+  ...commentOps,
+};

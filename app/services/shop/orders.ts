@@ -1,0 +1,2 @@
+// Operations of ShopService kept in their own module; ShopService spreads them into the one object.
+export const orderOps = {};
