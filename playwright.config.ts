@@ -40,7 +40,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir ${dist} && node scripts/serve.mjs ${port} ${dist}`,
+    command: `EXPO_PUBLIC_E2E=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir ${dist} && node scripts/serve.mjs ${port} ${dist}`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 240_000,
