@@ -168,7 +168,8 @@ function applyWrite(write: Write, base: DocumentData | null, now: number): Docum
     case 'delete':
       return null;
     case 'set': {
-      if (!write.merge) return resolve(write.data, {}, now) as DocumentData;
+      // Transforms in a whole write still apply to the value that stood there before.
+      if (!write.merge) return resolve(write.data, base ?? {}, now) as DocumentData;
       const out = base ? cloneValue(base) : {};
       applyMerge(out, write.data, now);
       return out;

@@ -195,7 +195,9 @@ export function normaliseWriteValue(
     }
     return value;
   }
-  if (value instanceof Timestamp) return value;
+  // Firestore keeps microseconds.
+  if (value instanceof Timestamp)
+    return new Timestamp(value.seconds, Math.floor(value.nanoseconds / 1000) * 1000);
   if (value instanceof Date) {
     if (Number.isNaN(value.getTime()))
       throw new CloudError('invalid-argument', `Invalid Date (found in ${where})`);
