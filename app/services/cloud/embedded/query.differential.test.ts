@@ -224,19 +224,23 @@ async function embeddedIds(q: Query): Promise<string[]> {
   return (await embedded.getDocs(q)).docs.map((d) => d.ref.path);
 }
 
+function casesOf(outcome: Case[2]): [string, () => Query][] {
+  return cases.filter((c) => c[2] === outcome).map(([name, build]) => [name, build]);
+}
+
 describe('queries: embedded store against the SDK offline cache', () => {
-  test.each(cases.filter((c) => c[2] === undefined))('%s', async (_name, build) => {
+  test.each(casesOf(undefined))('%s', async (_name, build) => {
     const q = build();
     const expected = await sdkIds(q);
     expect(await embeddedIds(q)).toEqual(expected);
   });
 
-  test.each(cases.filter((c) => c[2] === 'refused'))('%s is refused by both', async (_name, build) => {
+  test.each(casesOf('refused'))('%s is refused by both', async (_name, build) => {
     await expect(sdkIds(build())).rejects.toMatchObject({ code: 'invalid-argument' });
     await expect(embeddedIds(build())).rejects.toMatchObject({ code: 'invalid-argument' });
   });
 
-  test.each(cases.filter((c) => c[2] === 'refused-online'))(
+  test.each(casesOf('refused-online'))(
     "%s is refused (as the server, or the SDK's online read, refuses it)",
     async (_name, build) => {
       await expect(embeddedIds(build())).rejects.toMatchObject({ code: 'invalid-argument' });
