@@ -219,18 +219,18 @@ function negotiationUpdate(
   if (!negotiationOpen(before, req.now)) return false;
   const keys = affectedKeys(before, after);
   if (keys.some((k) => NEGOTIATION_FIXED.includes(k))) return false;
+  if (keys.length === 0) return true;
+  // Without a move nothing changes (appending the message a move already wrote is no change).
+  if (!keys.includes('status') || !hasOnly(keys, ['status', 'offer_price', 'messages'])) return false;
+  const to = after.status as NegotiationStatus;
+  // The history keeps every message and grows by this move's own message.
   const oldMessages = Array.isArray(before.messages) ? before.messages : [];
   const newMessages = Array.isArray(after.messages) ? after.messages : [];
-  // The history only grows.
+  if (newMessages.length !== oldMessages.length + 1) return false;
   if (!oldMessages.every((m) => newMessages.some((n) => valuesEqual(m, n)))) return false;
-  if (keys.length === 0) return true;
-  if (!keys.includes('status')) {
-    // Messages only (the message the last move already wrote).
-    return hasOnly(keys, ['messages']);
-  }
-  if (!hasOnly(keys, ['status', 'offer_price', 'messages'])) return false;
+  const last = newMessages[newMessages.length - 1] as DocumentData | null;
+  if (typeof last !== 'object' || last === null || last.user_id !== uid || last.status !== to) return false;
   const from = before.status as NegotiationStatus;
-  const to = after.status as NegotiationStatus;
   const offerKept = valuesEqual(before.offer_price, after.offer_price);
   const isSeller = uid === seller;
   // Whose turn it is: the seller answers the buyer's offer, the buyer the seller's counter-offer,
