@@ -86,8 +86,8 @@ export type MoveRefusal =
 
 /**
  * Checks one update of a stored negotiation by the member `uid` at time `now`. The update must move
- * the negotiation along the table above, on the member's own turn, inside the window; it may only
- * append the member's own messages carrying the new status; accepting or declining keeps the offer.
+ * the negotiation along the table above, on the member's own turn, inside the window; it appends
+ * exactly one message, the member's own with the new status; accepting or declining keeps the offer.
  */
 export function checkMove(
   stored: Negotiation,
@@ -116,21 +116,19 @@ export function checkMove(
   } else if (next === 'sent' || next === 'seller_sent') {
     return 'bad-offer';
   }
-  if (Object.hasOwn(patch, 'messages')) {
-    const messages = patch.messages;
-    const held = Array.isArray(stored.messages) ? stored.messages : [];
-    if (!Array.isArray(messages) || messages.length < held.length) return 'history-rewritten';
-    if (!held.every((m, i) => sameValue(m, messages[i]))) return 'history-rewritten';
-    if (!messages.slice(held.length).every((m) => isMessageOf(m, uid, next))) return 'bad-message';
-  }
+  // Every move writes the history with one message more: the member's own, recording the move.
+  const messages = patch.messages;
+  const held = Array.isArray(stored.messages) ? stored.messages : [];
+  if (!Array.isArray(messages) || messages.length !== held.length + 1) return 'history-rewritten';
+  if (!held.every((m, i) => sameValue(m, messages[i]))) return 'history-rewritten';
+  if (!isMessageOf(messages[held.length], uid, next)) return 'bad-message';
   return null;
 }
 
 /**
- * Checks a message appended on its own. The screens write each move with its message and then append
- * the same message, which is then already stored and changes nothing. A message not yet stored is
- * taken only as the record of the move that set the present state, made by the member, when no
- * message records that state yet: so a refused move cannot leave a message behind.
+ * Checks a message appended on its own. Each move writes its own message with it, and the screens
+ * then append that same message, which is already stored and changes nothing; a message that is
+ * not stored yet belongs to no move and is refused (so a refused move leaves no message behind).
  */
 export function checkMessage(
   stored: Negotiation,
@@ -138,23 +136,10 @@ export function checkMessage(
   uid: string,
   now: number,
 ): MoveRefusal | null {
-  const side = sideOf(stored, uid);
-  if (side === null) return 'not-a-party';
+  if (sideOf(stored, uid) === null) return 'not-a-party';
   if (!isNegotiationOpen(stored.created_time, now)) return 'window-closed';
   const held = Array.isArray(stored.messages) ? stored.messages : [];
-  if (held.some((m) => sameValue(m, message))) return null;
-  if (!isMessageOf(message, uid, stored.status) || message.offer_price !== stored.offer_price) {
-    return 'bad-message';
-  }
-  const last = held[held.length - 1];
-  if (last?.status === stored.status) return 'bad-message';
-  // An offer is the buyer's, a counter-offer the seller's, an answer the other party's than the
-  // author of the message answered.
-  let mover: NegotiationSide | null;
-  if (stored.status === 'sent') mover = 'buyer';
-  else if (stored.status === 'seller_sent') mover = 'seller';
-  else mover = last ? (sideOf(stored, last.user_id) === 'buyer' ? 'seller' : 'buyer') : null;
-  return mover === side ? null : 'not-your-turn';
+  return held.some((m) => sameValue(m, message)) ? null : 'bad-message';
 }
 
 /** How far the opening time may stand from the clock of the write (devices' clocks drift a little). */

@@ -271,6 +271,7 @@ describe('opening a negotiation', () => {
     ['on a product of another seller', { seller_id: 'bob' }],
     ['on the member’s own product', { seller_id: 'ann' }],
     ['on a product that does not exist', { product_id: 'gone' }],
+    ['knowing no product and no seller', { product_id: undefined, seller_id: undefined }],
     ['begun three hours ago', { created_time: START_MS - 3 * HOUR }],
     ['in another state than sent', { status: 'accepted' as const }],
   ])('is refused %s', async (_case, fields) => {
@@ -427,23 +428,18 @@ describe('negotiation moves', () => {
     expect(backend.read('negotiations/n1')?.messages).toHaveLength(2);
   });
 
-  test('a move written without its message takes the message once, from its author only', async () => {
+  test('a move must carry its own message, and a message alone belongs to no move', async () => {
     backend.signIn('sam');
-    expect(await shop.updateNegotiation({ id: 'n1', status: 'seller_sent', offer_price: 90 })).toBe(true);
+    expect(await shop.updateNegotiation({ id: 'n1', status: 'seller_sent', offer_price: 90 })).toBe(false);
     const counter = {
       offer_price: 90,
       created_time: backend.now(),
       user_id: 'sam',
       status: 'seller_sent' as const,
     };
-    backend.signIn('ann');
-    expect(await shop.addNegotiationMessage('n1', { ...counter, user_id: 'ann' })).toBe(false);
-    backend.signIn('sam');
-    expect(await shop.addNegotiationMessage('n1', counter)).toBe(true);
-    expect(await shop.addNegotiationMessage('n1', { ...counter, created_time: backend.now() + 1 })).toBe(
-      false,
-    );
-    expect(backend.read('negotiations/n1')?.messages).toHaveLength(2);
+    expect(await shop.addNegotiationMessage('n1', counter)).toBe(false);
+    expect(backend.read('negotiations/n1')).toMatchObject({ status: 'sent', offer_price: 80 });
+    expect(backend.read('negotiations/n1')?.messages).toHaveLength(1);
   });
 
   test.each([
@@ -468,10 +464,19 @@ describe('the access rules guard negotiations where they are written', () => {
     await backend.put('negotiations/n1', { ...negotiation({ offer_price: 80 }) });
   });
 
-  // Straight to the store, past the service's own checks, as a modified app would write.
+  // Straight to the store, past the service's own checks, as a modified app would write; a move
+  // carries its own message, so that only the turn, the window or the party can be what is refused.
   const write = (uid: string, fields: Record<string, unknown>) => {
     backend.signIn(uid);
-    return getCloud().documents.updateDoc(doc('negotiations', 'n1'), fields);
+    const held = backend.read('negotiations/n1') as unknown as Negotiation;
+    const message = {
+      offer_price: held.offer_price,
+      created_time: backend.now(),
+      user_id: uid,
+      status: fields.status,
+    };
+    const withMessage = fields.status ? { ...fields, messages: [...held.messages, message] } : fields;
+    return getCloud().documents.updateDoc(doc('negotiations', 'n1'), withMessage);
   };
 
   test.each<[string, string, Record<string, unknown>, number]>([
