@@ -378,3 +378,16 @@ describe('the member notification records', () => {
     });
   });
 });
+
+describe('in-app delivery across sign-out', () => {
+  test('records written for a member who signed out are not delivered', async () => {
+    await NotifService.init(store);
+    await flush();
+    setAuthUidSource(() => null);
+    await backOffice().setDoc(doc('users', UID, 'notifications', 'late'), { id: 'late', created_time: 9 });
+    await flush();
+    await flush();
+    expect(actions.filter((a) => a.type === 'addNotification')).toEqual([]);
+    expect(mockDevice.scheduled).toEqual([]);
+  });
+});

@@ -59,6 +59,11 @@ export function createInAppPushBackend(options: InAppOptions = {}): PushBackend 
     const stop = cloud().documents.onSnapshot(
       latestNotificationsQuery(uid),
       (snapshot) => {
+        // Records of a member who has since signed out are not delivered to whoever comes next.
+        if (uidNow() !== uid) {
+          if (watching?.uid === uid) stopWatching();
+          return;
+        }
         const fresh: NotificationData[] = [];
         for (const doc of snapshot.docs) {
           if (known.has(doc.id)) continue;
