@@ -94,7 +94,7 @@ export const onNotificationOpen =
     try {
       const navigate = navigation[route.operation];
       if (typeof navigate !== 'function') throw new Error(`${route.operation} is not available`);
-      navigate(route.params);
+      navigate.call(navigation, route.params);
     } catch (error) {
       console.log('error', error);
     }
