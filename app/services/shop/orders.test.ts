@@ -84,6 +84,16 @@ describe('createOrder', () => {
     });
   });
 
+  test('absent optional values in the bag lines do not make the checkout fail', async () => {
+    const items = [
+      { id: 'p1', count: 1, price: 100, newPrice: undefined, images: [{ src: 'x', title: undefined }] },
+    ];
+    expect(await shop.createOrder(request({ items, note: undefined }))).toBe(true);
+    expect(backend.read(backend.list('orders')[0])).toMatchObject({
+      items: [{ id: 'p1', count: 1, price: 100, images: [{ src: 'x' }] }],
+    });
+  });
+
   test('a retried checkout leaves one order and one charge', async () => {
     expect(await shop.createOrder(request())).toBe(true);
     backend.advance(2000);

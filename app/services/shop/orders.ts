@@ -71,8 +71,20 @@ export type NegotiationQuery = { id?: string; product_id?: string; [field: strin
 export type NegotiationPatch = Partial<Negotiation> & { id?: string };
 type EmptyRecord = Record<string, never>;
 
-function withoutUndefined<T extends Record<string, unknown>>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+/**
+ * The record without its absent values, at any depth: the database refuses `undefined`, and a bag
+ * line or address that lacks an optional field must not make a paid checkout fail.
+ */
+function withoutUndefined<T>(value: T): T {
+  if (Array.isArray(value)) return value.map((element) => withoutUndefined(element)) as T;
+  if (value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    return Object.fromEntries(
+      Object.entries(value)
+        .filter(([, field]) => field !== undefined)
+        .map(([key, field]) => [key, withoutUndefined(field)]),
+    ) as T;
+  }
+  return value;
 }
 
 /** The signed-in member's e-mail: the member record in the store, else the member's document. */
