@@ -95,9 +95,10 @@ describe('createOrder', () => {
   });
 
   test('a retried checkout leaves one order and one charge', async () => {
-    expect(await shop.createOrder(request())).toBe(true);
+    // The checkout stamps each try with the time of the try.
+    expect(await shop.createOrder(request({ created_time: backend.now() }))).toBe(true);
     backend.advance(2000);
-    expect(await shop.createOrder(request())).toBe(true);
+    expect(await shop.createOrder(request({ created_time: backend.now() }))).toBe(true);
     expect(await shop.createOrder(request({ checkoutKey: 'tok_visa_1' }))).toBe(true);
     expect(backend.list('orders')).toHaveLength(1);
     expect(backend.list('stripe_customers/ann/charges')).toHaveLength(1);
