@@ -1,3 +1,4 @@
+import { exposeForE2E } from '../../devtools/e2eHooks';
 import { commentOps } from './comments';
 import { listingOps } from './listing';
 import { memberOps } from './members';
@@ -12,3 +13,6 @@ export const ShopService = {
   ...listingOps,
   ...commentOps,
 };
+
+// End-to-end builds reach the service from the browser; other builds expose nothing.
+exposeForE2E('ShopService', ShopService);
