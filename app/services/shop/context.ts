@@ -1,9 +1,8 @@
 // What every ShopService module shares: the store handle given to `init`, the cloud handles, the
 // signed-in member, and small helpers for the neutral results that operations return on failure.
-import { Alert } from 'react-native';
-
 import { currentUid, getCloud } from '../cloud';
 import type { QueryResult } from './model';
+import { nativeAlert } from './nativeAlert';
 
 /** The part of the app's state container that the service uses. */
 export interface StoreHandle {
@@ -77,7 +76,7 @@ export function errorText(error: unknown): string {
 /** A native alert with the text as title and one dismiss button. */
 export function showNativeAlert(title: string, message?: string): void {
   try {
-    Alert.alert(title, message, [{ text: 'OK' }]);
+    nativeAlert(title, message);
   } catch (error) {
     logLine('alert could not be shown', error);
   }
