@@ -9,4 +9,18 @@ export const getCartLastUpdate = (state: RootState) =>
 export const getCartitems = (state: RootState) =>
   readPath(state, 'cart', 'cartItems') as CartLine[] | undefined;
 
-export const cartSelectors = { getCartLoading, getCartLastUpdate, getCartitems };
+/**
+ * Whether the bag holds the product: over a list of lines, whether a line has the identifier;
+ * over a map keyed by identifier, whether the identifier is one of its keys.
+ */
+export function isInCart({ cartItems, id }: { cartItems?: unknown; id?: unknown }): boolean {
+  if (Array.isArray(cartItems)) {
+    return cartItems.some((line) => line !== null && typeof line === 'object' && line.id === id);
+  }
+  if (cartItems !== null && typeof cartItems === 'object' && typeof id === 'string') {
+    return Object.prototype.hasOwnProperty.call(cartItems, id);
+  }
+  return false;
+}
+
+export const cartSelectors = { getCartLoading, getCartLastUpdate, getCartitems, isInCart };

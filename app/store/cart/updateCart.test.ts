@@ -1,0 +1,125 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { setAuthUidSource } from '../../services/cloud';
+import { startTestBackend, type TestBackend } from '../../services/shop/testBackend';
+import { rootReducer, type RootState } from '../rootReducer';
+import type { AppDispatch } from '../types';
+import { setCartItems } from './actions';
+import { updateCart } from './cartTotals';
+import type { CartLine } from './reducer';
+
+let backend: TestBackend;
+
+beforeEach(async () => {
+  backend = startTestBackend();
+  await backend.put('clothes/p1', {
+    id: 'p1',
+    user_id: 'sam',
+    status: 'approved',
+    price: 100,
+    brand_name: 'Hermine',
+  });
+  await backend.put('clothes/p2', { id: 'p2', user_id: 'sam', status: 'approved', price: 80, newPrice: 60 });
+  backend.signIn('ann');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** A real store with the bag holding these lines, recording the loading flag at every change. */
+function bagWith(lines: CartLine[]) {
+  const created = createStore(rootReducer, applyMiddleware(thunk));
+  const store = created as typeof created & { dispatch: AppDispatch; getState: () => RootState };
+  store.dispatch(setCartItems(lines));
+  const flags: boolean[] = [];
+  store.subscribe(() => {
+    const { cartLoading } = store.getState().cart;
+    if (flags[flags.length - 1] !== cartLoading) flags.push(cartLoading);
+  });
+  return { store, flags, lines: () => store.getState().cart.cartItems };
+}
+
+describe('updateCart', () => {
+  test('merges the product, priced for the member, into each line and keeps what the bag set', async () => {
+    const { store, flags, lines } = bagWith([
+      { id: 'p1', marked: false, shippingOption: 'withoutAuthentication' },
+      { id: 'p2', marked: false },
+    ]);
+    await store.dispatch(updateCart());
+    expect(lines()).toEqual([
+      expect.objectContaining({
+        id: 'p1',
+        marked: false,
+        shippingOption: 'withoutAuthentication',
+        price: 100,
+      }),
+      expect.objectContaining({ id: 'p2', marked: false, price: 60, newPrice: 60 }),
+    ]);
+    expect(lines()[0].brand_name).toBe('Hermine');
+    // raised for the refresh, the app-wide flag with it, and lowered after
+    expect(flags).toEqual([true, false]);
+    expect(store.getState().settings.loading).toBe(false);
+  });
+
+  test('the flag is up, app-wide, while the answers are awaited', async () => {
+    const { store } = bagWith([{ id: 'p1' }]);
+    const running = store.dispatch(updateCart());
+    expect(store.getState().cart.cartLoading).toBe(true);
+    expect(store.getState().settings.loading).toBe(true);
+    await running;
+    expect(store.getState().cart.cartLoading).toBe(false);
+  });
+
+  test.each([
+    ['a product that no longer exists', async () => undefined, 'gone'],
+    ['nobody signed in', async () => backend.signIn(null), 'p2'],
+  ])('an empty answer (%s) leaves the line as it was', async (_case, arrange, id) => {
+    await arrange();
+    const line = { id, marked: false, price: 12, shippingOption: 'withoutAuthentication' };
+    const { store, lines } = bagWith([line]);
+    await store.dispatch(updateCart());
+    expect(lines()).toEqual([line]);
+  });
+
+  test('a request that ends in an error keeps its line; the other lines are refreshed', async () => {
+    const { store, flags, lines } = bagWith([
+      { id: 'p1', price: 1 },
+      { id: 'p2', price: 2, shippingOption: 'withoutAuthentication' },
+    ]);
+    // The second line's request fails when it asks who is signed in (the first call it makes);
+    // the requests are all sent at once, so that is the second question of the refresh.
+    let asked = 0;
+    setAuthUidSource(() => {
+      asked += 1;
+      if (asked === 2) throw new Error('auth back end unavailable');
+      return 'ann';
+    });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await store.dispatch(updateCart());
+    expect(lines()).toEqual([
+      expect.objectContaining({ id: 'p1', price: 100 }),
+      { id: 'p2', price: 2, shippingOption: 'withoutAuthentication' },
+    ]);
+    expect(flags).toEqual([true, false]);
+  });
+
+  test('with only lines that lack an identifier, nothing is dispatched and they stay', async () => {
+    const { store, flags, lines } = bagWith([{ marked: false } as CartLine]);
+    await store.dispatch(updateCart());
+    expect(lines()).toEqual([{ marked: false }]);
+    expect(flags).toEqual([]);
+  });
+
+  test('changes made while the answers are awaited are kept', async () => {
+    const { store, lines } = bagWith([{ id: 'p1' }, { id: 'p2' }]);
+    const running = store.dispatch(updateCart());
+    store.dispatch({ type: 'removeFromCart', payload: 'p2' });
+    store.dispatch({ type: 'addToCart', payload: { id: 'p3', marked: false } });
+    store.dispatch({ type: 'setShippingOption', payload: { id: 'p1', option: 'withoutAuthentication' } });
+    await running;
+    expect(lines()).toEqual([
+      expect.objectContaining({ id: 'p1', price: 100, shippingOption: 'withoutAuthentication' }),
+      { id: 'p3', marked: false },
+    ]);
+  });
+});
