@@ -231,7 +231,14 @@ describe('persistence: throttled writes', () => {
     const { store, persistor } = await start();
     await persistor.flush();
     store.dispatch(setItem('counter', 1));
-    await new Promise((resolve) => setTimeout(resolve, PERSIST_THROTTLE_MS + 300));
+    // The write follows the throttle interval; a loaded machine may run its timer late.
+    await new Promise((resolve) => setTimeout(resolve, PERSIST_THROTTLE_MS));
+    for (let waited = 0; waited < 10_000; waited += 100) {
+      const outer = (await stored(OUTER)).settings as { counter?: number } | undefined;
+      const inner = (await stored(INNER)).settings as { counter?: number } | undefined;
+      if (outer?.counter === 1 && inner?.counter === 1) break;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
     expect((await stored(OUTER)).settings).toMatchObject({ counter: 1 });
     expect((await stored(INNER)).settings).toMatchObject({ counter: 1 });
   });

@@ -1,2 +1,39 @@
-// Filled in by its own change; the service index already offers it under its final name.
-export const SentryIoService = {};
+import { appConfig } from '../../config/appConfig';
+import { settings } from '../../config';
+import { errorReportingAvailable, startErrorReporting, type ReportEvent } from './errorReporting';
+import { scrubSecrets } from './scrub';
+
+/** The secret settings, cut out of every report. */
+function secretValues(): string[] {
+  return [
+    settings.PAYPAL_CLIENT_SECRET,
+    appConfig.AUTHORIZATION.slice('Basic '.length),
+    settings.IMAGE_SERVICE_SIGNATURE,
+  ];
+}
+
+/** Starts error reporting with the endpoint setting and the options given. */
+export const SentryIoService = {
+  options: {} as Record<string, unknown>,
+
+  setOptions(options: Record<string, unknown>): void {
+    SentryIoService.options = options ?? {};
+  },
+
+  /** True when reporting started; false where it is off (no endpoint set, or on the web). */
+  init(): boolean {
+    const dsn = settings.SENTRY_DSN;
+    if (!dsn || !errorReportingAvailable) return false;
+    const given = SentryIoService.options.beforeSend as
+      ((event: ReportEvent) => ReportEvent | null) | undefined;
+    startErrorReporting({
+      ...SentryIoService.options,
+      dsn,
+      beforeSend: (event) => {
+        const kept = given ? given(event) : event;
+        return kept ? scrubSecrets(kept, secretValues()) : null;
+      },
+    });
+    return true;
+  },
+};

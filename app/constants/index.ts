@@ -1,0 +1,3 @@
+export { Shop, Status, SaleStatus, SoldWith, statusName } from './Shop';
+export { appConstants, options, countries, categories, dayOfWeek, transitionStatuses } from './appConstants';
+export type { AppConstants, BundledPicture, CountryEntry } from './appConstants';

@@ -1,0 +1,485 @@
+// The demo catalogue as plain records: members, products across the top categories, banners, tag
+// collections, popular brands and sub-categories. Built from a fixed seed, so every start builds the
+// same shop; only the times follow the moment of building (new-in items, running discounts).
+import {
+  brandsData,
+  categoriesList,
+  isListedBrand,
+  subtypesList,
+  subtypesOf,
+  SUMMER_COLLECTION_ID,
+  typesOfCategory,
+} from '../catalogue';
+import { appConstants } from '../constants/appConstants';
+import type {
+  BrandDocument,
+  ItemType,
+  Product,
+  Slide,
+  SubcategoryDocument,
+  Subtype,
+  TagCollection,
+  TopCategory,
+  User,
+} from '../services/shop/model';
+
+/** The picture names of app/demo/pictures.ts that the records below refer to, by role. */
+export type PictureName = string;
+
+export interface DemoCatalogue {
+  users: User[];
+  products: Product[];
+  slides: Slide[];
+  collections: TagCollection[];
+  brands: BrandDocument[];
+  categories: TopCategory[];
+  subcategories: SubcategoryDocument[];
+  subtypes: Subtype[];
+}
+
+/** Records hold `picture:<name>` where a picture address goes; the seed swaps in the real one. */
+export const PICTURE_MARK = 'picture:';
+const pic = (name: PictureName): string => `${PICTURE_MARK}${name}`;
+
+export const DEMO_PRODUCT_COUNT = 240;
+const DAY = 86_400_000;
+
+/** A small deterministic random source (mulberry32). */
+function randomSource(seed: number) {
+  let state = seed >>> 0;
+  const next = (): number => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const int = (below: number): number => Math.floor(next() * below);
+  const pick = <T>(list: readonly T[]): T => list[int(list.length)];
+  const chance = (p: number): boolean => next() < p;
+  const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+  const id = (): string => Array.from({ length: 20 }, () => ALPHABET[int(62)]).join('');
+  return { next, int, pick, chance, id };
+}
+
+const SELLERS: Omit<User, 'uid' | 'avatar'>[] = [
+  {
+    name: 'Camille',
+    last_name: 'Durand',
+    email: 'camille@demo.brivane',
+    reputation: 'expert_seller',
+    sold_item: 48,
+    location: 'Paris',
+    quick_shipping: true,
+    volume: 48,
+    conformity: 98,
+    shipping: 97,
+  },
+  {
+    name: 'Giulia',
+    last_name: 'Bianchi',
+    email: 'giulia@demo.brivane',
+    reputation: 'trusted_seller',
+    sold_item: 21,
+    location: 'Milano',
+    quick_shipping: true,
+    volume: 21,
+    conformity: 95,
+    shipping: 92,
+  },
+  {
+    name: 'Sophie',
+    last_name: 'Martin',
+    email: 'sophie@demo.brivane',
+    reputation: '',
+    sold_item: 6,
+    location: 'Lyon',
+    volume: 6,
+    conformity: 90,
+    shipping: 88,
+  },
+  {
+    name: 'Lucas',
+    last_name: 'Meyer',
+    email: 'lucas@demo.brivane',
+    reputation: 'trusted_seller',
+    sold_item: 15,
+    location: 'Berlin',
+    volume: 15,
+    conformity: 93,
+    shipping: 96,
+  },
+  {
+    name: 'Elena',
+    last_name: 'García',
+    email: 'elena@demo.brivane',
+    reputation: '',
+    sold_item: 2,
+    location: '',
+    volume: 2,
+    conformity: 100,
+    shipping: 100,
+  },
+];
+
+/** Brands the demo sells most; any brand of the table may appear besides. */
+const FAVOURITE_BRANDS = [
+  'Chanel',
+  'Hermès',
+  'Louis Vuitton',
+  'Dior',
+  'Gucci',
+  'Prada',
+  'Saint Laurent',
+  'Celine',
+  'Bottega Veneta',
+  'Balenciaga',
+  'Loewe',
+  'Fendi',
+  'Valentino',
+  'Givenchy',
+  'Burberry',
+  'Cartier',
+];
+
+const COLORS = [
+  'Black',
+  'White',
+  'Beige',
+  'Brown',
+  'Camel',
+  'Red',
+  'Navy',
+  'Green',
+  'Pink',
+  'Grey',
+  'Gold',
+  'Silver',
+];
+const MATERIALS = [
+  'Leather',
+  'Suede',
+  'Cotton',
+  'Silk',
+  'Wool',
+  'Cashmere',
+  'Denim',
+  'Linen',
+  'Canvas',
+  'Patent leather',
+  'Metal',
+  'Ceramic',
+];
+const PRINTS = ['Plain', 'Monogram', 'Striped', 'Floral', 'Checked', 'Animal print'];
+const CONDITIONS = [
+  appConstants.neverWornWithTag,
+  appConstants.neverWorn,
+  appConstants.perfectCondition,
+  appConstants.perfectCondition,
+  appConstants.goodCondition,
+  appConstants.fairCondition,
+];
+const COUNTRIES = ['France', 'Italy', 'Germany', 'Spain', 'Belgium', 'United Kingdom'];
+
+/** Tags of the demo: curated selections that banners and collections search by. */
+export const DEMO_TAGS = {
+  weLove: appConstants.WE_LOVE_TAG,
+  summer: 'Tg5uMm3rSe1ecti0n001',
+  icons: 'Tg1c0nsB4gs0fAllT1me',
+  newSeason: 'TgN3wS3as0nArr1vals1',
+} as const;
+
+/** The picture family that shows an item of the given type and subtype. */
+function pictureKind(type: ItemType, subtype: Subtype, categoryTitle: string): string {
+  const title = subtype.title.toLowerCase();
+  if (categoryTitle === 'lifestyle') return 'vase';
+  switch (type.title) {
+    case 'Bags':
+      return 'bag';
+    case 'Shoes':
+      return 'shoe';
+    case 'Jewellery':
+      return 'ring';
+    case 'Accessories':
+      if (/sunglasses/.test(title)) return 'sunglasses';
+      if (/scar|handkerchief|ties/.test(title)) return 'scarf';
+      if (/jewel|cufflinks/.test(title)) return 'ring';
+      if (/bag|wallet|purse/.test(title)) return 'bag';
+      return 'watch';
+    default:
+      if (/dress|skirt|jumpsuit|outfit/.test(title)) return 'dress';
+      if (/coat|jacket|suit|trench/.test(title)) return 'coat';
+      return 'tshirt';
+  }
+}
+
+const round = (value: number, step: number): number => Math.max(step, Math.round(value / step) * step);
+
+export function buildDemoCatalogue(now: number): DemoCatalogue {
+  const random = randomSource(0x0b817a9e);
+  const brands = brandsData.filter(isListedBrand);
+  const favourites = FAVOURITE_BRANDS.map((title) => brands.find((brand) => brand.title === title)).filter(
+    (brand): brand is (typeof brands)[number] => brand !== undefined,
+  );
+
+  const users: User[] = SELLERS.map((seller, index) => ({
+    ...seller,
+    uid: `demoSeller${index + 1}`,
+    avatar: pic(`avatars/avatar-${index}`),
+    idcode: `${1_700_000_000_000 + index}${seller.email?.charAt(0)}`,
+    created_at: String(Math.floor((now - (400 - index * 60) * DAY) / 1000)),
+    last_active: now - index * DAY,
+    receive_negotiation: index === 4 ? 'neither' : 'all',
+    holidaymode: false,
+  }));
+
+  // Category shares of the catalogue: woman, man, kids, lifestyle.
+  const shares: [TopCategory, number][] = categoriesList.map((category) => [
+    category,
+    { woman: 0.45, man: 0.3, kids: 0.13, lifestyle: 0.12 }[category.title] ?? 0,
+  ]);
+  const chooseCategory = (): TopCategory => {
+    let roll = random.next();
+    for (const [category, share] of shares) {
+      if ((roll -= share) < 0) return category;
+    }
+    return categoriesList[0];
+  };
+
+  const products: Product[] = [];
+  for (let index = 0; index < DEMO_PRODUCT_COUNT; index += 1) {
+    const category = chooseCategory();
+    const types = typesOfCategory(category.id).filter((type) => subtypesOf(type.id, category.id).length > 0);
+    const type = random.pick(types);
+    const subtype = random.pick(subtypesOf(type.id, category.id));
+    const brand = random.chance(0.7) ? random.pick(favourites) : random.pick(brands);
+    const seller = users[index % users.length];
+    const kind = pictureKind(type, subtype, category.title);
+    const palette = random.int(5);
+    const pictureCount = 1 + random.int(3);
+    const images = Array.from({ length: pictureCount }, (_, n) => ({
+      title: n === 0 ? 'photo1' : `photo${n + 1}`,
+      src: pic(`products/${kind}-${(palette + n) % 5}`),
+    }));
+    const base = category.title === 'kids' ? 40 + random.int(400) : 120 + random.next() ** 2 * 5800;
+    const price = round(base, 5);
+    // Newest first: one item every few hours, the first ones within the last day.
+    const createdAt = now - index * 5 * 3_600_000 - random.int(3_600_000);
+    const roll = random.next();
+    const status =
+      index < 200 || roll < 0.5
+        ? 'approved'
+        : roll < 0.75
+          ? 'sold'
+          : roll < 0.88
+            ? 'image_cropped'
+            : 'user_dismiss';
+
+    const product: Product = {
+      id: random.id(),
+      user_id: seller.uid,
+      title: `${brand.title} ${subtype.title.toLowerCase()}`,
+      category_id: category.id,
+      category_name: category.title,
+      type_id: type.id,
+      type_name: type.title,
+      subtype_id: subtype.id,
+      subtype_name: subtype.title,
+      brand_id: brand.id,
+      brand_name: brand.title,
+      material: random.pick(MATERIALS),
+      color: random.pick(COLORS),
+      printed: random.pick(PRINTS),
+      condition: random.pick(CONDITIONS),
+      description: `${brand.title} ${subtype.title.toLowerCase()} in ${random.pick(['lovely', 'very good', 'excellent', 'beautiful'])} condition, from a smoke-free home.`,
+      measurements: {
+        unit: 'cm',
+        width: 10 + random.int(50),
+        height: 10 + random.int(60),
+        depth: random.int(20),
+      },
+      price,
+      currency: appConstants.MONEY_SYMBOL,
+      images,
+      photo1: null,
+      photo2: null,
+      photo3: null,
+      photo4: null,
+      photo5: null,
+      otherPhotos: null,
+      proofOfOrigin: null,
+      status,
+      we_love: random.chance(0.15),
+      vintage: random.chance(0.15),
+      express_delivery: random.chance(0.2),
+      directShipping: random.chance(0.2),
+      soldWith: {
+        dustbag: random.chance(0.5),
+        originalbox: random.chance(0.3),
+        cardcertificate: random.chance(0.2),
+      },
+      sold_with: { dustbag: random.chance(0.5), box: random.chance(0.3) },
+      shipping_country: random.pick(COUNTRIES),
+      tag_ids: [],
+      createdAt,
+      created_time: createdAt,
+      updatedAt: createdAt,
+    };
+    if (random.chance(0.3)) product.favorite_count = 1 + random.int(40);
+    if (random.chance(0.2)) product.warranty = 6 * (1 + random.int(4));
+    if (random.chance(0.1)) product.no_negotiation = true;
+    if (product.we_love) product.tag_ids?.push(DEMO_TAGS.weLove);
+    if (type.title === 'Bags' && random.chance(0.5)) product.tag_ids?.push(DEMO_TAGS.icons);
+    if (index < 60) product.tag_ids?.push(DEMO_TAGS.newSeason);
+    if (['Shorts', 'Sandals', 'Espadrilles', 'Swimwear', 'Sunglasses', 'Trousers'].includes(subtype.title)) {
+      product.tag_ids?.push(DEMO_TAGS.summer);
+    }
+    // Reductions: a lower price set by the seller, or a running discount (its end in seconds).
+    const offer = random.next();
+    if (offer < 0.12) product.newPrice = round(price * (0.7 + random.next() * 0.2), 5);
+    else if (offer < 0.22) {
+      product.discount = 10 + 5 * random.int(5);
+      product.discountEndTs = Math.floor((now + (1 + random.int(14)) * DAY) / 1000);
+    }
+    if (status === 'sold') {
+      const stage = random.pick(['sold', 'shipping', 'delivery', 'authentication', 'payment', 'finish']);
+      product.sale_status = stage;
+      product.status_updated_at = { sold: '12-01-2026' };
+      product.sale_status_updated_at = { sold: '12-01-2026', [stage]: '15-01-2026' };
+    }
+    products.push(product);
+  }
+  // A few similar items for "Discover more".
+  for (let i = 0; i < products.length; i += 1) {
+    const similar = products.filter(
+      (other, j) => j !== i && other.status === 'approved' && other.type_id === products[i].type_id,
+    );
+    products[i].similar_items = similar.slice(0, 4).map((other) => other.id);
+  }
+
+  const slides: Slide[] = [
+    {
+      id: 'demoSlideTopBanner01',
+      type: 'topBanner',
+      title: 'The new season',
+      subtitle: 'Just arrived, authenticated',
+      image: { src: pic('slides/slide-0') },
+      tag_ids: [DEMO_TAGS.newSeason],
+      priority: 1,
+    },
+    {
+      id: 'demoSlideTopBanner02',
+      type: 'topBanner',
+      title: 'We love',
+      subtitle: 'Our pick of the week',
+      image: { src: pic('slides/slide-1') },
+      tag_ids: [DEMO_TAGS.weLove],
+      priority: 2,
+    },
+    {
+      id: 'demoSlideMainIcons01',
+      type: 'main',
+      title: 'Icons of all time',
+      subtitle: 'The bags everyone wants',
+      image: { src: pic('slides/slide-2') },
+      tag_ids: [DEMO_TAGS.icons],
+      priority: 1,
+    },
+    {
+      id: 'demoSlideMainSummer1',
+      type: 'main',
+      title: 'Summer ready',
+      subtitle: 'Sandals, shorts and sunglasses',
+      image: { src: pic('slides/slide-3') },
+      tag_ids: [DEMO_TAGS.summer],
+      priority: 2,
+    },
+    {
+      id: 'demoSlideCategory001',
+      type: 'category',
+      title: 'Vintage treasures',
+      subtitle: 'Pieces with a past',
+      illustration: pic('slides/slide-4'),
+      tag_ids: [DEMO_TAGS.icons],
+      priority: 1,
+    },
+  ];
+
+  const cards = (names: string[]) =>
+    names.map((name) => ({ src: pic(`products/${name}`), title: name.split('-')[0] }));
+  const collections: TagCollection[] = [
+    {
+      id: SUMMER_COLLECTION_ID,
+      title: 'Summer essentials',
+      tag_ids: [DEMO_TAGS.summer],
+      priority: 1,
+      main_essential: true,
+      searchCards: cards(['shoe-2', 'sunglasses-1', 'tshirt-3']),
+      createdAt: now - 30 * DAY,
+    },
+    {
+      id: 'demoCollectionWeLove',
+      title: 'We love',
+      tag_ids: [DEMO_TAGS.weLove],
+      priority: 2,
+      main_essential: false,
+      searchCards: cards(['bag-4', 'ring-0']),
+      createdAt: now - 20 * DAY,
+    },
+    {
+      id: 'demoCollectionIcons1',
+      title: 'Icons of all time',
+      tag_ids: [DEMO_TAGS.icons],
+      priority: 3,
+      main_essential: false,
+      searchCards: cards(['bag-0', 'bag-2', 'watch-4']),
+      createdAt: now - 10 * DAY,
+    },
+    {
+      id: 'demoCollectionNewIn1',
+      title: 'New season',
+      tag_ids: [DEMO_TAGS.newSeason],
+      priority: 4,
+      main_essential: false,
+      searchCards: cards(['coat-1', 'dress-2']),
+      createdAt: now - 5 * DAY,
+    },
+  ];
+
+  const popular = favourites.slice(0, 12);
+  const brandDocuments: BrandDocument[] = popular.map((brand, index) => ({
+    id: brand.id,
+    title: brand.title,
+    ...(brand.created_time !== undefined ? { created_time: brand.created_time } : {}),
+    image: { src: pic(`brands/brand-${index % 10}`) },
+    popular: index < 10,
+  }));
+
+  const subcategories: SubcategoryDocument[] = categoriesList.flatMap((category) =>
+    typesOfCategory(category.id).map((type, index) => ({
+      id: `${category.id.slice(0, 10)}Sub${String(index).padStart(7, '0')}`,
+      category_id: category.id,
+      title: type.title,
+      type_id: type.id,
+    })),
+  );
+
+  // The database's copy of the subtypes; those of the summer collection show demo pictures.
+  const subtypes: Subtype[] = subtypesList.map((subtype, index) => {
+    const copy: Subtype = { ...subtype };
+    if (copy.image)
+      copy.image = { src: pic(`products/${['shoe', 'tshirt', 'shoe', 'dress'][index % 4]}-${index % 5}`) };
+    return copy;
+  });
+
+  return {
+    users,
+    products,
+    slides,
+    collections,
+    brands: brandDocuments,
+    categories: categoriesList.map((category) => ({ ...category })),
+    subcategories,
+    subtypes,
+  };
+}

@@ -1,0 +1,3 @@
+export type * from './permissions.types';
+export { devicePermissionFacility as permissionFacility } from './permissionsDevice';
+export { androidPermissionPolicy as permissionPolicy } from './permissionPolicies';

@@ -1,0 +1,3 @@
+export type * from './permissions.types';
+export { devicePermissionFacility as permissionFacility } from './permissionsDevice';
+export { iosPermissionPolicy as permissionPolicy } from './permissionPolicies';

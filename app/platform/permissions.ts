@@ -1,0 +1,2 @@
+// Resolved only where no platform file applies (the type checker): the iOS layer.
+export * from './permissions.ios';

@@ -1,0 +1,64 @@
+// Dotted field paths: `notifications.itemSold`, `alerts.price_reduction.<id>`.
+import { CloudError, DOCUMENT_ID, type DocumentData } from '../ports';
+import { isPlainMap } from './values';
+
+const cache = new Map<string, readonly string[]>();
+
+/** Splits a dotted field path, refusing what Firestore refuses. */
+export function parseFieldPath(path: string): readonly string[] {
+  const known = cache.get(path);
+  if (known) return known;
+  if (typeof path !== 'string' || path === '') {
+    throw new CloudError('invalid-argument', 'Function requires a non-empty field path');
+  }
+  if (path === DOCUMENT_ID) return [DOCUMENT_ID];
+  if (/[~*/[\]]/.test(path)) {
+    throw new CloudError(
+      'invalid-argument',
+      `Invalid field path (${path}): may not contain '~', '*', '/', '[' or ']'`,
+    );
+  }
+  const parts = path.split('.');
+  if (parts.some((p) => p === '')) {
+    throw new CloudError('invalid-argument', `Invalid field path (${path}): no empty field names`);
+  }
+  if (cache.size > 5000) cache.clear();
+  cache.set(path, parts);
+  return parts;
+}
+
+/** The value at a field path, or undefined when a step is missing. */
+export function getField(data: DocumentData, parts: readonly string[]): unknown {
+  let current: unknown = data;
+  for (const part of parts) {
+    if (!isPlainMap(current)) return undefined;
+    current = current[part];
+    if (current === undefined) return undefined;
+  }
+  return current;
+}
+
+/** Sets a value at a field path, making (or replacing non-map) intermediate maps. */
+export function setField(data: DocumentData, parts: readonly string[], value: unknown): void {
+  let current = data;
+  for (let i = 0; i < parts.length - 1; i++) {
+    const next = current[parts[i]];
+    if (!isPlainMap(next)) {
+      const made: DocumentData = {};
+      current[parts[i]] = made;
+      current = made;
+    } else {
+      current = next;
+    }
+  }
+  current[parts[parts.length - 1]] = value;
+}
+
+export function deleteFieldAt(data: DocumentData, parts: readonly string[]): void {
+  let current: unknown = data;
+  for (let i = 0; i < parts.length - 1; i++) {
+    if (!isPlainMap(current)) return;
+    current = current[parts[i]];
+  }
+  if (isPlainMap(current)) delete current[parts[parts.length - 1]];
+}

@@ -1,0 +1,88 @@
+// The embedded back end: the whole cloud inside the app, for running with no account.
+import { seedDemoCatalogue } from '../../../demo';
+import type { Cloud, KeyValueStore, SeedTarget } from '../ports';
+import { asyncStorageKeyValueStore } from './asyncStorageKv';
+import { DocumentEngine } from './engine';
+import { onAppHidden } from './lifecycle';
+import { Persister, type LoadReport } from './persistence';
+import { defaultPictureFiles } from './pictureFiles';
+import type { PictureFiles } from './pictureFiles.types';
+import { createPictureStore } from './pictures';
+
+export type EmbeddedOptions = {
+  /** Where documents persist; the device's key-value storage unless given. */
+  readonly kv?: KeyValueStore;
+  /** Where picture files live; the platform's own place unless given. */
+  readonly files?: PictureFiles;
+  /** Epoch ms: request time of the access rules and of `serverTimestamp()`. */
+  readonly clock?: () => number;
+  /** Fills a store that has no products yet; the demo catalogue unless given (null: none). */
+  readonly seed?: ((target: SeedTarget) => Promise<void>) | null;
+  /** Throttle of persistence writes, ms; a negative value writes only on `flush()`. */
+  readonly flushDelayMs?: number;
+  /** Key prefix of the persisted records. */
+  readonly prefix?: string;
+};
+
+export type EmbeddedCloud = {
+  /** What the app's services get: the access rules apply. */
+  readonly cloud: Cloud;
+  /** Seeding and back-office actions: beyond the access rules. Never handed to the services. */
+  readonly privileged: SeedTarget;
+  readonly engine: DocumentEngine;
+  /** Loaded from storage and seeded. */
+  readonly ready: Promise<LoadReport>;
+  flush(): Promise<void>;
+  close(): void;
+};
+
+export function createEmbeddedCloud(options: EmbeddedOptions = {}): EmbeddedCloud {
+  const kv = options.kv ?? asyncStorageKeyValueStore();
+  const engine = new DocumentEngine({ clock: options.clock });
+  const persister = new Persister(engine, { kv, prefix: options.prefix, delayMs: options.flushDelayMs });
+  const files = options.files ?? defaultPictureFiles();
+  const seed = options.seed === undefined ? seedDemoCatalogue : options.seed;
+
+  const loaded = persister.load().catch((error: unknown) => {
+    console.warn('Embedded store: could not load; starting empty', error);
+    return { documents: 0, unreadable: 1 } satisfies LoadReport;
+  });
+  const loadedVoid = loaded.then(() => undefined);
+  const privileged: SeedTarget = {
+    documents: engine.store(true, loadedVoid),
+    pictures: createPictureStore(files, true, loadedVoid),
+  };
+  const ready = loaded.then(async (report) => {
+    if (seed && engine.countIn('clothes') === 0) {
+      try {
+        await seed(privileged);
+        await persister.flush();
+      } catch (error) {
+        console.warn('Embedded store: seeding failed', error);
+      }
+    }
+    return report;
+  });
+  const readyVoid = ready.then(() => undefined);
+  const stopLifecycle = onAppHidden(() => void persister.flush());
+
+  return {
+    cloud: {
+      documents: engine.store(false, readyVoid),
+      pictures: createPictureStore(files, false, readyVoid),
+      kv,
+    },
+    privileged,
+    engine,
+    ready,
+    flush: () => persister.flush(),
+    close: () => {
+      stopLifecycle();
+      persister.close();
+    },
+  };
+}
+
+export { memoryKeyValueStore } from './memoryKv';
+export { memoryPictureFiles } from './memoryPictureFiles';
+export { PICTURE_SCHEME } from './pictures';

@@ -1,0 +1,164 @@
+// Keeps the embedded document database in a `KeyValueStore`: documents are grouped in shards
+// (by collection and a hash of the path) so one change rewrites one small record, writes are
+// throttled, and a flush runs when the app goes to the background.
+import type { DocumentData, KeyValueStore } from '../ports';
+import type { ChangeSet, DocumentEngine } from './engine';
+import { decodeValue, encodeValue, isPlainMap } from './values';
+
+export const STORE_VERSION = 1;
+const SHARDS_PER_COLLECTION = 16;
+
+export type PersisterOptions = {
+  readonly kv: KeyValueStore;
+  /** Key prefix; each store keeps its own. */
+  readonly prefix?: string;
+  /** Throttle of the writes after a change, ms. */
+  readonly delayMs?: number;
+};
+
+export type LoadReport = { readonly documents: number; readonly unreadable: number };
+
+function hash(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 16777619);
+  }
+  return h >>> 0;
+}
+
+export class Persister {
+  private readonly kv: KeyValueStore;
+  private readonly prefix: string;
+  private readonly delayMs: number;
+  private readonly shards = new Map<string, Set<string>>();
+  private readonly dirty = new Set<string>();
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private running: Promise<void> | null = null;
+  private readonly stopListening: () => void;
+
+  constructor(
+    private readonly engine: DocumentEngine,
+    options: PersisterOptions,
+  ) {
+    this.kv = options.kv;
+    this.prefix = options.prefix ?? 'brivane.cloud';
+    this.delayMs = options.delayMs ?? 1000;
+    this.stopListening = engine.onChange((changes) => this.changed(changes));
+  }
+
+  private shardKey(path: string): string {
+    const top = path.slice(0, path.indexOf('/'));
+    return `${this.prefix}/s/${top}/${hash(path) % SHARDS_PER_COLLECTION}`;
+  }
+
+  private track(path: string, present: boolean): string {
+    const key = this.shardKey(path);
+    let members = this.shards.get(key);
+    if (!members) {
+      members = new Set();
+      this.shards.set(key, members);
+    }
+    if (present) members.add(path);
+    else members.delete(path);
+    return key;
+  }
+
+  /** Reads the stored documents into the engine. An unreadable record is skipped, not fatal. */
+  async load(): Promise<LoadReport> {
+    let documents = 0;
+    let unreadable = 0;
+    const versionText = await this.kv.getItem(`${this.prefix}/version`);
+    if (versionText !== null && Number(versionText) !== STORE_VERSION) {
+      // A store written by a later version of the app: leave it untouched and start empty.
+      console.warn(`Embedded store: unknown version ${versionText}; starting empty`);
+      return { documents: 0, unreadable: 1 };
+    }
+    const keys = (await this.kv.getAllKeys()).filter((k) => k.startsWith(`${this.prefix}/s/`));
+    for (const key of keys) {
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse((await this.kv.getItem(key)) ?? '{}');
+      } catch {
+        parsed = null;
+      }
+      if (!isPlainMap(parsed)) {
+        unreadable++;
+        console.warn(`Embedded store: unreadable record ${key} skipped`);
+        continue;
+      }
+      for (const [path, encoded] of Object.entries(parsed)) {
+        const data = decodeValue(encoded);
+        const parts = path.split('/');
+        if (
+          !isPlainMap(data) ||
+          parts.length % 2 !== 0 ||
+          parts.some((p) => p === '' || p === '.' || p === '..')
+        ) {
+          unreadable++;
+          continue;
+        }
+        this.engine.load(path, data as DocumentData);
+        this.track(path, true);
+        documents++;
+      }
+    }
+    return { documents, unreadable };
+  }
+
+  private changed(changes: ChangeSet): void {
+    for (const [path, data] of changes) this.dirty.add(this.track(path, data !== null));
+    if (this.timer === null && this.delayMs >= 0) {
+      this.timer = setTimeout(() => {
+        this.timer = null;
+        void this.flush();
+      }, this.delayMs);
+      (this.timer as { unref?: () => void }).unref?.();
+    }
+  }
+
+  /** Writes every changed shard now. */
+  async flush(): Promise<void> {
+    if (this.timer !== null) {
+      clearTimeout(this.timer);
+      this.timer = null;
+    }
+    while (this.running) await this.running;
+    if (this.dirty.size === 0) return;
+    const keys = [...this.dirty];
+    this.dirty.clear();
+    this.running = (async () => {
+      try {
+        await this.kv.setItem(`${this.prefix}/version`, String(STORE_VERSION));
+        for (const key of keys) {
+          const members = this.shards.get(key);
+          if (!members || members.size === 0) {
+            await this.kv.removeItem(key);
+            continue;
+          }
+          const record: Record<string, unknown> = {};
+          for (const path of members) {
+            const data = this.engine.read(path);
+            if (data) record[path] = encodeValue(data);
+          }
+          await this.kv.setItem(key, JSON.stringify(record));
+        }
+      } catch (error) {
+        // Kept for the next flush; the data is still in memory.
+        for (const key of keys) this.dirty.add(key);
+        console.warn('Embedded store: could not save', error);
+      }
+    })();
+    try {
+      await this.running;
+    } finally {
+      this.running = null;
+    }
+  }
+
+  close(): void {
+    this.stopListening();
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}

@@ -1,0 +1,78 @@
+// In the browser: pictures are Blobs in IndexedDB; an object address is made when one is shown.
+import { CloudError, type PictureSource } from '../ports';
+import type { PictureFiles } from './pictureFiles.types';
+
+const DB_NAME = 'brivane-pictures';
+const STORE = 'pictures';
+
+type Stored = { blob: Blob; contentType: string };
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+let opening: Promise<IDBDatabase> | null = null;
+function database(): Promise<IDBDatabase> {
+  if (!opening) {
+    opening = new Promise((resolve, reject) => {
+      const req = indexedDB.open(DB_NAME, 1);
+      req.onupgradeneeded = () => req.result.createObjectStore(STORE);
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => {
+        opening = null;
+        reject(req.error);
+      };
+    });
+  }
+  return opening;
+}
+
+async function withStore<T>(
+  mode: IDBTransactionMode,
+  run: (store: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
+  const db = await database();
+  return request(run(db.transaction(STORE, mode).objectStore(STORE)));
+}
+
+async function blobOf(source: PictureSource): Promise<Blob> {
+  if ('blob' in source) return source.blob;
+  if ('bytes' in source) return new Blob([new Uint8Array(source.bytes)], { type: source.contentType ?? '' });
+  const response = await fetch(source.uri);
+  if (!response.ok) throw new CloudError('not-found', `Could not read ${source.uri}`);
+  return response.blob();
+}
+
+export function defaultPictureFiles(): PictureFiles {
+  const shown = new Map<string, string>();
+  const forget = (path: string): void => {
+    const url = shown.get(path);
+    if (url) URL.revokeObjectURL(url);
+    shown.delete(path);
+  };
+  return {
+    write: async (path, source) => {
+      const blob = await blobOf(source);
+      const contentType = source.contentType ?? blob.type;
+      await withStore('readwrite', (store) => store.put({ blob, contentType } satisfies Stored, path));
+      forget(path);
+      return { size: blob.size, contentType };
+    },
+    displayURL: async (path) => {
+      const known = shown.get(path);
+      if (known) return known;
+      const stored = (await withStore('readonly', (store) => store.get(path))) as Stored | undefined;
+      if (!stored) return null;
+      const url = URL.createObjectURL(stored.blob);
+      shown.set(path, url);
+      return url;
+    },
+    remove: async (path) => {
+      await withStore('readwrite', (store) => store.delete(path));
+      forget(path);
+    },
+  };
+}

@@ -1,0 +1,410 @@
+// The access rules of the embedded back end: the same rules that firestore.rules and
+// storage.rules hold for production. A member writes only what is theirs.
+import type { DocumentData } from '../ports';
+import type { Filter } from './query';
+import { valuesEqual } from './values';
+
+export type DocumentOp = 'get' | 'create' | 'update' | 'delete';
+
+export type AccessRequest = {
+  readonly uid: string | null;
+  /** Request time, epoch ms. */
+  readonly now: number;
+  readonly path: string;
+  readonly op: DocumentOp;
+  readonly before: DocumentData | null;
+  readonly after: DocumentData | null;
+  /** Reads another document as it stands before the write (rules' `get()`). */
+  readonly lookup: (path: string) => DocumentData | null;
+};
+
+export type ListRequest = {
+  readonly uid: string | null;
+  readonly path: string;
+  readonly group: boolean;
+  readonly filters: readonly Filter[];
+};
+
+/** A negotiation's moves must fall within 48 hours of its start. */
+export const NEGOTIATION_WINDOW_MS = 172_800_000;
+/** How far a client clock may differ from the request time on a stamped creation time. */
+export const CLOCK_SKEW_MS = 5 * 60_000;
+
+/** Product fields written only by the back office. */
+export const PRODUCT_BACK_OFFICE_FIELDS = [
+  'title',
+  'sale_status',
+  'sale_status_updated_at',
+  'status_updated_at',
+  'discount',
+  'discountEndTs',
+  'tag_ids',
+  'warranty',
+  'no_negotiation',
+  'similar_items',
+  'sold_with',
+  'directShipping',
+  'favorite_count',
+] as const;
+
+/** Product fields the seller may change after submission. */
+const PRODUCT_SELLER_FIELDS = ['price', 'newPrice', 'images', 'status', 'updatedAt'];
+
+/** Member-document fields written only by the back office. */
+export const USER_BACK_OFFICE_FIELDS = [
+  'reputation',
+  'sold_item',
+  'soldCount',
+  'quick_shipping',
+  'location',
+  'volume',
+  'conformity',
+  'shipping',
+] as const;
+
+const PUBLIC_READ = new Set([
+  'clothes',
+  'users',
+  'comments',
+  'wishlists',
+  'favorites',
+  'following',
+  'followers',
+  'brands',
+  'collections',
+  'subtypes',
+  'slides',
+  'categories',
+  'subcategories',
+]);
+
+// ---------------------------------------------------------------------------------------------
+// Helpers in the rules language's spirit
+
+/** Keys whose value differs between two maps (`diff().affectedKeys()`). */
+export function affectedKeys(before: DocumentData, after: DocumentData): string[] {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+  return [...keys].filter((k) => !(k in before) || !(k in after) || !valuesEqual(before[k], after[k]));
+}
+
+function hasOnly(keys: readonly string[], allowed: readonly string[]): boolean {
+  return keys.every((k) => allowed.includes(k));
+}
+
+function isNumber(v: unknown): v is number {
+  return typeof v === 'number' && Number.isFinite(v);
+}
+
+function stringList(v: unknown): string[] | null {
+  return Array.isArray(v) && v.every((e) => typeof e === 'string') ? (v as string[]) : null;
+}
+
+/** The elements of `a` missing from `b`, as a set. */
+function setDifference(a: readonly string[], b: readonly string[]): string[] {
+  return [...new Set(a.filter((e) => !b.includes(e)))];
+}
+
+function field(data: DocumentData | null, key: string): unknown {
+  return data ? data[key] : undefined;
+}
+
+function allFlags(data: DocumentData): boolean {
+  return Object.values(data).every((v) => typeof v === 'boolean');
+}
+
+// ---------------------------------------------------------------------------------------------
+// Products
+
+type ProductStatus = 'image_cropped' | 'price_reduction' | 'approved' | 'refused' | 'sold' | 'user_dismiss';
+
+function sellerStatusMove(from: unknown, to: unknown, priceChanged: boolean): boolean {
+  if (from === to) return true;
+  const f = from as ProductStatus;
+  // Withdrawing an item on sale, and putting a withdrawn item back on sale.
+  if (to === 'user_dismiss') return f === 'approved';
+  if (to === 'approved') return f === 'user_dismiss';
+  // A new price sends the item back to review; a sold item stays out of the seller's hands.
+  if (to === 'image_cropped') return priceChanged && f !== 'sold';
+  return false;
+}
+
+function productCreate(uid: string, after: DocumentData): boolean {
+  return (
+    after.user_id === uid &&
+    after.status === 'image_cropped' &&
+    after.we_love !== true &&
+    after.express_delivery !== true &&
+    PRODUCT_BACK_OFFICE_FIELDS.every((k) => !(k in after)) &&
+    (!('price' in after) || isNumber(after.price))
+  );
+}
+
+function favouriteCountMove(before: DocumentData, after: DocumentData): boolean {
+  const old = isNumber(before.favorite_count) ? before.favorite_count : 0;
+  const now = after.favorite_count;
+  return isNumber(now) && Math.abs(now - old) === 1;
+}
+
+function productUpdate(uid: string, before: DocumentData, after: DocumentData): boolean {
+  const keys = affectedKeys(before, after);
+  // Any member may move the favourites count by one (adding or removing a favourite).
+  if (keys.length === 1 && keys[0] === 'favorite_count') return favouriteCountMove(before, after);
+  if (before.user_id !== uid || after.user_id !== uid) return false;
+  if (!hasOnly(keys, PRODUCT_SELLER_FIELDS)) return false;
+  if ('price' in after && !isNumber(after.price)) return false;
+  if ('newPrice' in after && after.newPrice !== null && !(isNumber(after.newPrice) && after.newPrice >= 0))
+    return false;
+  const priceChanged = keys.includes('price');
+  // A new asking price always goes back to review.
+  if (priceChanged && after.status !== 'image_cropped') return false;
+  return sellerStatusMove(before.status, after.status, priceChanged);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Members
+
+function userWrite(uid: string, id: string, before: DocumentData | null, after: DocumentData): boolean {
+  if (id !== uid) return false;
+  if ('uid' in after && after.uid !== uid) return false;
+  const keys = before ? affectedKeys(before, after) : Object.keys(after);
+  if (keys.some((k) => (USER_BACK_OFFICE_FIELDS as readonly string[]).includes(k))) return false;
+  // The unopened-notifications count is raised outside the app; the app only clears it.
+  if (keys.includes('notOpenedNotifications') && after.notOpenedNotifications !== 0) return false;
+  return true;
+}
+
+/** `followers/<followed>`: a member writes only their own uid's entry, as a flag. */
+function followersWrite(uid: string, before: DocumentData | null, after: DocumentData): boolean {
+  const keys = before ? affectedKeys(before, after) : Object.keys(after);
+  return hasOnly(keys, [uid]) && (after[uid] === undefined || typeof after[uid] === 'boolean');
+}
+
+// ---------------------------------------------------------------------------------------------
+// Negotiations
+
+type NegotiationStatus = 'sent' | 'seller_sent' | 'accepted' | 'declined';
+const NEGOTIATION_FIXED = [
+  'user_id',
+  'seller_id',
+  'product_id',
+  'starting_price',
+  'currency',
+  'createdAt',
+  'created_time',
+  'id',
+];
+
+function negotiationOpen(data: DocumentData, now: number): boolean {
+  return isNumber(data.created_time) && now < data.created_time + NEGOTIATION_WINDOW_MS;
+}
+
+function negotiationCreate(req: AccessRequest, uid: string, after: DocumentData): boolean {
+  if (after.user_id !== uid || typeof after.seller_id !== 'string' || after.seller_id === uid) return false;
+  if (after.status !== 'sent' || !isNumber(after.offer_price)) return false;
+  if (!isNumber(after.created_time) || Math.abs(after.created_time - req.now) > CLOCK_SKEW_MS) return false;
+  if (typeof after.product_id !== 'string' || after.product_id.includes('/')) return false;
+  const product = req.lookup(`clothes/${after.product_id}`);
+  return product !== null && product.user_id === after.seller_id;
+}
+
+function negotiationUpdate(
+  req: AccessRequest,
+  uid: string,
+  before: DocumentData,
+  after: DocumentData,
+): boolean {
+  const buyer = before.user_id;
+  const seller = before.seller_id;
+  if (uid !== buyer && uid !== seller) return false;
+  if (!negotiationOpen(before, req.now)) return false;
+  const keys = affectedKeys(before, after);
+  if (keys.some((k) => NEGOTIATION_FIXED.includes(k))) return false;
+  if (keys.length === 0) return true;
+  // Without a move nothing changes (appending the message a move already wrote is no change).
+  if (!keys.includes('status') || !hasOnly(keys, ['status', 'offer_price', 'messages'])) return false;
+  const to = after.status as NegotiationStatus;
+  // The history keeps every message and grows by this move's own message.
+  const oldMessages = Array.isArray(before.messages) ? before.messages : [];
+  const newMessages = Array.isArray(after.messages) ? after.messages : [];
+  if (newMessages.length !== oldMessages.length + 1) return false;
+  if (!oldMessages.every((m) => newMessages.some((n) => valuesEqual(m, n)))) return false;
+  const last = newMessages[newMessages.length - 1] as DocumentData | null;
+  if (typeof last !== 'object' || last === null || last.user_id !== uid || last.status !== to) return false;
+  const from = before.status as NegotiationStatus;
+  const offerKept = valuesEqual(before.offer_price, after.offer_price);
+  const isSeller = uid === seller;
+  // Whose turn it is: the seller answers the buyer's offer, the buyer the seller's counter-offer,
+  // and after a decline the buyer may offer again.
+  if (from === 'sent' && isSeller) {
+    if (to === 'accepted' || to === 'declined') return offerKept;
+    if (to === 'seller_sent') return isNumber(after.offer_price);
+    return false;
+  }
+  if (from === 'seller_sent' && !isSeller) return (to === 'accepted' || to === 'declined') && offerKept;
+  if (from === 'declined' && !isSeller) return to === 'sent' && isNumber(after.offer_price);
+  return false;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Comments
+
+function commentCreate(uid: string, after: DocumentData): boolean {
+  const snippet = after.snippet as DocumentData | undefined;
+  const likes = stringList(after.likes);
+  const dislikes = stringList(after.dislikes);
+  return (
+    typeof snippet === 'object' &&
+    snippet !== null &&
+    snippet.authorId === uid &&
+    snippet.moderationStatus === 'onReview' &&
+    likes !== null &&
+    likes.length === 0 &&
+    dislikes !== null &&
+    dislikes.length === 0
+  );
+}
+
+/** Liking and unliking: only the lists change, and only by the member's own uid. */
+function commentUpdate(uid: string, before: DocumentData, after: DocumentData): boolean {
+  if (!hasOnly(affectedKeys(before, after), ['likes', 'dislikes'])) return false;
+  const lists: ['likes', 'dislikes'] = ['likes', 'dislikes'];
+  return lists.every((key) => {
+    const old = stringList(before[key] ?? []);
+    const now = stringList(after[key]);
+    if (old === null || now === null) return false;
+    return hasOnly(setDifference(now, old), [uid]) && hasOnly(setDifference(old, now), [uid]);
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Single documents
+
+/** Whether a member may read or write one document. */
+export function allowDocument(req: AccessRequest): boolean {
+  const segments = req.path.split('/');
+  const [top, id] = segments;
+  const uid = req.uid;
+  const { op, before, after } = req;
+
+  if (op === 'get') {
+    if (segments.length === 2 && PUBLIC_READ.has(top)) return true;
+    if (uid === null) return false;
+    if (top === 'users' && segments[2] === 'notifications' && segments.length === 4) return id === uid;
+    if (top === 'clothes' && segments[2] === 'private') {
+      return segments.length === 4 && field(req.lookup(`clothes/${id}`), 'user_id') === uid;
+    }
+    if (top === 'stripe_customers') return id === uid;
+    if (top === 'negotiations' && segments.length === 2) {
+      return before === null || before.user_id === uid || before.seller_id === uid;
+    }
+    if ((top === 'orders' || top === 'alerts') && segments.length === 2) {
+      return before === null || before.user_id === uid;
+    }
+    return false;
+  }
+
+  // Deleting a document that is not there changes nothing.
+  if (op === 'delete' && before === null) return true;
+  if (uid === null) return false;
+
+  if (segments.length === 2) {
+    switch (top) {
+      case 'clothes':
+        if (op === 'create') return productCreate(uid, after as DocumentData);
+        if (op === 'update') return productUpdate(uid, before as DocumentData, after as DocumentData);
+        return false;
+      case 'users':
+        return op !== 'delete' && userWrite(uid, id, before, after as DocumentData);
+      case 'wishlists':
+      case 'favorites':
+      case 'following':
+        return op !== 'delete' && id === uid && allFlags(after as DocumentData);
+      case 'followers':
+        return op !== 'delete' && followersWrite(uid, before, after as DocumentData);
+      case 'negotiations':
+        if (op === 'create') return negotiationCreate(req, uid, after as DocumentData);
+        if (op === 'update')
+          return negotiationUpdate(req, uid, before as DocumentData, after as DocumentData);
+        return false;
+      case 'orders':
+        // Orders are written once, by their buyer, and never changed by members.
+        return (
+          op === 'create' && (after as DocumentData).user_id === uid && (after as DocumentData).id === id
+        );
+      case 'comments':
+        if (op === 'create') return commentCreate(uid, after as DocumentData);
+        if (op === 'update') return commentUpdate(uid, before as DocumentData, after as DocumentData);
+        return false;
+      case 'alerts':
+        if (op === 'create') return (after as DocumentData).user_id === uid;
+        if (op === 'delete') return (before as DocumentData).user_id === uid;
+        return false;
+      default:
+        return false;
+    }
+  }
+
+  // clothes/<id>/private/listing: the seller's own listing data.
+  if (top === 'clothes' && segments[2] === 'private' && segments.length === 4) {
+    const product = req.lookup(`clothes/${id}`);
+    return op !== 'delete' && product !== null && product.user_id === uid;
+  }
+  // stripe_customers/<uid>/charges|tokens/<id>: created by that member only, never changed.
+  if (top === 'stripe_customers' && segments.length === 4 && id === uid) {
+    return op === 'create' && (segments[2] === 'charges' || segments[2] === 'tokens');
+  }
+  return false;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Queries: a query is allowed only when its filters guarantee that every result is readable
+// (rules are not filters).
+
+function equalsFilter(filters: readonly Filter[], fieldName: string, value: string | null): boolean {
+  return value !== null && filters.some((f) => f.field === fieldName && f.op === '==' && f.value === value);
+}
+
+export function allowList(req: ListRequest): boolean {
+  const segments = req.path.split('/');
+  if (req.group) {
+    // Collection-group queries reach members' subcollections: only over public collections.
+    return PUBLIC_READ.has(req.path);
+  }
+  if (segments.length === 1) {
+    if (PUBLIC_READ.has(req.path)) return true;
+    if (req.path === 'negotiations') {
+      return equalsFilter(req.filters, 'user_id', req.uid) || equalsFilter(req.filters, 'seller_id', req.uid);
+    }
+    if (req.path === 'orders' || req.path === 'alerts') return equalsFilter(req.filters, 'user_id', req.uid);
+    return false;
+  }
+  if (segments.length === 3 && req.uid !== null && segments[1] === req.uid) {
+    return (segments[0] === 'users' && segments[2] === 'notifications') || segments[0] === 'stripe_customers';
+  }
+  return false;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Pictures (storage.rules)
+
+export type PictureOp = 'read' | 'write' | 'delete';
+export const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
+
+export function allowPicture(
+  uid: string | null,
+  path: string,
+  op: PictureOp,
+  size = 0,
+  contentType = '',
+): boolean {
+  const segments = path.split('/');
+  const [top, owner] = segments;
+  const own = uid !== null && owner === uid;
+  const shapeOk =
+    ((top === 'images' || top === 'proofOfOrigin') && segments.length === 4) ||
+    (top === 'avatar' && segments.length === 2);
+  if (!shapeOk) return false;
+  if (op === 'read') return top === 'proofOfOrigin' ? own : true;
+  if (op === 'delete') return own;
+  return own && size <= MAX_PICTURE_BYTES && (contentType === '' || contentType.startsWith('image/'));
+}

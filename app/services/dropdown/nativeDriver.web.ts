@@ -1,0 +1,2 @@
+// Browser: react-native-web animates in JavaScript only.
+export const useNativeDriver = false;

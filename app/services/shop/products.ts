@@ -1,0 +1,271 @@
+// ShopService's set-up, its product reads and the seller's status and price writes.
+import {
+  collection,
+  doc,
+  limit as limitTo,
+  orderBy,
+  query,
+  startAfter as startAfterCursor,
+  where,
+  type QueryConstraint,
+} from '../cloud';
+import { Status, statusName } from '../../constants/Shop';
+import {
+  cloud,
+  failedQuery,
+  isSafeId,
+  keepStore,
+  logLine,
+  showNativeAlert,
+  signedInUid,
+  type StoreHandle,
+} from './context';
+import type {
+  BrandDocument,
+  Product,
+  QueryCursor,
+  QueryFilters,
+  QueryOptions,
+  QueryResult,
+  QuerySort,
+  Slide,
+  SubcategoryDocument,
+  Subtype,
+  TagCollection,
+  TopCategoryDocument,
+} from './model';
+
+// One handle per collection, made when the module loads.
+const clothes = collection('clothes');
+const brands = collection('brands');
+const collections = collection('collections');
+const subtypes = collection('subtypes');
+const slides = collection('slides');
+const categories = collection('categories');
+const subcategories = collection('subcategories');
+
+const APPROVED = statusName(Status.approved);
+
+/** Conditions of a product or collection query: a list value is "contains any", others equality. */
+function filterConstraints(filters: QueryFilters, options: QueryOptions): QueryConstraint[] {
+  const constraints: QueryConstraint[] = [];
+  for (const [field, value] of Object.entries(filters)) {
+    constraints.push(
+      Array.isArray(value) ? where(field, 'array-contains-any', value) : where(field, '==', value),
+    );
+  }
+  if (options.createdAt !== undefined && options.createdAt !== null) {
+    constraints.push(where('createdAt', '>=', options.createdAt));
+  }
+  return constraints;
+}
+
+function isEmptyCursor(cursor: QueryCursor | undefined): boolean {
+  return cursor === undefined || cursor === null || cursor === '';
+}
+
+async function getGoods(
+  filters: QueryFilters = {},
+  options: QueryOptions = {},
+  limit = 0,
+  sort: QuerySort = {},
+  startAfter: QueryCursor = '',
+): Promise<QueryResult<Product>> {
+  const items: Product[] = [];
+  try {
+    const constraints = filterConstraints(filters ?? {}, options ?? {});
+    if (sort?.field) constraints.push(orderBy(sort.field, sort.direction ?? 'desc'));
+    else constraints.push(orderBy('createdAt', 'desc'));
+    if (!isEmptyCursor(startAfter)) constraints.push(startAfterCursor(startAfter));
+    if (limit > 0) constraints.push(limitTo(limit));
+    const snapshot = await cloud().documents.getDocs(query(clothes, ...constraints));
+    snapshot.forEach((document) => {
+      items.push(document.data() as unknown as Product);
+    });
+    return { count: snapshot.size, items };
+  } catch (error) {
+    logLine('error during fetching goods', error);
+    return failedQuery<Product>();
+  }
+}
+
+/** The signed-in member's products with the given status (and more equality filters). */
+async function memberGoods(
+  filters: QueryFilters,
+  options: QueryOptions = {},
+): Promise<QueryResult<Product> | undefined> {
+  const uid = signedInUid();
+  if (!uid) return undefined;
+  return getGoods({ user_id: uid, ...filters }, options);
+}
+
+async function getGood(id: string): Promise<Product | Record<string, never> | undefined> {
+  if (!id) return undefined;
+  try {
+    const snapshot = await cloud().documents.getDoc(doc('clothes', id));
+    return snapshot.exists() ? (snapshot.data() as unknown as Product) : {};
+  } catch (error) {
+    logLine('ERROR DURING FETCH GOOD', error);
+    return {};
+  }
+}
+
+async function listOf<T>(target: Parameters<ReturnType<typeof cloud>['documents']['getDocs']>[0]) {
+  const snapshot = await cloud().documents.getDocs(target);
+  return snapshot.docs.map((document) => document.data() as unknown as T);
+}
+
+async function updateProduct(id: unknown, fields: Record<string, unknown>): Promise<boolean> {
+  if (!isSafeId(id)) return false;
+  try {
+    await cloud().documents.updateDoc(doc('clothes', id), fields);
+    return true;
+  } catch (error) {
+    logLine('error during updating product', error);
+    return false;
+  }
+}
+
+export const productOps = {
+  /**
+   * Keeps the first store handle it is given and makes the back end ready before the first query.
+   * The database client is set up with local persistence and no cache limit when it is made.
+   */
+  async init(store: StoreHandle): Promise<void> {
+    keepStore(store);
+    try {
+      cloud();
+    } catch (error) {
+      logLine('error during setting up the database', error);
+    }
+  },
+
+  /** Popular brands of the home feed: at most 10 brand documents marked `popular`. */
+  async fetchPopulaBrands(): Promise<BrandDocument[]> {
+    try {
+      return await listOf<BrandDocument>(query(brands, where('popular', '==', true), limitTo(10)));
+    } catch (error) {
+      logLine('fetchPopularBrands err', error);
+      return [];
+    }
+  },
+
+  async getCategories(): Promise<TopCategoryDocument[]> {
+    try {
+      return await listOf<TopCategoryDocument>(categories);
+    } catch (error) {
+      logLine('error during fetching categories', error);
+      return [];
+    }
+  },
+
+  async getSubcategories(categoryId: string): Promise<SubcategoryDocument[]> {
+    try {
+      return await listOf<SubcategoryDocument>(query(subcategories, where('category_id', '==', categoryId)));
+    } catch (error) {
+      logLine('error during fetching subcategories', error);
+      return [];
+    }
+  },
+
+  /** Every identifier's product, read at once, in the identifiers' order; null for a read that threw. */
+  async getGoodsById(ids: string[]): Promise<(Product | Record<string, never> | null | undefined)[]> {
+    if (!Array.isArray(ids)) return [];
+    return Promise.all(ids.map((id) => getGood(id).catch(() => null)));
+  },
+
+  getGood,
+
+  /** Withdraws the item from sale; only its seller may. */
+  async hideProduct(request: { product_id?: string } | string): Promise<boolean> {
+    const id = typeof request === 'object' && request !== null ? request.product_id : undefined;
+    if (!id) return false;
+    return updateProduct(id, { status: statusName(Status.user_dismiss) });
+  },
+
+  /** Puts a withdrawn item back on sale; only its seller may. */
+  async showProduct(id: string): Promise<boolean> {
+    if (!id) return false;
+    return updateProduct(id, { status: APPROVED });
+  },
+
+  async getSlides(): Promise<Slide[]> {
+    try {
+      return await listOf<Slide>(slides);
+    } catch (error) {
+      logLine('error during fetching slides', error);
+      return [];
+    }
+  },
+
+  /** The first collection matching the filters, with the subtypes that point to it. */
+  async fetchCollection(
+    filters: QueryFilters = {},
+    options: QueryOptions = {},
+  ): Promise<TagCollection | Record<string, never>> {
+    let result: TagCollection | Record<string, never> = {};
+    try {
+      const found = await listOf<TagCollection>(
+        query(collections, ...filterConstraints(filters ?? {}, options ?? {}), limitTo(1)),
+      );
+      result = found[0] ?? {};
+      if ('id' in result && result.id) {
+        const linked = await listOf<Subtype>(
+          query(subtypes, where('collection_ids', 'array-contains', result.id)),
+        );
+        result = linked.length > 0 ? { ...result, subtypes: linked } : {};
+      }
+      return result;
+    } catch (error) {
+      logLine('error during fetching collection', error);
+      return result;
+    }
+  },
+
+  getGoods,
+
+  getMyItems: () => memberGoods({ status: APPROVED }),
+  getPriceReductionItems: () => memberGoods({ status: statusName(Status.price_reduction) }),
+  getNotConfirmedItems: () => memberGoods({ status: statusName(Status.image_cropped) }),
+  getRefusedItems: () => memberGoods({ status: statusName(Status.refused) }),
+
+  /** The member's sold items; with a start time, only those created at or after it. */
+  getSoldItems: (startTime?: number) =>
+    memberGoods(
+      { status: statusName(Status.sold) },
+      typeof startTime === 'number' ? { createdAt: startTime } : {},
+    ),
+
+  getUnreceivedItems: () => memberGoods({ status: statusName(Status.sold), sale_status: 'shipping' }),
+
+  /** A member's items on sale. */
+  async getUserGoods(request: { user_id?: string }): Promise<Product[]> {
+    try {
+      return await listOf<Product>(
+        query(clothes, where('user_id', '==', request?.user_id), where('status', '==', APPROVED)),
+      );
+    } catch (error) {
+      logLine('error during fetching goods', error);
+      return [];
+    }
+  },
+
+  /** A new asking price sends the item back to review. */
+  async changePrice(id: string, price: number): Promise<boolean> {
+    const written = await updateProduct(id, {
+      price,
+      status: statusName(Status.image_cropped),
+    });
+    if (written) showNativeAlert('Price updated');
+    return written;
+  },
+
+  /** A reduced price; the status stays. */
+  async setNewPrice(request: { product_id?: string; newPrice?: number }): Promise<boolean | undefined> {
+    const uid = signedInUid();
+    if (!uid || !request?.product_id) return undefined;
+    return updateProduct(request.product_id, { newPrice: request.newPrice });
+  },
+
+  async updateInfo(): Promise<void> {},
+};
