@@ -165,6 +165,20 @@ describe('Form', () => {
   });
 });
 
+describe('Field with a press handler', () => {
+  test('is one pressable that calls the handler and takes no typing', async () => {
+    const onPress = jest.fn();
+    await renderForm(<Field name="field" testID="in" placeholder="Country" onPress={onPress} />, {
+      initialValues: { field: 'France' },
+    });
+    expect(screen.getByTestId('in').props.editable).toBe(false);
+    expect(screen.getByTestId('in').props.onChange).toBeUndefined();
+    await userEvent.setup().press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('in').props.value).toBe('France');
+  });
+});
+
 describe('FieldWithDropDown', () => {
   const cities = [{ title: 'Paris' }, { title: 'Milan' }];
 

@@ -90,16 +90,44 @@ export type FieldProps = FormInputProps & {
 };
 
 // The adapter's own settings stay with the adapter; the field gets the rest of the binding.
+// A field worked by a press handler takes no typing, so its change handler stays unused.
 function bindingProps(binding: FieldBinding): Partial<FormInputProps> {
-  const { name: _name, type: _type, valueExtractor: _extract, trimOnBlur: _trim, ...forInput } = binding;
+  const {
+    name: _name,
+    type: _type,
+    valueExtractor: _extract,
+    trimOnBlur: _trim,
+    onChange: _onChange,
+    ...forInput
+  } = binding;
   return forInput as Partial<FormInputProps>;
+}
+
+/** A field worked by a press handler: the whole field is one pressable, its text not editable. */
+function PressableField({ onPress, children }: { onPress: () => void; children: React.ReactNode }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress}>
+      <View pointerEvents="none">{children}</View>
+    </TouchableOpacity>
+  );
 }
 
 /** A `FormInput` bound by name to a value of the enclosing `Form`. */
 export function Field({ name, ...props }: FieldProps) {
-  const type = typeof props.onPress === 'function' ? 'touchable' : 'text';
+  const { onPress } = props;
+  if (typeof onPress === 'function') {
+    return (
+      <FormField name={name} type="touchable" {...props}>
+        {(binding) => (
+          <PressableField onPress={onPress}>
+            <FormInput {...props} {...bindingProps(binding)} editable={false} />
+          </PressableField>
+        )}
+      </FormField>
+    );
+  }
   return (
-    <FormField name={name} type={type} {...props}>
+    <FormField name={name} type="text" {...props}>
       {(binding) => <FormInput {...props} {...bindingProps(binding)} />}
     </FormField>
   );
