@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, Text as PlatformText, TextInput } from 'react-native';
 import * as Yup from 'yup';
 
 import FormInput, { Field, FieldWithDropDown } from '.';
@@ -157,6 +157,27 @@ describe('Form', () => {
     });
     await act(async () => fireEvent.changeText(screen.getByTestId('in'), 'still'));
     expect(onValidationChange).not.toHaveBeenCalled();
+  });
+
+  test('a re-initialised form reports the validity of its new values', async () => {
+    const schema = Yup.object({ field: Yup.string().required() });
+    const onValidationChange = jest.fn();
+    const draw = (field: string) => (
+      <Form<Values>
+        initialValues={{ field }}
+        validationSchema={schema}
+        enableReinitialize
+        onSubmit={() => {}}
+        onValidationChange={onValidationChange}
+      >
+        {(form) => <PlatformText>{form.isValid ? 'valid' : 'invalid'}</PlatformText>}
+      </Form>
+    );
+    const view = await render(draw('filled'));
+    expect(screen.getByText('valid')).toBeTruthy();
+    await view.rerender(draw(''));
+    expect(await screen.findByText('invalid')).toBeTruthy();
+    expect(onValidationChange.mock.calls).toEqual([[true], [false]]);
   });
 
   test('getForm gives nothing before the first draw', () => {
