@@ -14,6 +14,13 @@ const boxStyle = () => StyleSheet.flatten(screen.getByTestId('input-form-box').p
 
 type Values = Record<string, unknown>;
 
+// The floating label animates on timers; fake ones keep its frames inside the test's own steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 async function renderForm(
   children: React.ReactNode,
   options: { initialValues?: Values; schema?: Yup.AnyObjectSchema } = {},
@@ -41,7 +48,7 @@ describe('FormInput typing by input type', () => {
     const { values } = await renderForm(
       <Field name="field" inputType="card-number" placeholder="Card" testID="in" />,
     );
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.type(screen.getByTestId('in'), '4111111111111111');
     expect(values().field).toBe('4111 1111 1111 1111');
     await user.type(screen.getByTestId('in'), '2');
@@ -54,7 +61,7 @@ describe('FormInput typing by input type', () => {
     ['card-cvc', '12345', '123'],
   ])('a %s field given %s stores %s', async (inputType, typed, stored) => {
     const { values } = await renderForm(<Field name="field" inputType={inputType} testID="in" />);
-    await userEvent.setup().type(screen.getByTestId('in'), typed);
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).type(screen.getByTestId('in'), typed);
     expect(values().field).toBe(stored);
   });
 
@@ -88,7 +95,7 @@ describe('FormInput password', () => {
         onChangeText={() => {}}
       />,
     );
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const icon = () => screen.getByTestId('input-form-right-icon');
     const iconColor = () => glyphUnder(icon())?.color;
     expect(screen.getByTestId('in').props.secureTextEntry).toBe(true);
@@ -194,7 +201,7 @@ describe('Field with a press handler', () => {
     });
     expect(screen.getByTestId('in').props.editable).toBe(false);
     expect(screen.getByTestId('in').props.onChange).toBeUndefined();
-    await userEvent.setup().press(screen.getByRole('button'));
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('in').props.value).toBe('France');
   });
@@ -210,7 +217,7 @@ describe('FieldWithDropDown', () => {
     expect(screen.queryByTestId('dropdown-list')).toBeNull();
     await act(async () => fireEvent(screen.getByTestId('in'), 'focus'));
     expect(screen.getByTestId('dropdown-list')).toBeTruthy();
-    await userEvent.setup().press(screen.getByText('Milan'));
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByText('Milan'));
     expect(values().field).toBe('Milan');
     expect(form.current?.getForm()?.touched.field).toBe(true);
     expect(screen.queryByTestId('dropdown-list')).toBeNull();
