@@ -3,6 +3,7 @@ import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text as PlatformText } from 'react-native';
 
 import ListItem from '.';
+import { appConstants } from '../../constants';
 import Checkbox from '../Checkbox';
 import CollapsibleListItem from '../CollapsibleListItem';
 import { iconSetOf } from '../ControlKit';
@@ -184,7 +185,7 @@ describe('PreviewRowCard', () => {
     const source = screen.getByTestId('preview-row-picture').props.source;
     const uri = JSON.stringify(source);
     if (expected) expect(uri).toContain(expected);
-    else expect(uri).not.toContain('pictures.test');
+    else expect(source).toBe(appConstants.defaultImage);
   });
 
   test('in dropdown mode it folds with a chevron and reports the new folded flag', async () => {
