@@ -185,7 +185,7 @@ describe('PreviewRowCard', () => {
     const source = screen.getByTestId('preview-row-picture').props.source;
     const uri = JSON.stringify(source);
     if (expected) expect(uri).toContain(expected);
-    else expect(source).toBe(appConstants.defaultImage);
+    else expect(source).toEqual([appConstants.defaultImage]);
   });
 
   test('in dropdown mode it folds with a chevron and reports the new folded flag', async () => {
