@@ -3,7 +3,7 @@ import React, { createRef } from 'react';
 import { StyleSheet, Text as PlatformText, TextInput } from 'react-native';
 import * as Yup from 'yup';
 
-import FormInput, { Field, FieldWithDropDown } from '.';
+import FormInput, { Field, FieldWithDropDown, numberFieldText } from '.';
 import Form, { type FormHandle } from '../Form';
 import Input from '../Input';
 import InputForm, { isFloating } from '../InputForm';
@@ -80,6 +80,34 @@ describe('FormInput typing by input type', () => {
     });
     await act(async () => fireEvent.changeText(screen.getByTestId('in'), ''));
     expect(values().field).toBeNaN();
+  });
+});
+
+describe('number field text', () => {
+  test.each<[unknown, string | undefined, unknown]>([
+    [12, '12.', '12.'],
+    [12.5, '12.50', '12.50'],
+    [NaN, '', ''],
+    [NaN, 'abc', 'abc'],
+    [NaN, undefined, ''],
+    [7, '12', '7'],
+    [7, undefined, '7'],
+    ['text', '12', 'text'],
+  ])('stored %p after typing %j shows %j', (stored, typed, shown) => {
+    expect(numberFieldText(stored, typed)).toBe(shown);
+  });
+
+  test('typing a decimal number keeps its point and an emptied field shows nothing', async () => {
+    const { values } = await renderForm(<Field name="field" inputType="number" testID="in" />, {
+      initialValues: { field: 3 },
+    });
+    expect(screen.getByTestId('in').props.value).toBe('3');
+    await act(async () => fireEvent.changeText(screen.getByTestId('in'), '12.'));
+    expect(values().field).toBe(12);
+    expect(screen.getByTestId('in').props.value).toBe('12.');
+    await act(async () => fireEvent.changeText(screen.getByTestId('in'), ''));
+    expect(values().field).toBeNaN();
+    expect(screen.getByTestId('in').props.value).toBe('');
   });
 });
 

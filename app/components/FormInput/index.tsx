@@ -7,7 +7,7 @@ import FormField, { type FieldBinding } from '../FormField';
 import FormInfo from '../FormInfo';
 import InputForm, { type InputFormProps } from '../InputForm';
 import Text from '../Text';
-import { formatByInputType, type InputType } from './formatting';
+import { formatByInputType, readDecimal, type InputType } from './formatting';
 
 const { indent, indentModerated, width } = dimensionValues;
 
@@ -23,6 +23,17 @@ export type FormInputProps = Omit<InputFormProps, 'onChangeText'> & {
   containerStyle?: StyleProp<ViewStyle>;
   inputContainerStyle?: StyleProp<ViewStyle>;
 };
+
+function sameNumber(a: number, b: number): boolean {
+  return a === b || (Number.isNaN(a) && Number.isNaN(b));
+}
+
+/** The text a number field shows for its stored value and the text last typed into it. */
+export function numberFieldText(value: unknown, typed: string | undefined): unknown {
+  if (typeof value !== 'number') return value;
+  if (typed !== undefined && sameNumber(readDecimal(typed), value)) return typed;
+  return Number.isNaN(value) ? '' : String(value);
+}
 
 /** A form field over `InputForm`: formats what is typed by input type, hides passwords, shows errors. */
 export default function FormInput({
@@ -45,6 +56,10 @@ export default function FormInput({
 }: FormInputProps) {
   const [hidden, setHidden] = useState(inputType === 'password');
   const [showingInfo, setShowingInfo] = useState(false);
+  // A number field stores numbers; it keeps showing what was typed ("12." while typing 12.5)
+  // as long as that text reads as the stored number, and shows an unreadable entry as empty.
+  const [typed, setTyped] = useState<string | undefined>(undefined);
+  const shown = inputType === 'number' ? numberFieldText(value, typed) : value;
 
   const handlePressIcon = () => {
     if (inputType === 'password') setHidden((was) => !was);
@@ -57,7 +72,7 @@ export default function FormInput({
     <View style={containerStyle}>
       <InputForm
         {...inputFormProps}
-        value={value}
+        value={shown}
         containerStyle={[
           isError && { borderColor: globalColors.input.errorBorderColor },
           inputContainerStyle,
@@ -71,7 +86,10 @@ export default function FormInput({
         isShowingFormInfo={showingInfo}
         onPressIcon={handlePressIcon}
         onPressIconInInputPlaceholder={() => setShowingInfo((was) => !was)}
-        onChangeText={(text) => onChangeText?.(formatByInputType(inputType, text))}
+        onChangeText={(text) => {
+          if (inputType === 'number') setTyped(text);
+          onChangeText?.(formatByInputType(inputType, text));
+        }}
       />
       <FormError showError={showError} error={error} />
       <FormInfo showInfo={showingInfo} message={infoMessage} onHideFormInfo={() => setShowingInfo(false)} />
