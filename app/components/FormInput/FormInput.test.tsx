@@ -305,6 +305,19 @@ describe('Input', () => {
   });
 });
 
+test('a number Input given back its number keeps the typed text', async () => {
+  function PriceInput() {
+    const [price, setPrice] = React.useState<string | number>(0);
+    return <Input testID="in" inputType="number" value={price} onChangeText={setPrice} />;
+  }
+  await render(<PriceInput />);
+  expect(screen.getByTestId('in').props.value).toBe('0');
+  await act(async () => fireEvent.changeText(screen.getByTestId('in'), '9.'));
+  expect(screen.getByTestId('in').props.value).toBe('9.');
+  await act(async () => fireEvent.changeText(screen.getByTestId('in'), '9.5'));
+  expect(screen.getByTestId('in').props.value).toBe('9.5');
+});
+
 describe('ValidationInput', () => {
   const fourDigits = (text: string) => /^\d{4}$/.test(text);
 
