@@ -2,13 +2,23 @@
 // history, follows, wish list, notifications, search, listing, addresses, cards, comments and
 // alerts take their places in this order as their slices are completed.
 export { withStyle } from './hoc/withStyle';
+export { withFavorite } from './favorite/withFavorite';
 export { withAuth } from './user/withAuth';
 export { withLoading } from './settings/withLoading';
 export { withReduxLoading } from './settings/withReduxLoading';
+export { withHistory } from './history/withHistory';
+export { withFollowing } from './following/withFollowing';
 export { withFilterSort } from './filtersort/withFilterSort';
+export { withWishlist } from './wishlist/withWishlist';
+export { withNotifications } from './notifications/withNotifications';
+export { withNegotiations } from './notifications/withNotifications';
 export { withModal } from './hoc/withModal';
+export { withAddresses } from './shippingaddress/withAddresses';
+export { withCards } from './stripetokens/withCards';
 export { withClassVariable } from './hoc/withClassVariable';
 export { withDebounce } from './hoc/withDebounce';
 export { withParamsToProps } from './hoc/withParamsToProps';
 export { withLastUpdate } from './hoc/withLastUpdate';
 export { withStateLoading } from './hoc/withStateLoading';
+export { withComments } from './comments/withComments';
+export { withAlerts } from './alerts/withAlerts';

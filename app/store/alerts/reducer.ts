@@ -1,10 +1,14 @@
+import type { SearchAlert } from '../../services/shop/model';
 import { createReducer, type HandlerTable } from '../createReducer';
-import type { Identified } from '../types';
+import { isPlainRecord } from '../thunk';
 import { alertsActionTypes as names } from './names';
+
+/** A saved search alert as the slice holds it: the slice reads `id` and `fields`. */
+export type HeldAlert = Partial<SearchAlert> & { [field: string]: unknown };
 
 export interface AlertsState {
   loading: boolean;
-  alerts: Identified[];
+  alerts: HeldAlert[];
   lastUpdate: number | null;
   error: string | null;
 }
@@ -16,8 +20,38 @@ export const initialState: AlertsState = {
   error: null,
 };
 
-// The shared loading action reaches the alerts too; the alert handlers join with their thunks.
+const idOf = (record: unknown) => (record as { id?: unknown } | null | undefined)?.id;
+const listOf = (state: AlertsState) => (Array.isArray(state.alerts) ? state.alerts : []);
+const isEmptyEntry = (entry: unknown) =>
+  entry === null || entry === undefined || (isPlainRecord(entry) && Object.keys(entry).length === 0);
+
 const handlers: HandlerTable<AlertsState> = {
+  // An alert with the id of a held one replaces it and stands last.
+  [names.addAlert]: (state, { payload }) => {
+    const id = idOf(payload);
+    return {
+      ...state,
+      alerts: [...listOf(state).filter((alert) => idOf(alert) !== id), payload as HeldAlert],
+      lastUpdate: Date.now(),
+    };
+  },
+  [names.removeAlert]: (state, { payload }) => {
+    const id = idOf(payload);
+    return {
+      ...state,
+      alerts: listOf(state).filter(
+        (alert) => !isEmptyEntry(alert) && (id === undefined || idOf(alert) !== id),
+      ),
+      lastUpdate: Date.now(),
+    };
+  },
+  [names.setAlerts]: (state, { payload }) => ({
+    ...state,
+    alerts: payload as HeldAlert[],
+    lastUpdate: Date.now(),
+  }),
+  [names.removeAllAlerts]: (state) => ({ ...state, alerts: [] }),
+  [names.setError]: (state, { payload }) => ({ ...state, error: (payload ?? null) as string | null }),
   [names.setLoading]: (state, { payload }) => ({ ...state, loading: payload as boolean }),
 };
 

@@ -1,5 +1,6 @@
-import { createReducer, type HandlerTable } from '../createReducer';
+import { createReducer, type Action, type HandlerTable } from '../createReducer';
 import type { Identified } from '../types';
+import { favoriteActionTypes as names } from './names';
 
 export interface FavoriteState {
   favorites: Record<string, Identified[]>;
@@ -11,7 +12,48 @@ export const initialState: FavoriteState = {
   showTimes: {},
 };
 
-// The favourites' handlers join with their thunks.
-const handlers: HandlerTable<FavoriteState> = {};
+interface FavoritePayload {
+  listName: string;
+  item?: Identified;
+  items?: Identified[];
+}
+
+const payloadOf = (action: Action) => (action.payload ?? {}) as FavoritePayload;
+const idOf = (record: unknown) => (record as Identified | null | undefined)?.id;
+
+function listOf(state: FavoriteState, listName: string): Identified[] {
+  const list = state.favorites?.[listName];
+  return Array.isArray(list) ? list : [];
+}
+
+// Each change gives the map and the changed list new identities, so connectors see it.
+function withList(state: FavoriteState, listName: string, list: Identified[]): FavoriteState {
+  return { ...state, favorites: { ...state.favorites, [listName]: list } };
+}
+
+const handlers: HandlerTable<FavoriteState> = {
+  // An entry already held moves to the end, once.
+  [names.addToFavorites]: (state, action) => {
+    const { listName, item } = payloadOf(action);
+    const id = idOf(item);
+    return withList(state, listName, [
+      ...listOf(state, listName).filter((entry) => idOf(entry) !== id),
+      item as Identified,
+    ]);
+  },
+  [names.setFavorites]: (state, action) => {
+    const { listName, items } = payloadOf(action);
+    return withList(state, listName, Array.isArray(items) ? [...items] : []);
+  },
+  [names.removeFromFavorites]: (state, action) => {
+    const { listName, item } = payloadOf(action);
+    const id = idOf(item);
+    return withList(
+      state,
+      listName,
+      listOf(state, listName).filter((entry) => idOf(entry) !== id),
+    );
+  },
+};
 
 export const favoriteReducer = createReducer(initialState, handlers);

@@ -14,8 +14,20 @@ export const initialState: HistoryState = {
   items: [],
 };
 
-// The shared loading action reaches the history too; `addToHistory` joins with the product page.
+const idOf = (record: unknown) => (record as Identified | null | undefined)?.id;
+
 const handlers: HandlerTable<HistoryState> = {
+  // The product opened last stands first, once, and only the latest `maxLength` are kept.
+  [names.addToHistory]: (state, { payload }) => {
+    if (payload === null || typeof payload !== 'object') return state;
+    const id = idOf(payload);
+    const held = Array.isArray(state.items) ? state.items : [];
+    const max = typeof state.maxLength === 'number' ? state.maxLength : initialState.maxLength;
+    return {
+      ...state,
+      items: [payload as Identified, ...held.filter((entry) => idOf(entry) !== id)].slice(0, max),
+    };
+  },
   [names.setLoading]: (state, { payload }) => ({ ...state, loading: payload as boolean }),
 };
 

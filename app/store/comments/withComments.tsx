@@ -1,0 +1,60 @@
+import { useCallback, useMemo, type ComponentType } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { displayNameOf, EMPTY_LIST, type OuterProps } from '../hoc/types';
+import type { AppDispatch } from '../types';
+import { addComment, likeComment, setComments, unlikeComment } from './actions';
+import type { HeldComment } from './reducer';
+import { getAllComments, getLastUpdate } from './selectors';
+
+export interface CommentToPost {
+  text: string;
+  listName: string;
+  productId: string;
+  parentId?: string;
+}
+
+export interface CommentsProps {
+  lastUpdate: number | undefined;
+  getComments: (listName?: string) => HeldComment[] | undefined;
+  setComments: (listName: string | undefined, comments: HeldComment[]) => void;
+  addComment: (comment: CommentToPost) => Promise<void>;
+  likeComment: (commentId: string, listName?: string) => Promise<void>;
+  unlikeComment: (commentId: string, listName?: string) => Promise<void>;
+}
+
+/**
+ * The comments of products, by product id. Every screen creates it without a default list name
+ * and passes the product's id to each operation.
+ */
+export function withComments(defaultListName?: string) {
+  return function wrap<P extends CommentsProps>(Component: ComponentType<P>) {
+    function WithComments(props: OuterProps<P, CommentsProps>) {
+      const dispatch = useDispatch<AppDispatch>();
+      const all = useSelector(getAllComments);
+      const lastUpdate = useSelector(getLastUpdate);
+      // No list name at all gives an empty list; a product not loaded yet gives nothing.
+      const getComments = useCallback(
+        (listName: string | undefined = defaultListName) =>
+          listName === undefined ? (EMPTY_LIST as unknown as HeldComment[]) : all?.[listName],
+        [all],
+      );
+      const operations = useMemo(
+        () => ({
+          setComments: (listName: string | undefined, comments: HeldComment[]) =>
+            dispatch(setComments((listName ?? defaultListName) as string, comments)),
+          addComment: (comment: CommentToPost) => dispatch(addComment(comment)),
+          likeComment: (commentId: string, listName: string | undefined = defaultListName) =>
+            dispatch(likeComment(listName as string, commentId)),
+          unlikeComment: (commentId: string, listName: string | undefined = defaultListName) =>
+            dispatch(unlikeComment(listName as string, commentId)),
+        }),
+        [dispatch],
+      );
+      const injected = { ...props, lastUpdate, getComments, ...operations } as unknown as P;
+      return <Component {...injected} />;
+    }
+    WithComments.displayName = `withComments(${displayNameOf(Component)})`;
+    return WithComments;
+  };
+}

@@ -1,0 +1,4 @@
+export const stripeTokensActionTypes = {
+  addStripeToken: 'addStripeToken',
+  setToken: 'setToken',
+} as const;

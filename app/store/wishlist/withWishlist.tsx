@@ -1,0 +1,47 @@
+import { useCallback, useMemo, type ComponentType } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { displayNameOf, EMPTY_LIST, type OuterProps } from '../hoc/types';
+import type { AppDispatch, Identified } from '../types';
+import { addToWishlist, removeFromWishlist } from './actions';
+import { getWishList, isInWishlist as isInWishlistOf } from './selectors';
+
+export interface WishlistProps {
+  wishlistItems: Identified[];
+  wishlistCount: number;
+  toWishlist: (product: Identified) => Promise<void>;
+  fromWishlist: (productId: string) => Promise<void>;
+  isInWishlist: (record: { id?: string }) => boolean;
+}
+
+/** The member's wish list and its operations. */
+export function withWishlist(_options?: unknown) {
+  return function wrap<P extends WishlistProps>(Component: ComponentType<P>) {
+    function WithWishlist(props: OuterProps<P, WishlistProps>) {
+      const dispatch = useDispatch<AppDispatch>();
+      const held = useSelector(getWishList);
+      const wishlistItems = Array.isArray(held) ? held : (EMPTY_LIST as unknown as Identified[]);
+      const isInWishlist = useCallback(
+        (record: { id?: string }) => isInWishlistOf({ wishlistItems, id: record?.id }),
+        [wishlistItems],
+      );
+      const operations = useMemo(
+        () => ({
+          toWishlist: (product: Identified) => dispatch(addToWishlist(product)),
+          fromWishlist: (productId: string) => dispatch(removeFromWishlist(productId)),
+        }),
+        [dispatch],
+      );
+      const injected = {
+        ...props,
+        wishlistItems,
+        wishlistCount: wishlistItems.length,
+        isInWishlist,
+        ...operations,
+      } as unknown as P;
+      return <Component {...injected} />;
+    }
+    WithWishlist.displayName = `withWishlist(${displayNameOf(Component)})`;
+    return WithWishlist;
+  };
+}
