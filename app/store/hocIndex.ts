@@ -2,6 +2,7 @@
 // history, follows, wish list, notifications, search, listing, addresses, cards, comments and
 // alerts take their places in this order as their slices are completed.
 export { withStyle } from './hoc/withStyle';
+export { withCart } from './cart/withCart';
 export { withFavorite } from './favorite/withFavorite';
 export { withAuth } from './user/withAuth';
 export { withLoading } from './settings/withLoading';
@@ -12,7 +13,9 @@ export { withFilterSort } from './filtersort/withFilterSort';
 export { withWishlist } from './wishlist/withWishlist';
 export { withNotifications } from './notifications/withNotifications';
 export { withNegotiations } from './notifications/withNotifications';
+export { withSearch } from './search/withSearch';
 export { withModal } from './hoc/withModal';
+export { withSell } from './seller/withSell';
 export { withAddresses } from './shippingaddress/withAddresses';
 export { withCards } from './stripetokens/withCards';
 export { withClassVariable } from './hoc/withClassVariable';
