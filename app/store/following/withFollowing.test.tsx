@@ -1,0 +1,55 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { startTestBackend, type TestBackend } from '../../services/shop/testBackend';
+import { createAppStore } from '../createAppStore';
+import { withFollowing } from '../hocIndex';
+import type { FollowingProps } from './withFollowing';
+
+let backend: TestBackend;
+let latest: FollowingProps;
+function Probe(props: FollowingProps) {
+  // Kept once drawn, for the test to call the operations the component was given.
+  useEffect(() => {
+    latest = props;
+  });
+  return <Text testID="following">{props.following.join(',')}</Text>;
+}
+const Connected = withFollowing()(Probe);
+
+async function mount() {
+  const { store } = createAppStore({ timeout: 0, throttle: 0 });
+  await render(
+    <Provider store={store}>
+      <Connected />
+    </Provider>,
+  );
+  return store;
+}
+
+beforeEach(() => {
+  backend = startTestBackend();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('withFollowing', () => {
+  test('a follow while signed out changes nothing on the device', async () => {
+    await mount();
+    await act(() => latest.addToFollowing('bob'));
+    expect(screen.getByTestId('following').props.children).toBe('');
+    expect(latest.isUserFollowed({ user_id: 'bob' })).toBe(false);
+  });
+
+  test('more than fifteen follows are all kept, the latest first', async () => {
+    backend.signIn('ann');
+    await mount();
+    const members = Array.from({ length: 17 }, (_, n) => `m${n}`);
+    for (const uid of members) await act(() => latest.addToFollowing(uid));
+    expect(latest.following).toEqual([...members].reverse());
+    expect(latest.isUserFollowed({ item: { user_id: 'm3' } })).toBe(true);
+    await act(() => latest.removeFromFollowing('m3'));
+    expect(latest.isUserFollowed({ item: { user_id: 'm3' } })).toBe(false);
+  });
+});

@@ -1,0 +1,53 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { startTestBackend } from '../../services/shop/testBackend';
+import { createAppStore } from '../createAppStore';
+import { withWishlist } from '../hocIndex';
+import type { WishlistProps } from './withWishlist';
+
+let latest: WishlistProps;
+function Probe(props: WishlistProps) {
+  // Kept once drawn, for the test to call the operations the component was given.
+  useEffect(() => {
+    latest = props;
+  });
+  return <Text testID="count">{String(props.wishlistCount)}</Text>;
+}
+const Connected = withWishlist()(Probe);
+
+beforeEach(() => startTestBackend().signIn('ann'));
+afterEach(() => jest.restoreAllMocks());
+
+describe('withWishlist', () => {
+  test('adding and removing by id redraws the count and the membership test', async () => {
+    const { store } = createAppStore({ timeout: 0, throttle: 0 });
+    await render(
+      <Provider store={store}>
+        <Connected />
+      </Provider>,
+    );
+    expect(screen.getByTestId('count').props.children).toBe('0');
+    await act(() => latest.toWishlist({ id: 'p1', price: 100 }));
+    await act(() => latest.toWishlist({ id: 'p2' }));
+    expect(screen.getByTestId('count').props.children).toBe('2');
+    expect(latest.isInWishlist({ id: 'p1' })).toBe(true);
+    await act(() => latest.fromWishlist('p1'));
+    expect(latest.wishlistItems).toEqual([{ id: 'p2' }]);
+    expect(latest.isInWishlist({ id: 'p1' })).toBe(false);
+  });
+
+  test('a product moved to the wish list twice, as the bag does, is held once', async () => {
+    const { store } = createAppStore({ timeout: 0, throttle: 0 });
+    await render(
+      <Provider store={store}>
+        <Connected />
+      </Provider>,
+    );
+    await act(() => latest.toWishlist({ id: 'p1', price: 100 }));
+    await act(() => latest.toWishlist({ id: 'p1', price: 90 }));
+    expect(latest.wishlistItems).toEqual([{ id: 'p1', price: 90 }]);
+  });
+});
