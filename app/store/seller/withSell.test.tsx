@@ -8,6 +8,8 @@ import { withSell } from '../hocIndex';
 import { addDraft, setSellProduct, setSellProperty } from './actions';
 import type { SellProps } from './withSell';
 
+afterEach(() => jest.restoreAllMocks());
+
 const show = (value: unknown) => JSON.stringify(value) ?? 'undefined';
 
 function freshStore() {
@@ -85,6 +87,8 @@ describe('withSell', () => {
   });
 
   test('a setter changes the listing and its draft in place, and the component redraws', async () => {
+    // one moment for the whole test: the changes carry the same stamp, and still redraw
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     const { store, wrapper } = freshStore();
     const draft = { ...listing };
     store.dispatch(addDraft(draft));
@@ -96,8 +100,7 @@ describe('withSell', () => {
     await user.press(screen.getByTestId('dustbag'));
     expect(values()).toMatchObject({ color: 'Black', soldWith: { dustbag: true } });
     expect(values().drafts[0]).toMatchObject({ selectedSellColor: 'Black', soldWith: { dustbag: true } });
-    expect(values().draftLastUpdate).toEqual(expect.any(Number));
-    // a change within the same millisecond redraws as well
+    expect(values().draftLastUpdate).toBe(1_700_000_000_000);
     await act(() => {
       store.dispatch(setSellProperty('selectedSellColor', 'Blue'));
     });
