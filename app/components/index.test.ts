@@ -1,4 +1,6 @@
 import { ComponentsIndex } from './index';
+import { listWidgets } from './listWidgets';
+import ProductGridList from './ProductGridList';
 
 describe('ComponentsIndex', () => {
   test('publishes the kit under its names, in order', () => {
@@ -31,6 +33,15 @@ describe('ComponentsIndex', () => {
       'Switch',
       'ListItem',
       'CollapsibleListItem',
+      'ProductCard',
+      'ProductCardContainer',
+      'SellerReputationBadge',
+      'Chip',
+      'GridList',
+      'SearchSortHeader',
+      'DrawerButton',
+      'Drawer',
+      'Avatar',
     ]);
   });
 
@@ -40,6 +51,9 @@ describe('ComponentsIndex', () => {
       else expect(value).toBeTruthy();
     }
     expect(ComponentsIndex.Loader).toBe(ComponentsIndex.ActivityIndicator);
+    // The kit's grid is the product grid; the list widgets' grid of the same name is another one.
+    expect(ComponentsIndex.GridList).toBe(ProductGridList);
+    expect(ComponentsIndex.GridList).not.toBe(listWidgets.GridList);
     expect(Object.keys(ComponentsIndex.textStyle)).toEqual([
       'headline',
       'subtitle',

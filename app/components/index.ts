@@ -4,10 +4,14 @@
 import ActivityIndicator from './ActivityIndicator';
 import BackHeader from './BackHeader';
 import BackHeaderCenter from './BackHeaderCenter';
+import Avatar from './Avatar';
 import BlackButton from './BlackButton';
 import Button from './Button';
 import Checkbox from './Checkbox';
+import Chip from './Chip';
 import CollapsibleListItem from './CollapsibleListItem';
+import Drawer from './Drawer';
+import DrawerButton from './DrawerButton';
 import EmptyScreen from './EmptyScreen';
 import Form from './Form';
 import FormError from './FormError';
@@ -21,6 +25,10 @@ import ListItem from './ListItem';
 import Loading from './Loading';
 import Logo from './Logo';
 import PreviewRowCard from './PreviewRowCard';
+import ProductCard, { ProductCardContainer } from './ProductCard';
+import ProductGridList from './ProductGridList';
+import SearchSortHeader from './SearchSortHeader';
+import SellerReputationBadge from './SellerReputationBadge';
 import Switch from './Switch';
 import TabBarHorizontalScroll from './TabBarHorizontalScroll';
 import Text from './Text';
@@ -66,6 +74,15 @@ export const ComponentsIndex = {
   Switch,
   ListItem,
   CollapsibleListItem,
+  ProductCard,
+  ProductCardContainer,
+  SellerReputationBadge,
+  Chip,
+  GridList: ProductGridList,
+  SearchSortHeader,
+  DrawerButton,
+  Drawer,
+  Avatar,
 };
 
 export type ComponentName = keyof typeof ComponentsIndex;
@@ -74,11 +91,15 @@ export default ComponentsIndex;
 
 export {
   ActivityIndicator,
+  Avatar,
   BackHeader,
   BackHeaderCenter,
   Button,
   Checkbox,
+  Chip,
   CollapsibleListItem,
+  Drawer,
+  DrawerButton,
   EmptyScreen,
   Form,
   FormInput,
@@ -91,6 +112,12 @@ export {
   Loading,
   Logo,
   PreviewRowCard,
+  ProductCard,
+  ProductCardContainer,
+  ProductGridList,
+  ProductGridList as GridList,
+  SearchSortHeader,
+  SellerReputationBadge,
   Switch,
   TabBarHorizontalScroll,
   Text,
@@ -108,13 +135,19 @@ export { BlackButton, FormError, FormInfo };
 export { Field, FieldWithDropDown } from './FormInput';
 export { default as FormField } from './FormField';
 export * as inputFormatting from './FormInput/formatting';
+export { default as DrawerItem } from './DrawerItem';
+export { drawerScreenNames } from './Drawer';
 
 export type { ActivityIndicatorProps } from './ActivityIndicator';
 export type { BackHeaderProps } from './BackHeader';
 export type { BackHeaderCenterProps } from './BackHeaderCenter';
 export type { BlackButtonProps } from './BlackButton';
 export type { ButtonProps } from './Button';
+export type { AvatarProps, DrawerMember } from './Avatar';
 export type { CheckboxProps } from './Checkbox';
+export type { ChipProps } from './Chip';
+export type { DrawerProps, DrawerScreenName } from './Drawer';
+export type { DrawerItemProps, DrawerRow } from './DrawerItem';
 export type { CollapsibleListItemProps } from './CollapsibleListItem';
 export type { FormHandle, FormProps } from './Form';
 export type { FieldBinding, FormFieldProps } from './FormField';
@@ -124,6 +157,10 @@ export type { InputProps } from './Input';
 export type { InputFormProps } from './InputForm';
 export type { ListItemProps } from './ListItem';
 export type { PreviewRowCardProps } from './PreviewRowCard';
+export type { ProductCardContainerProps, ProductCardProps, ProductRecord } from './ProductCard';
+export type { GridCardProps, ProductGridListProps } from './ProductGridList';
+export type { SearchSortHeaderProps } from './SearchSortHeader';
+export type { SellerReputationBadgeProps } from './SellerReputationBadge';
 export type { SwitchProps } from './Switch';
 export type { TabBarHorizontalScrollProps } from './TabBarHorizontalScroll';
 export type { TextProps } from './Text';

@@ -33,6 +33,7 @@ import {
   ValidationInput,
   Verified,
 } from '../../../components';
+import { KitGallerySectionsThree } from './sectionsThree';
 
 const DAY = 24 * 60 * 60 * 1000;
 const now = Date.now();
@@ -399,6 +400,7 @@ export default function KitGallery() {
           <Text gray smallSize>{`Log-out presses: ${loggedOut}`}</Text>
         </Pad>
       </Section>
+      <KitGallerySectionsThree />
     </ScrollView>
   );
 }

@@ -1,0 +1,47 @@
+const names = [
+  'Main',
+  'AuthorizedApp',
+  'UnauthorizedApp',
+  'AuthNavigator',
+  'AppNavigator',
+  'Auth',
+  'App',
+  'Home',
+  'FollowItem',
+  'Product',
+  'UpdatePassword',
+  'AddNewItem',
+  'Category',
+  'MyListings',
+  'Settings',
+  'Profile',
+  'ownProfile',
+  'VerifyEmail',
+  'Gallery',
+  'RequestToRent',
+  'RequestToRentPayment',
+  'Calendar',
+  'Help',
+  'PrivacyPolicies',
+  'Inbox',
+  'Chat',
+  'PayoutPreferences',
+  'CardList',
+  'Review',
+  'Rentals',
+  'UserProfile',
+  'HomeStack',
+  'MyListingsStack',
+  'ProfileStack',
+  'UserProfileStack',
+  'SettingsStack',
+  'InboxStack',
+  'RentalsStack',
+] as const;
+
+export type DrawerScreenName = (typeof names)[number];
+
+/** The drawer's own route names, each equal to its key. */
+export const drawerScreenNames = Object.freeze(
+  Object.fromEntries(names.map((name) => [name, name])) as { readonly [N in DrawerScreenName]: N },
+);

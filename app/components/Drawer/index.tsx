@@ -1,0 +1,58 @@
+import React, { useCallback, useMemo } from 'react';
+
+import { t } from '../../i18n';
+import { NavigationService } from '../../navigation/NavigationService';
+import { AlertService } from '../../services/alert/AlertService';
+import type { DrawerRow } from '../DrawerItem';
+import DrawerView, { type DrawerMemberRecord } from './DrawerView';
+import { drawerScreenNames } from './drawerScreenNames';
+
+export { drawerScreenNames, type DrawerScreenName } from './drawerScreenNames';
+export { DrawerView };
+export type { DrawerViewProps, DrawerMemberRecord } from './DrawerView';
+
+export type DrawerProps = {
+  isSignedIn?: boolean;
+  user?: DrawerMemberRecord | null;
+  logout?: { run?: () => void };
+};
+
+const goToLogin = () => NavigationService.navigateToAuth();
+const goToAddNewItem = () => NavigationService.navigateTo(drawerScreenNames.AddNewItem);
+const goToProfile = (user?: DrawerMemberRecord | null) => {
+  NavigationService.navigateTo(drawerScreenNames.ownProfile, { user, isDrawerButton: true });
+  NavigationService.closeDrawer();
+};
+
+/** The side drawer: its rows follow the signed-in flag; log-out asks first. */
+export default function Drawer({ isSignedIn = false, user, logout }: DrawerProps) {
+  const askLogout = useCallback(() => AlertService.logOut(() => logout?.run?.()), [logout]);
+  const items = useMemo<DrawerRow[]>(
+    () =>
+      isSignedIn
+        ? [
+            { screen: drawerScreenNames.Home, title: t('drawer.home'), iconName: 'home' },
+            { screen: drawerScreenNames.MyListings, title: t('drawer.myListings'), iconName: 'list' },
+            { screen: drawerScreenNames.Inbox, title: t('drawer.inbox'), iconName: 'message' },
+            { screen: drawerScreenNames.Rentals, title: t('drawer.rentals'), iconName: 'rentals' },
+            { screen: drawerScreenNames.Settings, title: t('drawer.settings'), iconName: 'settings' },
+            { screen: drawerScreenNames.Help, title: t('drawer.help'), iconName: 'help' },
+            { screen: 'LogOut', title: t('drawer.logout'), iconName: 'log-out', onPress: askLogout },
+          ]
+        : [
+            { screen: drawerScreenNames.Home, title: t('drawer.home'), iconName: 'home' },
+            { screen: drawerScreenNames.Help, title: t('drawer.help'), iconName: 'help' },
+            { screen: 'Login', title: t('drawer.login'), iconName: 'log-out', onPress: goToLogin },
+          ],
+    [isSignedIn, askLogout],
+  );
+  return (
+    <DrawerView
+      isSignedIn={isSignedIn}
+      user={user}
+      items={items}
+      goToProfile={goToProfile}
+      goToAddNewItem={goToAddNewItem}
+    />
+  );
+}
