@@ -1,4 +1,4 @@
-import { iconSetOf } from '../ControlKit';
+import { iconSetOf, resolveIconName } from '../ControlKit';
 
 // Sets tried, in order, for a name the kit's default set lacks (such as "right" and "left").
 const FALLBACK_TYPES = ['antdesign', 'entypo', 'feather'];
@@ -9,6 +9,6 @@ const FALLBACK_TYPES = ['antdesign', 'entypo', 'feather'];
  */
 export function iconTypeFor(name: string): string | undefined {
   const defaultGlyphs = iconSetOf(undefined).glyphMap ?? {};
-  if (name in defaultGlyphs) return undefined;
+  if (resolveIconName(undefined, name) in defaultGlyphs) return undefined;
   return FALLBACK_TYPES.find((type) => name in (iconSetOf(type).glyphMap ?? {}));
 }

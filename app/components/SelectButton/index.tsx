@@ -83,7 +83,7 @@ const styles = {
   floating: {
     position: 'absolute',
     left: 0.7 * indent,
-    top: -LABEL_LIFT * indent - 6,
+    top: -LABEL_LIFT * indent,
     paddingHorizontal: 0.2 * indent,
     backgroundColor: globalColors.input.labelBackgroundColor,
   },

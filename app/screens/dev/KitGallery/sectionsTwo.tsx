@@ -28,6 +28,7 @@ import Text from '../../../components/Text';
 import TextPicker from '../../../components/TextPicker';
 
 const DAY_KEY = 'YYYY-MM-DD';
+const scarf = require('../../../assets/demo/products/scarf-1.png');
 
 function Section({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
   return (
@@ -129,7 +130,7 @@ export default function KitGallerySectionsTwo() {
       <Section title="Product tiles">
         <Pad>
           <View style={{ flexDirection: 'row', gap: 12 }}>
-            <ProductButton title="Silk carré" price={1500000} onPress={press} />
+            <ProductButton title="Silk carré" price={1500000} src={scarf} onPress={press} />
             <RenderProductButton item={listing} goToProduct={press} />
           </View>
         </Pad>
