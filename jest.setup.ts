@@ -18,3 +18,9 @@ jest.mock('@sentry/react-native', () => ({
   setUser: jest.fn(),
   wrap: (component: unknown) => component,
 }));
+
+// The native map module is absent under jest; a plain view stands in for the map and its markers.
+jest.mock('react-native-maps', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: View, Marker: View, PROVIDER_GOOGLE: 'google' };
+});

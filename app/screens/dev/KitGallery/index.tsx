@@ -34,6 +34,8 @@ import {
   Verified,
 } from '../../../components';
 
+import KitGallerySectionsTwo from './sectionsTwo';
+
 const DAY = 24 * 60 * 60 * 1000;
 const now = Date.now();
 
@@ -399,6 +401,7 @@ export default function KitGallery() {
           <Text gray smallSize>{`Log-out presses: ${loggedOut}`}</Text>
         </Pad>
       </Section>
+      <KitGallerySectionsTwo />
     </ScrollView>
   );
 }
