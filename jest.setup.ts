@@ -18,3 +18,17 @@ jest.mock('@sentry/react-native', () => ({
   setUser: jest.fn(),
   wrap: (component: unknown) => component,
 }));
+
+// The native map module is absent under jest; a plain view stands in for the map and its markers.
+jest.mock('react-native-maps', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: View, Marker: View, PROVIDER_GOOGLE: 'google' };
+});
+
+// expo-notifications warns on import that remote push needs a development build: true on a
+// device, noise under jest.
+const consoleWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('expo-notifications:')) return;
+  consoleWarn(...args);
+};

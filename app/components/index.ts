@@ -7,13 +7,20 @@ import BackHeaderCenter from './BackHeaderCenter';
 import Avatar from './Avatar';
 import BlackButton from './BlackButton';
 import Button from './Button';
+import Calendar from './Calendar';
 import Checkbox from './Checkbox';
 import Chip from './Chip';
 import CollapsibleListItem from './CollapsibleListItem';
 import Drawer from './Drawer';
 import DrawerButton from './DrawerButton';
+import DetailsTab from './DetailsTab';
+import EmptyFlatList from './EmptyFlatList';
 import EmptyScreen from './EmptyScreen';
+import ExpandableText from './ExpandableText';
+import FlatListVertical from './FlatListVertical';
+import Footer from './Footer';
 import Form from './Form';
+import FormContainer from './FormContainer';
 import FormError from './FormError';
 import FormInfo from './FormInfo';
 import FormInput from './FormInput';
@@ -24,15 +31,29 @@ import InputForm from './InputForm';
 import ListItem from './ListItem';
 import Loading from './Loading';
 import Logo from './Logo';
+import MapView from './MapView';
+import Mark from './Mark';
+import NavigationButton from './NavigationButton';
 import PreviewRowCard from './PreviewRowCard';
 import ProductCard, { ProductCardContainer } from './ProductCard';
 import ProductGridList from './ProductGridList';
 import SearchSortHeader from './SearchSortHeader';
 import SellerReputationBadge from './SellerReputationBadge';
+import ProductButton from './ProductButton';
+import Rating from './Rating';
+import RatingTouchable from './RatingTouchable';
+import RenderProductButton from './RenderProductButton';
+import RentItem from './RentItem';
+import ReviewsList from './ReviewsList';
+import ScreenLoader from './ScreenLoader';
+import SelectButton from './SelectButton';
+import ShadowContainer from './ShadowContainer';
 import Switch from './Switch';
+import TabHeader from './TabHeader';
 import TabBarHorizontalScroll from './TabBarHorizontalScroll';
 import Text from './Text';
 import { textStyle } from './Text/textStyle';
+import TextPicker from './TextPicker';
 import TextTouchable from './TextTouchable';
 import Touchable from './Touchable';
 import UserInfo from './UserInfo';
@@ -60,10 +81,31 @@ export const ComponentsIndex = {
   Verified,
   IconFonts,
   HeaderBackButton,
+  SelectButton,
+  ProductButton,
+  TextPicker,
+  FlatListVertical,
+  EmptyFlatList,
+  RenderProductButton,
+  ScreenLoader,
+  FormContainer,
+  DetailsTab,
   Form,
   FormInput,
   Touchable,
+  NavigationButton,
+  Rating,
+  RatingTouchable,
+  TabHeader,
+  MapView,
+  ShadowContainer,
+  ExpandableText,
+  RentItem,
+  Calendar,
+  Footer,
   UserInfo,
+  ReviewsList,
+  Mark,
   BackHeader,
   BackHeaderCenter,
   Loading,
@@ -128,6 +170,30 @@ export {
   ValidationInput,
   ValidationInputProps,
   Verified,
+};
+
+export {
+  Calendar,
+  DetailsTab,
+  EmptyFlatList,
+  ExpandableText,
+  FlatListVertical,
+  Footer,
+  FormContainer,
+  MapView,
+  Mark,
+  NavigationButton,
+  ProductButton,
+  Rating,
+  RatingTouchable,
+  RenderProductButton,
+  RentItem,
+  ReviewsList,
+  ScreenLoader,
+  SelectButton,
+  ShadowContainer,
+  TabHeader,
+  TextPicker,
 };
 
 // Published beside the index for the screens that take them from their own modules.

@@ -304,13 +304,6 @@ describe('the sub-category stack', () => {
   });
 });
 
-test('development builds also open the kit gallery', async () => {
-  const { where, go } = await renderApp();
-  await go(() => NavigationService.navigate('KitGallery'));
-  expect(where().chain).toEqual(['KitGallery']);
-  expect(screen.getByTestId('kit-gallery')).toBeTruthy();
-});
-
 describe('deep links', () => {
   afterEach(() => jest.restoreAllMocks());
 

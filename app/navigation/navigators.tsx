@@ -11,7 +11,7 @@ import { t } from '../i18n';
 import { BOLD_FONT_FAMILY, moderateScale } from '../theme';
 import { defaultNavigationOptions } from './defaultNavigationOptions';
 import { navigatorTable, type NavigatorName } from './routeTable';
-import { screenComponents } from './screenRegistry';
+import { lazyScreens, screenComponents } from './screenRegistry';
 import { subCategoriesHeaderOptions } from './SubCategoriesHeader';
 import { tabIcons } from './tabIcons';
 
@@ -41,7 +41,7 @@ const navigatorComponents = {} as Record<NavigatorName, ComponentType>;
 
 function componentOf(route: string, navigator: NavigatorName | undefined): ComponentType {
   if (navigator) return navigatorComponents[navigator];
-  const screen = screenComponents[route];
+  const screen = screenComponents[route] ?? lazyScreens[route]?.();
   if (!screen) throw new Error(`No screen is registered for the route ${route}`);
   return screen;
 }

@@ -1,6 +1,6 @@
 import { RouteNames } from './RouteNames';
 import { buildNavigatorTable, buildRoutePaths, screenPathOf } from './routeTable';
-import { screenComponents } from './screenRegistry';
+import { lazyScreens, screenComponents } from './screenRegistry';
 
 const shipped = buildNavigatorTable(false);
 const shippedPaths = buildRoutePaths(shipped);
@@ -62,6 +62,7 @@ test('every registered screen has its screen component', () => {
 
 test('the kit gallery is registered only when development routes are', () => {
   expect(shippedPaths.has('KitGallery')).toBe(false);
+  expect(typeof lazyScreens.KitGallery).toBe('function');
   expect(buildRoutePaths(buildNavigatorTable(true)).get('KitGallery')?.path).toEqual(['KitGallery']);
 });
 

@@ -70,7 +70,6 @@ import ProductInfoScreen from '../screens/shopping/ProductInfoScreen';
 import SearchHistory from '../screens/shopping/SearchHistory';
 import SubCategoriesViewScreen from '../screens/shopping/SubCategoriesViewScreen';
 import TextSearch from '../screens/shopping/TextSearch';
-import KitGallery from '../screens/dev/KitGallery';
 
 // Screen components are handed to React Navigation, which gives them their own props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -145,5 +144,11 @@ export const screenComponents: Readonly<Record<string, ScreenComponent>> = {
   Notifications: Notifications,
   NotificationsSettings: NotificationsSettings,
   UserProfile: UserProfile,
-  KitGallery,
+};
+
+// Development screens load only when their route is first shown, so the shipped app never runs
+// them and the other screens do not depend on them.
+export const lazyScreens: Readonly<Record<string, () => ScreenComponent>> = {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  KitGallery: () => require('../screens/dev/KitGallery').default,
 };

@@ -35,6 +35,8 @@ import {
 } from '../../../components';
 import { KitGallerySectionsThree } from './sectionsThree';
 
+import KitGallerySectionsTwo from './sectionsTwo';
+
 const DAY = 24 * 60 * 60 * 1000;
 const now = Date.now();
 
@@ -401,6 +403,7 @@ export default function KitGallery() {
         </Pad>
       </Section>
       <KitGallerySectionsThree />
+      <KitGallerySectionsTwo />
     </ScrollView>
   );
 }
