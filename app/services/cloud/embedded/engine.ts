@@ -37,7 +37,7 @@ type Write =
     }
   | { readonly kind: 'delete'; readonly path: string };
 
-type Entry = { data: DocumentData; version: number };
+type Entry = { readonly path: string; readonly data: DocumentData; readonly version: number };
 
 export type EngineOptions = {
   /** Epoch ms; the request time of the rules and of `serverTimestamp()`. */
@@ -308,7 +308,7 @@ export class DocumentEngine {
       }
       return;
     }
-    const entry: Entry = { data, version: ++this.version };
+    const entry: Entry = { path, data, version: ++this.version };
     this.docs.set(path, entry);
     let members = this.collections.get(collectionPath);
     if (!members) {
@@ -325,13 +325,14 @@ export class DocumentEngine {
     members.set(path, entry);
   }
 
-  private *candidates(q: NormalizedQuery): Iterable<StoredDoc> {
+  private candidates(q: NormalizedQuery): Iterable<StoredDoc>[] {
     const paths = q.group ? [...(this.groups.get(q.path) ?? [])] : [q.path];
+    const sources: Iterable<StoredDoc>[] = [];
     for (const collectionPath of paths) {
       const members = this.collections.get(collectionPath);
-      if (!members) continue;
-      for (const [path, entry] of members) yield { path, data: entry.data };
+      if (members) sources.push(members.values());
     }
+    return sources;
   }
 
   query(q: NormalizedQuery): StoredDoc[] {
