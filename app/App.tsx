@@ -1,6 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import './services/cloud/e2e';
+
 export const appManifest = { name: 'brivaneapp', displayName: 'brivaneapp' } as const;
 
 export default function App() {
