@@ -138,6 +138,11 @@ const allowed: [string, string | null, Write][] = [
   ['a member adds a favourite (+1)', 'buyer', u('clothes/p1', { favorite_count: increment(1) })],
   ['a member removes a favourite (−1)', 'buyer', u('clothes/p1', { favorite_count: increment(-1) })],
   ['a member submits a listing', 'seller', set('clothes/pNew', newProduct())],
+  [
+    'a listing with the public part of the seller record',
+    'seller',
+    set('clothes/pNew', newProduct({ seller: { name: 'S' }, proofOfOrigin: null })),
+  ],
   ['the seller writes the private listing data', 'seller', set('clothes/p1/private/listing', { origin: {} })],
   [
     'a member updates their profile',
@@ -213,6 +218,21 @@ const refused: [string, string | null, Write][] = [
   ['a listing that starts approved', 'seller', set('clothes/pNew', newProduct({ status: 'approved' }))],
   ['a listing in "We love"', 'seller', set('clothes/pNew', newProduct({ we_love: true }))],
   ['a listing with a favourites count', 'seller', set('clothes/pNew', newProduct({ favorite_count: 10 }))],
+  [
+    'a public listing holding the seller’s contact record',
+    'seller',
+    set('clothes/pNew', newProduct({ seller: { personal_contact_information: { phone: '1' } } })),
+  ],
+  [
+    'a public listing holding the invoice picture',
+    'seller',
+    set('clothes/pNew', newProduct({ proofOfOrigin: { src: 'x' } })),
+  ],
+  [
+    'a public listing holding the purchase history',
+    'seller',
+    set('clothes/pNew', newProduct({ origin: { purchasePrice: '1' } })),
+  ],
   ['a buyer writes the private listing data', 'buyer', set('clothes/p1/private/listing', { origin: {} })],
   ['a member writes another member’s document', 'buyer', u('users/seller', { name: 'x' })],
   ['a member gives themself a reputation', 'seller', u('users/seller', { reputation: 'expert_seller' })],

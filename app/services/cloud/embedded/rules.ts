@@ -128,8 +128,18 @@ function sellerStatusMove(from: unknown, to: unknown, priceChanged: boolean): bo
   return false;
 }
 
+/** The seller's contact record, invoice and purchase history live in `clothes/<id>/private/listing`. */
+function keepsPrivateDataOut(after: DocumentData): boolean {
+  const seller = after.seller;
+  const contact = typeof seller === 'object' && seller !== null && 'personal_contact_information' in seller;
+  return (
+    !contact && (after.proofOfOrigin ?? null) === null && !('origin' in after) && !('serialNumber' in after)
+  );
+}
+
 function productCreate(uid: string, after: DocumentData): boolean {
   return (
+    keepsPrivateDataOut(after) &&
     after.user_id === uid &&
     after.status === 'image_cropped' &&
     after.we_love !== true &&
