@@ -2,6 +2,8 @@
 import { exposeForE2E } from '../../devtools/e2eHooks';
 import { embeddedCloud } from '.';
 import { doc, type DocumentData } from './ports';
+// ShopService exposes itself on load; importing it here puts it into end-to-end builds.
+import '../shop/ShopService';
 
 function backEnd() {
   const embedded = embeddedCloud();
