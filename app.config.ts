@@ -34,6 +34,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.brivane.app', supportsTablet: false },
   android: { package: 'com.brivane.app' },
   web: { bundler: 'metro', output: 'single' },
+  // The update cover runs the one update check of each start; the app itself checks for none.
+  updates: { checkAutomatically: 'NEVER' },
   extra: {
     settings: Object.fromEntries(SETTINGS.map((name) => [name, process.env[name] ?? ''])),
   },

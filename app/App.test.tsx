@@ -1,9 +1,113 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import React from 'react';
+import { Text as PlatformText, TextInput } from 'react-native';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { persistReducer, persistStore, type Storage } from 'redux-persist';
+import { thunk } from 'redux-thunk';
 
-import App from './App';
+import App, { AppFrame, appManifest } from './App';
+import { NavigationService } from './navigation/NavigationService';
+import { statusBarBackground } from './platform/statusBar';
+import type { UpdateListener } from './platform/updates';
 
-test('the root draws', async () => {
-  await render(<App />);
+/** Device storage whose stored state arrives only when the test lets it. */
+function pendingStorage() {
+  let release: (value: string | null) => void = () => undefined;
+  const arrived = new Promise<string | null>((resolve) => {
+    release = resolve;
+  });
+  const storage: Storage = {
+    getItem: () => arrived,
+    setItem: async () => undefined,
+    removeItem: async () => undefined,
+  };
+  return { storage, restore: () => release(null) };
+}
+
+function storeWith(storage: Storage) {
+  const reducer = persistReducer(
+    { key: 'root', storage, timeout: 0 },
+    combineReducers({ notifications: (state: object = {}) => state }),
+  );
+  const store = createStore(reducer, applyMiddleware(thunk));
+  return { store, persistor: persistStore(store) };
+}
+
+afterEach(() => NavigationService.init(null));
+
+test('the app registers under its own name', () => {
+  expect(appManifest).toEqual({ name: 'brivaneapp', displayName: 'brivaneapp' });
+});
+
+test('nothing inside the persistence gate is drawn before the stored state is restored', async () => {
+  const { storage, restore } = pendingStorage();
+  const { store, persistor } = storeWith(storage);
+  const downloading = async (to: UpdateListener) => to.onStatus('DOWNLOADING_PACKAGE');
+  await render(<AppFrame store={store} persistor={persistor} updateSync={downloading} />);
+
   expect(screen.getByTestId('app-root')).toBeTruthy();
+  // The update cover lies outside the gate: it may show while the state is still restoring.
+  expect(screen.getByText('DOWNLOADING_PACKAGE')).toBeTruthy();
+  expect(screen.queryByTestId('route-HomeScreen')).toBeNull();
+  expect(screen.queryByTestId('tab-Home')).toBeNull();
+  // No navigator yet, so navigation requests are dropped.
+  expect(() => NavigationService.navigateToCart()).not.toThrow();
+
+  await act(async () => restore());
+  expect(await screen.findByTestId('route-HomeScreen')).toBeTruthy();
+  expect(screen.getByTestId('tab-Home')).toBeTruthy();
+});
+
+describe('the running app', () => {
+  test('starts on the Home tab with the five tabs, labels unscaled', async () => {
+    await render(<App />);
+    expect(await screen.findByTestId('route-HomeScreen')).toBeTruthy();
+    const labels: [string, string][] = [
+      ['tab-Home', 'Home'],
+      ['tab-CategorySearch', 'Buy'],
+      ['tab-SellStack', 'Sell'],
+      ['tab-NotificationStack', 'Notifications'],
+      ['tab-Profile', 'Profile'],
+    ];
+    for (const [testID, label] of labels) {
+      const text = within(screen.getByTestId(testID)).getByText(label);
+      expect(text.props.allowFontScaling).toBe(false);
+    }
+  });
+
+  test('hands its navigator to NavigationService and colours the status bar by route', async () => {
+    await render(<App />);
+    await screen.findByTestId('route-HomeScreen');
+    await act(async () => NavigationService.navigateToProduct({ id: 'p1' }));
+    expect(screen.getByTestId('route-ProductInfo')).toBeTruthy();
+    expect(statusBarBackground()).toBe('#fbfbfb');
+
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('tab-Profile'));
+    expect(screen.getByTestId('route-Profile')).toBeTruthy();
+    expect(statusBarBackground()).toBe('#484848');
+
+    // Routes outside the colour table keep the colour.
+    await act(async () => NavigationService.navigateToOrders());
+    expect(screen.getByTestId('route-MyOrders')).toBeTruthy();
+    expect(statusBarBackground()).toBe('#484848');
+    // Back on the Home tab, its stack still shows the product page.
+    await user.press(screen.getByTestId('tab-Home'));
+    expect(statusBarBackground()).toBe('#fbfbfb');
+  });
+
+  test('no text follows the system font size', async () => {
+    await render(
+      <>
+        <PlatformText testID="plain">plain</PlatformText>
+        <PlatformText testID="asked" allowFontScaling>
+          asked to scale
+        </PlatformText>
+        <TextInput testID="input" />
+      </>,
+    );
+    for (const id of ['plain', 'asked', 'input']) {
+      expect(screen.getByTestId(id).props.allowFontScaling).toBe(false);
+    }
+  });
 });

@@ -1,2 +1,233 @@
-// Filled in by its own change; the service index already offers it under its final name.
-export const NavigationService = {};
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+
+import { listenForDeepLinks } from './deepLinks';
+import { DevRouteNames, RouteNames } from './RouteNames';
+import { routePaths, screenPathOf } from './routeTable';
+
+/** What the service needs of the root navigator's handle (React Navigation's container ref). */
+export type NavigationHandle = {
+  isReady(): boolean;
+  dispatch(action: NavigationAction): void;
+  canGoBack(): boolean;
+};
+
+/** Parameters of a route: a record of fields, read by the screen by name. */
+export type NavigationParams = object;
+
+// Routes that may be opened again on top of themselves: asking for one of them while another
+// copy sits lower in its stack opens a new page instead of returning to the old one.
+const stackedAgain: ReadonlySet<string> = new Set([RouteNames.ProductInfo]);
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+function isKnownName(name: string): boolean {
+  return hasOwn.call(RouteNames, name) || hasOwn.call(DevRouteNames, name);
+}
+
+type NestedParams = {
+  screen: string;
+  params?: object;
+  pop?: boolean;
+  merge?: boolean;
+};
+
+/**
+ * The navigate action for a route at the end of `path`: every navigator on the way is told which
+ * of its routes to show. A route already in its stack is returned to, with the new parameters
+ * merged into its own; a route in `stackedAgain` is pushed unless it is the one on screen.
+ */
+export function navigateActionFor(path: readonly string[], params?: object): NavigationAction {
+  const leaf = path[path.length - 1];
+  const again = stackedAgain.has(leaf);
+  let inner: object | undefined = params;
+  for (let depth = path.length - 1; depth >= 1; depth -= 1) {
+    const isLeaf = depth === path.length - 1;
+    const nestedParams: NestedParams = {
+      screen: path[depth],
+      params: inner,
+      pop: isLeaf ? !again : true,
+      merge: isLeaf ? !again : false,
+    };
+    inner = nestedParams;
+  }
+  const isLeaf = path.length === 1;
+  return CommonActions.navigate(path[0], inner, {
+    pop: isLeaf ? !again : true,
+    merge: isLeaf ? !again : false,
+  });
+}
+
+/** The `t=` (token) and `e=` (e-mail) values of a deep link's query. */
+function queryValue(query: string, key: string): string | undefined {
+  for (const part of query.split('&')) {
+    const at = part.indexOf('=');
+    if (at > 0 && part.slice(0, at) === key) return part.slice(at + 1);
+  }
+  return undefined;
+}
+
+function decodeEmail(raw: string): string {
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw.replace('%40', '@');
+  }
+}
+
+// Each shortcut names its route; the ones whose route is not registered (or not a route name at
+// all) ask for nothing reachable, and the request changes nothing.
+const shortcutRoutes = {
+  navigateToApp: RouteNames.MainStack,
+  navigateToAuth: RouteNames.Auth,
+  navigateToDrafts: RouteNames.Sell,
+  navigateToAddressEditor: RouteNames.AddShippingAddressScreen,
+  navigateToCategorySearch: RouteNames.CategorySearch,
+  navigateToHome: RouteNames.HomeScreen,
+  navigateToUpdatePassword: 'UpdatePassword',
+  navigateToVerifyEmail: 'VerifyEmail',
+  navigateToAddNewItem: 'AddNewItem',
+  navigateToCategory: RouteNames.Category,
+  navigateToCart: RouteNames.CartStack,
+  navigateToProduct: RouteNames.ProductInfo,
+  navigateToOrders: RouteNames.MyOrders,
+  navigateToList: RouteNames.ListScreen,
+  navigateToGrid: RouteNames.GridScreen,
+  navigateToProfile: RouteNames.Profile,
+  navigateToOurCommision: RouteNames.OurCommision,
+  navigateToAccountDetails: RouteNames.AccountDetails,
+  navigateToMyItems: RouteNames.MyItems,
+  navigateToMyNegotiations: RouteNames.PriceOfferSent,
+  navigateToNegotiationOptions: RouteNames.NegotiationOptions,
+  navigateToAlerts: RouteNames.MyAlerts,
+  navigateToAddresses: RouteNames.MyAddresses,
+  navigateToCustomUserProfile: RouteNames.UserProfileStack,
+  navigateToHelp: 'Home',
+  navigateToPrivacy: RouteNames.Privacy,
+  navigateToNotificationSettings: RouteNames.NotificationsSettings,
+  navigateToFAQ: RouteNames.FAQ,
+  navigateToNegotiations: RouteNames.Negotiations,
+  navigateToHolidayMode: RouteNames.HolidayMode,
+  navigateToNotifications: RouteNames.Notifications,
+  navigateToTextSearch: RouteNames.TextSearch,
+  navigateToSearchResult: RouteNames.SearchResult,
+  navigateToSearchHistory: RouteNames.SearchHistory,
+  navigateToFilterSortScreen: RouteNames.FilterSort,
+  navigateToFilterList: RouteNames.FilterList,
+  navigateToStats: RouteNames.Stats,
+  navigateToChat: 'Chat',
+  navigateToCheckout: RouteNames.Checkout,
+  navigateToSellProductInformationSelect: RouteNames.SelectSellInformation,
+  navigateToSellSteps: RouteNames.SelectSellMainSteps,
+  navigateToSellProductPrintedSelect: RouteNames.SelectSellPrinted,
+  navigateToSellProductColorSelect: RouteNames.SelectSellColor,
+  navigateToSellProductMaterialSelect: RouteNames.SelectSellMaterial,
+  navigateToSellProductSubcategorySelect: RouteNames.SelectSellSubcategory,
+  navigateToSellProductPhotoSelect: RouteNames.SelectSellPhotos,
+  navigateToSellProductDescriptionSelect: RouteNames.SelectSellDescription,
+  navigateToSellProductConditionSelect: RouteNames.SelectSellCondition,
+  navigateToSellerSelect: RouteNames.SelectSeller,
+  navigateToWishlist: RouteNames.Wishlist,
+  navigateToFavorites: RouteNames.Favorites,
+  navigateToAlertCreate: RouteNames.AlertCreate,
+  navigateToSellProductOptionalSelect: RouteNames.SelectSellOptionalInformation,
+  navigateToBrandChoose: RouteNames.BrandChoose,
+  navigateToPriceInput: RouteNames.PriceInput,
+  navigateToCommentList: RouteNames.CommentList,
+  navigateToAddPhoto: RouteNames.AddPhoto,
+  navigateToPriceReduction: RouteNames.PriceReduction,
+  navigateToRemoveFromSold: RouteNames.RemoveFromSold,
+  navigateToFollowItem: RouteNames.FollowItem,
+  navigateToReportIssue: RouteNames.ReportIssue,
+} as const;
+
+export type ShortcutName = keyof typeof shortcutRoutes;
+
+type Shortcuts = { readonly [K in ShortcutName]: (params?: NavigationParams) => void };
+
+type Core = {
+  /** The root navigator's handle; empty until the root navigator is drawn. */
+  _navigation: NavigationHandle | null;
+  init(handle: NavigationHandle | null | undefined): void;
+  navigate(name: string, params?: NavigationParams): void;
+  navigateTo(name: string, params?: NavigationParams): void;
+  goBack(): void;
+  openDrawer(): void;
+  closeDrawer(): void;
+  navigateToNotification(notification?: object | null): void;
+  initDeepLinking(): () => void;
+  handleOpenURL(url?: string | null): void;
+};
+
+const core: Core = {
+  _navigation: null,
+
+  init(handle) {
+    core._navigation = handle ?? null;
+  },
+
+  navigate(name, params) {
+    if (typeof name !== 'string' || !isKnownName(name)) return;
+    const location = routePaths.get(name);
+    const handle = core._navigation;
+    if (!location || !handle || !handle.isReady()) return;
+    // Parameters given for a stack's route are meant for the screen it opens with.
+    const path = params === undefined ? location.path : screenPathOf(location);
+    handle.dispatch(navigateActionFor(path, params));
+  },
+
+  navigateTo(name, params) {
+    core.navigate(name, params);
+  },
+
+  goBack() {
+    const handle = core._navigation;
+    if (handle && handle.isReady() && handle.canGoBack()) handle.dispatch(CommonActions.goBack());
+  },
+
+  // The app has no drawer navigator, so there is nothing to open or close.
+  openDrawer() {},
+  closeDrawer() {},
+
+  navigateToNotification(notification) {
+    if (!notification) return;
+    const { type } = notification as { type?: unknown };
+    if (type === 'profile') core.navigate(RouteNames.UserProfile, notification);
+    else if (type === 'negotiation') {
+      core.navigate(RouteNames.Negotiations, notification);
+    }
+  },
+
+  initDeepLinking() {
+    return listenForDeepLinks((url) => core.handleOpenURL(url));
+  },
+
+  handleOpenURL(url) {
+    if (!url) return;
+    const schemeEnd = url.indexOf('://');
+    const rest = schemeEnd >= 0 ? url.slice(schemeEnd + 3) : url;
+    const queryStart = rest.indexOf('?');
+    const path = queryStart >= 0 ? rest.slice(0, queryStart) : rest;
+    const query = queryStart >= 0 ? rest.slice(queryStart + 1) : '';
+    const token = queryValue(query, 't');
+    if (!token) return;
+    if (path === 'update-password') {
+      const email = queryValue(query, 'e');
+      if (!email) return;
+      NavigationService.navigateToUpdatePassword({ token, email: decodeEmail(email) });
+    } else if (path === 'verify-email') {
+      NavigationService.navigateToVerifyEmail({ token });
+    }
+  },
+};
+
+const shortcuts = Object.fromEntries(
+  Object.entries(shortcutRoutes).map(([operation, route]) => [
+    operation,
+    (params?: NavigationParams) => core.navigate(route, params),
+  ]),
+) as unknown as Shortcuts;
+
+/** Moves between routes by name, through the root navigator's handle. */
+export const NavigationService: Core & Shortcuts = Object.assign(core, shortcuts);
+
+export default NavigationService;

@@ -19,6 +19,7 @@ import {
 } from './actions';
 import { FOREGROUND_REMINDER_MS, NotifService, PERMISSION_WAIT_MS, type NotifStore } from './NotifService';
 import { notificationRoute } from './routes';
+import { NavigationService } from '../../navigation/NavigationService';
 
 // The device's notification module, on purpose: its answers and what the app asks of it matter here.
 const mockDevice = {
@@ -296,17 +297,33 @@ describe('opening a notification', () => {
     expect(notificationRoute(record as NotificationRecord)).toEqual(route);
   });
 
-  test('marks viewed and clears first; a navigation that fails goes to the console only', () => {
+  test('marks viewed and clears first, then opens the product through the navigator', () => {
+    const dispatched: unknown[] = [];
+    NavigationService.init({
+      isReady: () => true,
+      canGoBack: () => false,
+      dispatch: (a) => dispatched.push(a),
+    });
+    try {
+      const local = makeStore(null);
+      local.dispatch(onNotificationOpen({ id: 'n1', type: 'product', product_id: 'p1' }));
+      expect(actions).toEqual([
+        { type: 'setViewed', payload: 'n1' },
+        { type: 'setOpenedNotification', payload: null },
+      ]);
+      expect(JSON.stringify(dispatched)).toContain('"ProductInfo"');
+      expect(JSON.stringify(dispatched)).toContain('"id":"p1"');
+    } finally {
+      NavigationService.init(null);
+    }
+  });
+
+  test('before the navigator exists, opening marks and clears without a crash', () => {
     const local = makeStore(null);
     expect(() =>
       local.dispatch(onNotificationOpen({ id: 'n1', type: 'product', product_id: 'p1' })),
     ).not.toThrow();
-    expect(actions).toEqual([
-      { type: 'setViewed', payload: 'n1' },
-      { type: 'setOpenedNotification', payload: null },
-    ]);
-    // This tree's navigation service offers no product route yet: the failure is only logged.
-    expect(logged).toContain('"error"');
+    expect(actions).toHaveLength(2);
   });
 
   test('nothing given, nothing happens', () => {

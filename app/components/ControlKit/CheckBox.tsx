@@ -1,0 +1,55 @@
+import React from 'react';
+import { Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { KitIcon } from './KitIcon';
+
+export type CheckBoxProps = {
+  checked?: boolean;
+  onPress?: () => void;
+  checkedColor?: string;
+  uncheckedColor?: string;
+  size?: number;
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  testID?: string;
+};
+
+/** The control kit's check box: a square that shows a tick when checked. */
+export function CheckBox({
+  checked = false,
+  onPress,
+  checkedColor = 'green',
+  uncheckedColor = '#bfbfbf',
+  size = 24,
+  title,
+  titleStyle,
+  containerStyle,
+  disabled = false,
+  testID,
+}: CheckBoxProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="checkbox"
+      aria-checked={checked}
+      aria-disabled={disabled}
+      onPress={onPress}
+      disabled={disabled}
+      style={[{ flexDirection: 'row', alignItems: 'center', padding: 4 }, containerStyle]}
+    >
+      <KitIcon
+        type="material-community"
+        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        size={size}
+        color={checked ? checkedColor : uncheckedColor}
+      />
+      {title ? (
+        <Text allowFontScaling={false} style={[{ marginLeft: 8 }, titleStyle]}>
+          {title}
+        </Text>
+      ) : null}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,37 @@
+import React from 'react';
+import { Switch as PlatformSwitch, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type SwitchControlProps = {
+  value?: boolean;
+  onValueChange?: (value: boolean) => void;
+  thumbColor?: string;
+  trackColor?: { false?: string; true?: string };
+  containerStyle?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  testID?: string;
+};
+
+/** The control kit's switch: the platform switch in a box. */
+export function SwitchControl({
+  value = false,
+  onValueChange,
+  thumbColor,
+  trackColor,
+  containerStyle,
+  disabled = false,
+  testID,
+}: SwitchControlProps) {
+  return (
+    <View style={containerStyle}>
+      <PlatformSwitch
+        testID={testID}
+        value={value}
+        onValueChange={onValueChange}
+        thumbColor={thumbColor}
+        trackColor={trackColor ? { false: trackColor.false, true: trackColor.true } : undefined}
+        ios_backgroundColor={trackColor?.false}
+        disabled={disabled}
+      />
+    </View>
+  );
+}

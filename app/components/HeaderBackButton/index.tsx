@@ -1,0 +1,29 @@
+import React from 'react';
+
+import { dimensionValues, globalColors } from '../../theme';
+import IconFonts from '../IconFonts';
+import Touchable from '../Touchable';
+import { goBack } from '../navigationSteps';
+
+export type HeaderBackButtonProps = {
+  onPress?: () => void;
+};
+
+const HIT_AREA = { top: 15, bottom: 15, left: 15, right: 15 };
+
+/** A back icon button for a header; goes one screen back unless given its own handler. */
+export default function HeaderBackButton({ onPress = goBack }: HeaderBackButtonProps) {
+  return (
+    <Touchable
+      testID="header-back-button"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      borderless
+      hitSlop={HIT_AREA}
+      style={{ marginLeft: 0.8 * dimensionValues.indent }}
+      onPress={() => onPress()}
+    >
+      <IconFonts name="back" size={25} tintColor={globalColors.header.backButton} />
+    </Touchable>
+  );
+}

@@ -1,0 +1,24 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+const cover = require('../assets/cover.png');
+
+export type LogoProps = {
+  /** Accepted for callers that pass a size; the cover always fills its parent. */
+  size?: 'small' | 'large' | string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The cover picture, filling its parent completely and cropped to fit. */
+export default function Logo(_props: LogoProps) {
+  return (
+    <Image
+      testID="logo"
+      source={cover}
+      contentFit="cover"
+      cachePolicy="memory-disk"
+      style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' }}
+    />
+  );
+}

@@ -1,0 +1,10 @@
+// What screens and services take from navigation. The navigators themselves are drawn only by
+// the root component and are not offered here (screens importing them would import themselves).
+export { RouteNames, DevRouteNames, type RouteName, type DevRouteName } from './RouteNames';
+export {
+  NavigationService,
+  type NavigationHandle,
+  type NavigationParams,
+  type ShortcutName,
+} from './NavigationService';
+export { defaultNavigationOptions } from './defaultNavigationOptions';

@@ -1,0 +1,11 @@
+import * as Sentry from '@sentry/react-native';
+
+/**
+ * Starts error reporting with its endpoint; from then on errors that nothing catches are reported.
+ * An empty endpoint leaves reporting off. Returns whether reporting was started.
+ */
+export function startErrorReporting(dsn: string): boolean {
+  if (!dsn) return false;
+  Sentry.init({ dsn });
+  return true;
+}

@@ -1,0 +1,5 @@
+// The browser build does not carry the error-reporting SDK (it would add most of a megabyte
+// to the bundle); the web app is for trying the app out and for its tests, so it reports nothing.
+export function startErrorReporting(_dsn: string): boolean {
+  return false;
+}

@@ -1,0 +1,5 @@
+export const favoriteActionTypes = {
+  addToFavorites: 'addToFavorites',
+  setFavorites: 'setFavorites',
+  removeFromFavorites: 'removeFromFavorites',
+} as const;

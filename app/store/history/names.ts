@@ -1,0 +1,4 @@
+export const historyActionTypes = {
+  addToHistory: 'addToHistory',
+  setLoading: 'setLoading',
+} as const;

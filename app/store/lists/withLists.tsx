@@ -1,0 +1,108 @@
+import { useCallback, useMemo, type ComponentType } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { displayNameOf, EMPTY_LIST, EMPTY_RECORD, type OuterProps } from '../hoc/types';
+import type { AnyRecord, AppDispatch, Identified, RootState } from '../types';
+import {
+  removeFromList,
+  setCurrentListItem,
+  setListItems,
+  updateCurrentItem,
+  updateListItem,
+} from './actions';
+import { getItems, getLastUpdate, getLists } from './selectors';
+
+interface ListRef {
+  listName: string;
+}
+
+export interface ListsProps {
+  currentListItem: AnyRecord | null;
+  getListItems: (ref: ListRef) => Identified[];
+  getCurrentListItem: (ref: ListRef) => AnyRecord;
+  getListCount: (ref: ListRef) => number;
+  updateCurrentItem: (payload: ListRef & { update: AnyRecord }) => void;
+  updateListItem: (payload: ListRef & { id: string; update: AnyRecord }) => void;
+  setListItems: (payload: ListRef & { items: Identified[] }) => void;
+  setCurrentListItem: (payload: ListRef & { item: AnyRecord }) => void;
+  removeFromList: (payload: ListRef & { item: Identified }) => void;
+  lastUpdate: number | null | undefined;
+}
+
+const listIn = (lists: Record<string, Identified[]> | undefined, listName: string) => {
+  const list = lists?.[listName];
+  return Array.isArray(list) ? list : (EMPTY_LIST as unknown as Identified[]);
+};
+
+/** The lists slice: the lists and current records by list name, and their operations. */
+export function withLists({ listName }: { listName?: string } = {}) {
+  return function wrap<P extends ListsProps>(Component: ComponentType<P>) {
+    function WithLists(props: OuterProps<P, ListsProps>) {
+      const dispatch = useDispatch<AppDispatch>();
+      const store = useStore<RootState>();
+      // The maps change in place, so the time stamp is what redraws; the operations read the
+      // store when they are called.
+      useSelector(getLists);
+      const items = useSelector(getItems);
+      const lastUpdate = useSelector(getLastUpdate);
+
+      const getListItems = useCallback(
+        ({ listName: name }: ListRef) => listIn(getLists(store.getState()), name),
+        [store],
+      );
+      const getCurrentListItem = useCallback(
+        ({ listName: name }: ListRef) => getItems(store.getState())?.[name] ?? EMPTY_RECORD,
+        [store],
+      );
+      const getListCount = useCallback(
+        ({ listName: name }: ListRef) => listIn(getLists(store.getState()), name).length,
+        [store],
+      );
+      const operations = useMemo(
+        () => ({
+          updateCurrentItem: (payload: ListRef & { update: AnyRecord }) =>
+            dispatch(updateCurrentItem(payload)),
+          updateListItem: (payload: ListRef & { id: string; update: AnyRecord }) =>
+            dispatch(updateListItem(payload)),
+          setListItems: (payload: ListRef & { items: Identified[] }) => dispatch(setListItems(payload)),
+          setCurrentListItem: (payload: ListRef & { item: AnyRecord }) =>
+            dispatch(setCurrentListItem(payload)),
+          removeFromList: (payload: ListRef & { item: Identified }) => dispatch(removeFromList(payload)),
+        }),
+        [dispatch],
+      );
+      const currentListItem = listName === undefined ? null : (items?.[listName] ?? EMPTY_RECORD);
+      const injected = {
+        ...props,
+        currentListItem,
+        getListItems,
+        getCurrentListItem,
+        getListCount,
+        ...operations,
+        lastUpdate,
+      } as unknown as P;
+      return <Component {...injected} />;
+    }
+    WithLists.displayName = `withLists(${displayNameOf(Component)})`;
+    return WithLists;
+  };
+}
+
+function ListCount({
+  listName,
+  Component,
+}: {
+  listName: string;
+  Component: ComponentType<{ count: number }>;
+}) {
+  const lists = useSelector(getLists);
+  useSelector(getLastUpdate);
+  return <Component count={listIn(lists, listName).length} />;
+}
+
+/** Draws the component with the single property `count`, the number of records of the list. */
+export function withListCount(listName: string) {
+  return function draw(Component: ComponentType<{ count: number }>) {
+    return <ListCount listName={listName} Component={Component} />;
+  };
+}

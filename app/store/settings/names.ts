@@ -1,0 +1,5 @@
+export const settingsActionTypes = {
+  setItem: 'setItem',
+  setLoading: 'setLoading',
+  setShowStatusBar: 'setShowStatusBar',
+} as const;

@@ -1,0 +1,6 @@
+export const shippingAddressActionTypes = {
+  addShippingAddress: 'addShippingAddress',
+  updateAddress: 'updateAddress',
+  removeShippingAddress: 'removeShippingAddress',
+  setSelectedAddress: 'setSelectedAddress',
+} as const;

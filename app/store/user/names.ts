@@ -1,0 +1,8 @@
+export const userActionTypes = {
+  setUser: 'setUser',
+  setEmail: 'setEmail',
+  setAvatar: 'setAvatar',
+  setPhone: 'setPhone',
+  updateUser: 'updateUser',
+  setLoading: 'setLoading',
+} as const;

@@ -1,0 +1,44 @@
+import { createReducer, type HandlerTable } from '../createReducer';
+import type { AnyRecord } from '../types';
+import { userActionTypes as names } from './names';
+
+/** The signed-in member's `users` document as the store keeps it. */
+export type MemberRecord = AnyRecord & {
+  uid?: string;
+  email?: string;
+  name?: string;
+  last_name?: string;
+  avatar?: string;
+};
+
+export interface UserState {
+  user: MemberRecord | null;
+  lastUpdate: number | null;
+  loading: boolean;
+  email?: string;
+  phone?: string;
+}
+
+export const initialState: UserState = {
+  user: {},
+  lastUpdate: null,
+  loading: false,
+};
+
+const handlers: HandlerTable<UserState> = {
+  [names.setUser]: (state, { payload }) => ({ ...state, user: (payload ?? null) as MemberRecord | null }),
+  [names.setLoading]: (state, { payload }) => ({ ...state, loading: payload as boolean }),
+  [names.setEmail]: (state, { payload }) => ({ ...state, email: payload as string }),
+  [names.setPhone]: (state, { payload }) => ({ ...state, phone: payload as string }),
+  [names.updateUser]: (state, { payload }) => ({
+    ...state,
+    user: { ...(state.user ?? {}), ...((payload ?? {}) as AnyRecord) },
+    lastUpdate: Date.now(),
+  }),
+  [names.setAvatar]: (state, { payload }) => ({
+    ...state,
+    user: { ...(state.user ?? {}), avatar: payload as string },
+  }),
+};
+
+export const userReducer = createReducer(initialState, handlers);

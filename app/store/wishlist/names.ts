@@ -1,0 +1,4 @@
+export const wishlistActionTypes = {
+  addToWishlist: 'addToWishlist',
+  removeFromWishlist: 'removeFromWishlist',
+} as const;

@@ -1,0 +1,117 @@
+import { expect, test, type Page } from '@playwright/test';
+
+type Service = {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  [operation: string]: unknown;
+};
+
+async function call(page: Page, operation: string, ...args: unknown[]) {
+  await page.evaluate(
+    ([name, given]) => {
+      const holder = globalThis as unknown as { __BRIVANE__: { NavigationService: Service } };
+      const run = holder.__BRIVANE__.NavigationService[name as string] as (...a: unknown[]) => void;
+      run(...(given as unknown[]));
+    },
+    [operation, args] as const,
+  );
+}
+
+test.afterEach(async ({ page }) => {
+  expect(uncaught.get(page) ?? []).toEqual([]);
+});
+
+const tabs: [string, string, string][] = [
+  ['tab-Home', 'Home', 'route-HomeScreen'],
+  ['tab-CategorySearch', 'Buy', 'route-CategorySearch'],
+  ['tab-SellStack', 'Sell', 'route-Sell'],
+  ['tab-NotificationStack', 'Notifications', 'route-Notifications'],
+  ['tab-Profile', 'Profile', 'route-Profile'],
+];
+
+const uncaught = new WeakMap<Page, Error[]>();
+
+test.beforeEach(async ({ page }) => {
+  const errors: Error[] = [];
+  uncaught.set(page, errors);
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto('/');
+  await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
+});
+
+test('the app starts on the five tabs and taps through each of them', async ({ page }) => {
+  for (const [testID, label] of tabs) {
+    const tab = page.getByTestId(testID);
+    await expect(tab).toBeVisible();
+    await expect(tab).toContainText(label);
+    // A missing icon name would draw a question mark.
+    await expect(tab).not.toContainText('?');
+  }
+  // Bold text is drawn in the app's bold family.
+  const labelFont = await page
+    .getByTestId('tab-Home')
+    .getByText('Home')
+    .evaluate((label) => getComputedStyle(label).fontFamily);
+  expect(labelFont).toContain('Linux Libertine O');
+  await page.screenshot({ path: '/tmp/nav-home.png' });
+
+  for (const [testID, , screenID] of [...tabs.slice(1), tabs[0]]) {
+    await page.getByTestId(testID).click();
+    await expect(page.getByTestId(screenID)).toBeVisible();
+  }
+  await page.getByTestId('tab-SellStack').click();
+  await page.screenshot({ path: '/tmp/nav-sell.png' });
+});
+
+// One route of each stack and screen that the root registers, opened over the tabs.
+const rootRoutes: [string, object | undefined, string][] = [
+  ['navigateToList', { listName: 'clothes', title: ['Bags'] }, 'ListScreen'],
+  ['navigateToPriceReduction', { product: { id: 'p1', images: [] } }, 'PriceReduction'],
+  ['navigateToAddPhoto', { product: { id: 'p1', images: [] } }, 'AddPhoto'],
+  ['navigateToRemoveFromSold', { product: { id: 'p1', images: [] } }, 'RemoveFromSold'],
+  ['navigateToGrid', { items: [], title: ['Grid'] }, 'GridScreen'],
+  ['navigateToAlertCreate', { item: { brand_name: 'Dior' } }, 'AlertCreate'],
+  ['navigateToCustomUserProfile', { user_id: 'u1' }, 'UserProfile'],
+  ['navigateToAddressEditor', undefined, 'AddShippingAddressScreen'],
+  ['navigateToTextSearch', { title: 'Dior' }, 'TextSearch'],
+  ['navigateToFilterSortScreen', undefined, 'FilterSort'],
+  ['navigateToAuth', undefined, 'Auth'],
+  ['navigateToNegotiations', { id: 'n1' }, 'Negotiations'],
+  ['navigateToBrandChoose', undefined, 'BrandChoose'],
+  ['navigateToPriceInput', undefined, 'PriceInput'],
+  ['navigateToCart', undefined, 'Cart'],
+  ['navigateToCommentList', { seller_id: 's1', id: 'p1' }, 'CommentList'],
+];
+
+test('every root stack opens over the tabs and closes again', async ({ page }) => {
+  for (const [operation, params, route] of rootRoutes) {
+    await call(page, operation, params);
+    const shown = page.getByTestId(`route-${route}`);
+    await expect(shown).toBeVisible();
+    if (params) {
+      // The placeholder shows the parameters the screen was given.
+      const [field] = Object.keys(params);
+      await expect(shown.getByTestId('route-params')).toContainText(`"${field}"`);
+    }
+    await call(page, 'goBack');
+    await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
+  }
+});
+
+test('the product page opens in the Home tab and the checkout inside the bag', async ({ page }) => {
+  await call(page, 'navigateToProduct', { id: 'p42' });
+  await expect(page.getByTestId('route-ProductInfo')).toContainText('p42');
+  await page.getByTestId('tab-Profile').click();
+  await call(page, 'navigateToOrders');
+  await expect(page.getByTestId('route-MyOrders')).toBeVisible();
+  await page.getByTestId('tab-Home').click();
+  await expect(page.getByTestId('route-ProductInfo')).toBeVisible();
+
+  await call(page, 'navigateToCheckout');
+  await expect(page.getByText('Checkout', { exact: true }).first()).toBeVisible();
+  await page.screenshot({ path: '/tmp/nav-checkout.png' });
+  // Names no navigator registers change nothing.
+  await call(page, 'navigate', 'SearchResult');
+  await call(page, 'navigate', 'NoSuchRoute');
+  await expect(page.getByTestId('route-Checkout')).toBeVisible();
+});
