@@ -397,3 +397,26 @@ export function runQuery(sources: readonly Iterable<StoredDoc>[], q: NormalizedQ
   }
   return top;
 }
+
+/**
+ * Runs a query over documents already in its order (ascending; `reverse` walks them from the end),
+ * stopping as soon as the limit is reached.
+ */
+export function walkOrdered(
+  entries: readonly StoredDoc[],
+  q: NormalizedQuery,
+  reverse: boolean,
+): StoredDoc[] {
+  const k = q.limit;
+  // limitToLast takes the last k in query order: walk from the other end, then turn them round.
+  const backwards = q.limitToLast ? !reverse : reverse;
+  const out: StoredDoc[] = [];
+  const n = entries.length;
+  for (let i = 0; i < n; i++) {
+    const doc = entries[backwards ? n - 1 - i : i];
+    if (!matchesQuery(doc, q)) continue;
+    out.push(doc);
+    if (k !== null && out.length === k) break;
+  }
+  return q.limitToLast ? out.reverse() : out;
+}
