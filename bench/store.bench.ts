@@ -58,12 +58,15 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+// Milliseconds with sub-millisecond precision.
+const now = (): number => Number(process.hrtime.bigint()) / 1e6;
+
 async function timed(runs: number, run: () => Promise<unknown>): Promise<{ median: number; max: number }> {
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {
-    const t0 = performance.now();
+    const t0 = now();
     await run();
-    times.push(performance.now() - t0);
+    times.push(now() - t0);
   }
   return { median: median(times), max: Math.max(...times) };
 }
@@ -78,9 +81,9 @@ describe('embedded document store', () => {
     async (n) => {
       const cloud = fresh();
       const store = cloud.privileged.documents;
-      const t0 = performance.now();
+      const t0 = now();
       await fill(store, n);
-      const fillMs = performance.now() - t0;
+      const fillMs = now() - t0;
       const page = (...after: unknown[]) =>
         query(
           collection('clothes'),
@@ -89,7 +92,9 @@ describe('embedded document store', () => {
           ...(after.length ? [startAfter(...after)] : []),
           limit(20),
         );
+      const t1 = now();
       const first = await store.getDocs(page());
+      const firstQueryMs = now() - t1;
       const last = first.docs[first.docs.length - 1];
       const firstPage = await timed(20, () => store.getDocs(page()));
       const nextPage = await timed(20, () => store.getDocs(page(last)));
@@ -103,9 +108,21 @@ describe('embedded document store', () => {
           ),
         ),
       );
+      // A seller's own items: a sparse filter walks much of the index.
+      const mine = await timed(20, () =>
+        store.getDocs(
+          query(
+            collection('clothes'),
+            where('user_id', '==', 'u7'),
+            where('status', '==', 'approved'),
+            orderBy('createdAt', 'desc'),
+          ),
+        ),
+      );
       lines.push(
-        `  ${n} products: filled in ${fmt(fillMs)}; page 1 (where + orderBy + limit 20) median ${fmt(firstPage.median)} (max ${fmt(firstPage.max)}); ` +
-          `page 2 by snapshot cursor median ${fmt(nextPage.median)}; array-contains-any + orderBy price median ${fmt(byTag.median)}`,
+        `  ${n} products: filled in ${fmt(fillMs)}; first ordered query (builds its index) ${fmt(firstQueryMs)}; page 1 (where + orderBy + limit 20) median ${fmt(firstPage.median)} (max ${fmt(firstPage.max)}); ` +
+          `page 2 by snapshot cursor median ${fmt(nextPage.median)}; array-contains-any + orderBy price median ${fmt(byTag.median)}; ` +
+          `one seller's approved items (user_id + status + orderBy createdAt, no limit) median ${fmt(mine.median)}`,
       );
       cloud.close();
     },
@@ -115,6 +132,16 @@ describe('embedded document store', () => {
     const cloud = fresh();
     const store = cloud.privileged.documents;
     await fill(store, 10_000);
+    // The ordered product queries have built their indexes, which each write keeps up to date.
+    await store.getDocs(
+      query(
+        collection('clothes'),
+        where('status', '==', 'approved'),
+        orderBy('createdAt', 'desc'),
+        limit(20),
+      ),
+    );
+    await store.getDocs(query(collection('clothes'), orderBy('price'), limit(20)));
     let round = 0;
     const result = await timed(20, async () => {
       round++;
@@ -127,7 +154,7 @@ describe('embedded document store', () => {
       await batch.commit();
     });
     lines.push(
-      `  batch of 100 writes (50 sets, 50 updates) into 10,000 products: median ${fmt(result.median)} (max ${fmt(result.max)})`,
+      `  batch of 100 writes (50 sets, 50 updates) into 10,000 products with two sorted indexes: median ${fmt(result.median)} (max ${fmt(result.max)})`,
     );
     cloud.close();
   });
@@ -136,9 +163,9 @@ describe('embedded document store', () => {
     const entries = new Map<string, string>();
     const first = fresh(entries);
     await fill(first.privileged.documents, 10_000);
-    const t0 = performance.now();
+    const t0 = now();
     await first.flush();
-    const flushMs = performance.now() - t0;
+    const flushMs = now() - t0;
     first.close();
     const bytes = [...entries.values()].reduce((n, v) => n + v.length, 0);
     const load = await timed(5, async () => {
