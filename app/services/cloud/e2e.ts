@@ -1,6 +1,6 @@
 // Handles on the embedded back end for the end-to-end tests (builds made for them only).
 import { exposeForE2E } from '../../devtools/e2eHooks';
-import { embeddedCloud } from '.';
+import { embeddedCloud } from './selector';
 import { doc, type DocumentData } from './ports';
 // ShopService exposes itself on load; importing it here puts it into end-to-end builds.
 import '../shop/ShopService';
