@@ -103,6 +103,20 @@ test.describe('kit gallery', () => {
     await expect(page.getByTestId('press-count')).toHaveText('Presses: 1');
   });
 
+  test('a pressable text takes presses up to 20 around its label', async ({ page }) => {
+    await openGallery(page);
+    const label = page.getByText('Forgot your password?', { exact: true });
+    await label.scrollIntoViewIfNeeded();
+    const box = await label.boundingBox();
+    if (!box) throw new Error('the label is not drawn');
+    await expect(page.getByTestId('press-count')).toHaveText('Presses: 0');
+    await page.mouse.click(box.x - 15, box.y + box.height / 2);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height + 15);
+    await expect(page.getByTestId('press-count')).toHaveText('Presses: 2');
+    await page.mouse.click(box.x - 30, box.y + box.height / 2);
+    await expect(page.getByTestId('press-count')).toHaveText('Presses: 2');
+  });
+
   test('form inputs format what is typed and show errors once a field is left', async ({ page }) => {
     await openGallery(page);
     const card = page.getByTestId('formatted-card-number');

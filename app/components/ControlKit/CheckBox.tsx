@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { TEXT_FONT_FAMILY } from '../../theme';
 import { KitIcon } from './KitIcon';
 
 export type CheckBoxProps = {
@@ -46,7 +47,7 @@ export function CheckBox({
         color={checked ? checkedColor : uncheckedColor}
       />
       {title ? (
-        <Text allowFontScaling={false} style={[{ marginLeft: 8 }, titleStyle]}>
+        <Text allowFontScaling={false} style={[{ marginLeft: 8, fontFamily: TEXT_FONT_FAMILY }, titleStyle]}>
           {title}
         </Text>
       ) : null}

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { TEXT_FONT_FAMILY } from '../../theme';
 import { KitIcon } from './KitIcon';
 
 /** A slot given as a description instead of an element: an icon or a text button. */
@@ -46,7 +47,11 @@ function renderSlot(slot: HeaderSlot) {
   if (slot === undefined || slot === null || slot === false) return null;
   if (!isDescription(slot)) {
     if (typeof slot === 'string' || typeof slot === 'number') {
-      return <Text allowFontScaling={false}>{slot}</Text>;
+      return (
+        <Text allowFontScaling={false} style={{ fontFamily: TEXT_FONT_FAMILY }}>
+          {slot}
+        </Text>
+      );
     }
     return slot;
   }
@@ -65,7 +70,7 @@ function renderSlot(slot: HeaderSlot) {
     );
   }
   const label = (
-    <Text allowFontScaling={false} style={[{ color, fontSize: 16 }, style]}>
+    <Text allowFontScaling={false} style={[{ color, fontSize: 16, fontFamily: TEXT_FONT_FAMILY }, style]}>
       {text ?? ''}
     </Text>
   );

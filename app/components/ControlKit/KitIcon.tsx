@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hitAreaStyle } from './hitArea';
 import { iconSetOf, resolveIconName } from './iconSets';
 
 export type KitIconProps = {
@@ -66,7 +67,7 @@ export function KitIcon({
       disabled={disabled}
       hitSlop={hitSlop}
       underlayColor={underlayColor}
-      style={[{ borderRadius: size }, containerStyle]}
+      style={[hitAreaStyle(hitSlop, { borderRadius: size }), containerStyle]}
     >
       {glyph}
     </TouchableHighlight>

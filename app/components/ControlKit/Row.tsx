@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { TEXT_FONT_FAMILY } from '../../theme';
 import { CheckBox, type CheckBoxProps } from './CheckBox';
 import { KitIcon, type IconDescription } from './KitIcon';
 import { SwitchControl, type SwitchControlProps } from './SwitchControl';
@@ -144,10 +145,14 @@ export function Row({
           contentContainerStyle,
         ]}
       >
-        {renderText(title, [{ fontSize: 17, color: 'black' }, titleStyle], titleProps)}
+        {renderText(
+          title,
+          [{ fontSize: 17, color: 'black', fontFamily: TEXT_FONT_FAMILY }, titleStyle],
+          titleProps,
+        )}
         {renderText(
           subtitle,
-          [{ fontSize: 13, color: '#86939e', marginTop: 2 }, subtitleStyle],
+          [{ fontSize: 13, color: '#86939e', marginTop: 2, fontFamily: TEXT_FONT_FAMILY }, subtitleStyle],
           subtitleProps,
         )}
       </View>

@@ -1,6 +1,8 @@
 import React from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
+import { TEXT_FONT_FAMILY } from '../../theme';
+
 export type InputStatus = 'success' | 'danger';
 
 export type StatusInputProps = TextInputProps & { status?: InputStatus };
@@ -20,6 +22,7 @@ export function StatusInput({ status, style, ...inputProps }: StatusInputProps) 
       style={[
         {
           minHeight: 40,
+          fontFamily: TEXT_FONT_FAMILY,
           borderWidth: 1,
           borderRadius: 4,
           paddingHorizontal: 8,

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { BOLD_FONT_FAMILY, TEXT_FONT_FAMILY } from '../../theme';
 import { KitIcon, type IconDescription } from './KitIcon';
 
 export type InputIcon = React.ReactElement | IconDescription;
@@ -56,7 +57,10 @@ export function UnderlinedInput({
       {label ? (
         <Text
           allowFontScaling={false}
-          style={[{ fontSize: 16, color: '#86939e', fontWeight: 'bold' }, labelStyle]}
+          style={[
+            { fontSize: 16, color: '#86939e', fontFamily: BOLD_FONT_FAMILY, fontWeight: 'bold' },
+            labelStyle,
+          ]}
         >
           {label}
         </Text>
@@ -80,7 +84,11 @@ export function UnderlinedInput({
           underlineColorAndroid="transparent"
           placeholderTextColor="#86939e"
           {...inputProps}
-          style={[{ flex: 1, minHeight: 40, fontSize: 18, paddingHorizontal: 4 }, inputStyle, style]}
+          style={[
+            { flex: 1, minHeight: 40, fontSize: 18, paddingHorizontal: 4, fontFamily: TEXT_FONT_FAMILY },
+            inputStyle,
+            style,
+          ]}
         />
         {renderIcon(rightIcon)}
       </View>
@@ -88,7 +96,7 @@ export function UnderlinedInput({
         <Text
           allowFontScaling={false}
           style={[
-            { margin: 5, fontSize: 12, color: '#ff190c' },
+            { margin: 5, fontSize: 12, color: '#ff190c', fontFamily: TEXT_FONT_FAMILY },
             errorStyle,
             !errorMessage && { height: 0, margin: 0 },
           ]}

@@ -8,3 +8,4 @@ export { StatusInput, type StatusInputProps, type InputStatus } from './StatusIn
 export { SwitchControl, type SwitchControlProps } from './SwitchControl';
 export { UnderlinedInput, type UnderlinedInputProps, type InputIcon } from './UnderlinedInput';
 export { useNativeAnimationDriver } from './animation';
+export { hitAreaStyle } from './hitArea';

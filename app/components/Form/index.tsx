@@ -6,7 +6,7 @@ import {
   type FormikProps,
   type FormikValues,
 } from 'formik';
-import React, { useImperativeHandle, useState, useRef, type ReactNode, type Ref } from 'react';
+import React, { useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
 
 /** What a `Form` handle offers its owner. */
 export type FormHandle<Values extends FormikValues = FormikValues> = {
@@ -54,10 +54,11 @@ export default function Form<Values extends FormikValues = FormikValues>({
 
   useImperativeHandle(ref, () => ({ getForm: () => lastForm.current }), []);
 
-  const [initialErrors] = useState(
-    () =>
-      formikConfig.initialErrors ??
-      initialErrorsOf(formikConfig.validationSchema, formikConfig.initialValues),
+  const { initialErrors: givenErrors, validationSchema, initialValues } = formikConfig;
+  // Follows the initial values, for forms that re-initialise when they change.
+  const initialErrors = useMemo(
+    () => givenErrors ?? initialErrorsOf(validationSchema, initialValues),
+    [givenErrors, validationSchema, initialValues],
   );
 
   return (

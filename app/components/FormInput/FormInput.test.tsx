@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, Text as PlatformText, TextInput } from 'react-native';
 import * as Yup from 'yup';
 
-import FormInput, { Field, FieldWithDropDown } from '.';
+import FormInput, { Field, FieldWithDropDown, numberFieldText } from '.';
 import Form, { type FormHandle } from '../Form';
 import Input from '../Input';
 import InputForm, { isFloating } from '../InputForm';
@@ -13,6 +13,13 @@ import ValidationInput from '../ValidationInput';
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('input-form-box').props.style);
 
 type Values = Record<string, unknown>;
+
+// The floating label animates on timers; fake ones keep its frames inside the test's own steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 async function renderForm(
   children: React.ReactNode,
@@ -41,7 +48,7 @@ describe('FormInput typing by input type', () => {
     const { values } = await renderForm(
       <Field name="field" inputType="card-number" placeholder="Card" testID="in" />,
     );
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.type(screen.getByTestId('in'), '4111111111111111');
     expect(values().field).toBe('4111 1111 1111 1111');
     await user.type(screen.getByTestId('in'), '2');
@@ -54,7 +61,7 @@ describe('FormInput typing by input type', () => {
     ['card-cvc', '12345', '123'],
   ])('a %s field given %s stores %s', async (inputType, typed, stored) => {
     const { values } = await renderForm(<Field name="field" inputType={inputType} testID="in" />);
-    await userEvent.setup().type(screen.getByTestId('in'), typed);
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).type(screen.getByTestId('in'), typed);
     expect(values().field).toBe(stored);
   });
 
@@ -76,6 +83,34 @@ describe('FormInput typing by input type', () => {
   });
 });
 
+describe('number field text', () => {
+  test.each<[unknown, string | undefined, unknown]>([
+    [12, '12.', '12.'],
+    [12.5, '12.50', '12.50'],
+    [NaN, '', ''],
+    [NaN, 'abc', 'abc'],
+    [NaN, undefined, ''],
+    [7, '12', '7'],
+    [7, undefined, '7'],
+    ['text', '12', 'text'],
+  ])('stored %p after typing %j shows %j', (stored, typed, shown) => {
+    expect(numberFieldText(stored, typed)).toBe(shown);
+  });
+
+  test('typing a decimal number keeps its point and an emptied field shows nothing', async () => {
+    const { values } = await renderForm(<Field name="field" inputType="number" testID="in" />, {
+      initialValues: { field: 3 },
+    });
+    expect(screen.getByTestId('in').props.value).toBe('3');
+    await act(async () => fireEvent.changeText(screen.getByTestId('in'), '12.'));
+    expect(values().field).toBe(12);
+    expect(screen.getByTestId('in').props.value).toBe('12.');
+    await act(async () => fireEvent.changeText(screen.getByTestId('in'), ''));
+    expect(values().field).toBeNaN();
+    expect(screen.getByTestId('in').props.value).toBe('');
+  });
+});
+
 describe('FormInput password', () => {
   test('starts hidden; the right icon shows and hides it, tints it and runs the caller handler', async () => {
     const onPressIcon = jest.fn();
@@ -88,7 +123,7 @@ describe('FormInput password', () => {
         onChangeText={() => {}}
       />,
     );
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const icon = () => screen.getByTestId('input-form-right-icon');
     const iconColor = () => glyphUnder(icon())?.color;
     expect(screen.getByTestId('in').props.secureTextEntry).toBe(true);
@@ -159,9 +194,44 @@ describe('Form', () => {
     expect(onValidationChange).not.toHaveBeenCalled();
   });
 
+  test('a re-initialised form reports the validity of its new values', async () => {
+    const schema = Yup.object({ field: Yup.string().required() });
+    const onValidationChange = jest.fn();
+    const draw = (field: string) => (
+      <Form<Values>
+        initialValues={{ field }}
+        validationSchema={schema}
+        enableReinitialize
+        onSubmit={() => {}}
+        onValidationChange={onValidationChange}
+      >
+        {(form) => <PlatformText>{form.isValid ? 'valid' : 'invalid'}</PlatformText>}
+      </Form>
+    );
+    const view = await render(draw('filled'));
+    expect(screen.getByText('valid')).toBeTruthy();
+    await view.rerender(draw(''));
+    expect(await screen.findByText('invalid')).toBeTruthy();
+    expect(onValidationChange.mock.calls).toEqual([[true], [false]]);
+  });
+
   test('getForm gives nothing before the first draw', () => {
     const form = createRef<FormHandle<Values>>();
     expect(form.current?.getForm()).toBeUndefined();
+  });
+});
+
+describe('Field with a press handler', () => {
+  test('is one pressable that calls the handler and takes no typing', async () => {
+    const onPress = jest.fn();
+    await renderForm(<Field name="field" testID="in" placeholder="Country" onPress={onPress} />, {
+      initialValues: { field: 'France' },
+    });
+    expect(screen.getByTestId('in').props.editable).toBe(false);
+    expect(screen.getByTestId('in').props.onChange).toBeUndefined();
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('in').props.value).toBe('France');
   });
 });
 
@@ -175,7 +245,7 @@ describe('FieldWithDropDown', () => {
     expect(screen.queryByTestId('dropdown-list')).toBeNull();
     await act(async () => fireEvent(screen.getByTestId('in'), 'focus'));
     expect(screen.getByTestId('dropdown-list')).toBeTruthy();
-    await userEvent.setup().press(screen.getByText('Milan'));
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByText('Milan'));
     expect(values().field).toBe('Milan');
     expect(form.current?.getForm()?.touched.field).toBe(true);
     expect(screen.queryByTestId('dropdown-list')).toBeNull();
@@ -233,6 +303,19 @@ describe('Input', () => {
     expect(screen.getByText('Too low')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('in').props.style).color).toBe('black');
   });
+});
+
+test('a number Input given back its number keeps the typed text', async () => {
+  function PriceInput() {
+    const [price, setPrice] = React.useState<string | number>(0);
+    return <Input testID="in" inputType="number" value={price} onChangeText={setPrice} />;
+  }
+  await render(<PriceInput />);
+  expect(screen.getByTestId('in').props.value).toBe('0');
+  await act(async () => fireEvent.changeText(screen.getByTestId('in'), '9.'));
+  expect(screen.getByTestId('in').props.value).toBe('9.');
+  await act(async () => fireEvent.changeText(screen.getByTestId('in'), '9.5'));
+  expect(screen.getByTestId('in').props.value).toBe('9.5');
 });
 
 describe('ValidationInput', () => {

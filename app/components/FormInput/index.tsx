@@ -7,7 +7,7 @@ import FormField, { type FieldBinding } from '../FormField';
 import FormInfo from '../FormInfo';
 import InputForm, { type InputFormProps } from '../InputForm';
 import Text from '../Text';
-import { formatByInputType, type InputType } from './formatting';
+import { formatByInputType, readDecimal, type InputType } from './formatting';
 
 const { indent, indentModerated, width } = dimensionValues;
 
@@ -23,6 +23,17 @@ export type FormInputProps = Omit<InputFormProps, 'onChangeText'> & {
   containerStyle?: StyleProp<ViewStyle>;
   inputContainerStyle?: StyleProp<ViewStyle>;
 };
+
+function sameNumber(a: number, b: number): boolean {
+  return a === b || (Number.isNaN(a) && Number.isNaN(b));
+}
+
+/** The text a number field shows for its stored value and the text last typed into it. */
+export function numberFieldText(value: unknown, typed: string | undefined): unknown {
+  if (typeof value !== 'number') return value;
+  if (typed !== undefined && sameNumber(readDecimal(typed), value)) return typed;
+  return Number.isNaN(value) ? '' : String(value);
+}
 
 /** A form field over `InputForm`: formats what is typed by input type, hides passwords, shows errors. */
 export default function FormInput({
@@ -45,6 +56,10 @@ export default function FormInput({
 }: FormInputProps) {
   const [hidden, setHidden] = useState(inputType === 'password');
   const [showingInfo, setShowingInfo] = useState(false);
+  // A number field stores numbers; it keeps showing what was typed ("12." while typing 12.5)
+  // as long as that text reads as the stored number, and shows an unreadable entry as empty.
+  const [typed, setTyped] = useState<string | undefined>(undefined);
+  const shown = inputType === 'number' ? numberFieldText(value, typed) : value;
 
   const handlePressIcon = () => {
     if (inputType === 'password') setHidden((was) => !was);
@@ -57,7 +72,7 @@ export default function FormInput({
     <View style={containerStyle}>
       <InputForm
         {...inputFormProps}
-        value={value}
+        value={shown}
         containerStyle={[
           isError && { borderColor: globalColors.input.errorBorderColor },
           inputContainerStyle,
@@ -71,7 +86,10 @@ export default function FormInput({
         isShowingFormInfo={showingInfo}
         onPressIcon={handlePressIcon}
         onPressIconInInputPlaceholder={() => setShowingInfo((was) => !was)}
-        onChangeText={(text) => onChangeText?.(formatByInputType(inputType, text))}
+        onChangeText={(text) => {
+          if (inputType === 'number') setTyped(text);
+          onChangeText?.(formatByInputType(inputType, text));
+        }}
       />
       <FormError showError={showError} error={error} />
       <FormInfo showInfo={showingInfo} message={infoMessage} onHideFormInfo={() => setShowingInfo(false)} />
@@ -90,16 +108,44 @@ export type FieldProps = FormInputProps & {
 };
 
 // The adapter's own settings stay with the adapter; the field gets the rest of the binding.
+// A field worked by a press handler takes no typing, so its change handler stays unused.
 function bindingProps(binding: FieldBinding): Partial<FormInputProps> {
-  const { name: _name, type: _type, valueExtractor: _extract, trimOnBlur: _trim, ...forInput } = binding;
+  const {
+    name: _name,
+    type: _type,
+    valueExtractor: _extract,
+    trimOnBlur: _trim,
+    onChange: _onChange,
+    ...forInput
+  } = binding;
   return forInput as Partial<FormInputProps>;
+}
+
+/** A field worked by a press handler: the whole field is one pressable, its text not editable. */
+function PressableField({ onPress, children }: { onPress: () => void; children: React.ReactNode }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress}>
+      <View pointerEvents="none">{children}</View>
+    </TouchableOpacity>
+  );
 }
 
 /** A `FormInput` bound by name to a value of the enclosing `Form`. */
 export function Field({ name, ...props }: FieldProps) {
-  const type = typeof props.onPress === 'function' ? 'touchable' : 'text';
+  const { onPress } = props;
+  if (typeof onPress === 'function') {
+    return (
+      <FormField name={name} type="touchable" {...props}>
+        {(binding) => (
+          <PressableField onPress={onPress}>
+            <FormInput {...props} {...bindingProps(binding)} editable={false} />
+          </PressableField>
+        )}
+      </FormField>
+    );
+  }
   return (
-    <FormField name={name} type={type} {...props}>
+    <FormField name={name} type="text" {...props}>
       {(binding) => <FormInput {...props} {...bindingProps(binding)} />}
     </FormField>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { dimensionValues, globalColors } from '../../theme';
+import { hitAreaStyle } from '../ControlKit';
 import IconFonts from '../IconFonts';
 import Touchable from '../Touchable';
 import { goBack } from '../navigationSteps';
@@ -20,7 +21,7 @@ export default function HeaderBackButton({ onPress = goBack }: HeaderBackButtonP
       accessibilityLabel="Back"
       borderless
       hitSlop={HIT_AREA}
-      style={{ marginLeft: 0.8 * dimensionValues.indent }}
+      style={hitAreaStyle(HIT_AREA, { marginLeft: 0.8 * dimensionValues.indent })}
       onPress={() => onPress()}
     >
       <IconFonts name="back" size={25} tintColor={globalColors.header.backButton} />

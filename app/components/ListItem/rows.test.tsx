@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, StyleSheet, Text as PlatformText } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text as PlatformText } from 'react-native';
 
 import ListItem from '.';
+import { appConstants } from '../../constants';
 import Checkbox from '../Checkbox';
 import CollapsibleListItem from '../CollapsibleListItem';
 import { iconSetOf } from '../ControlKit';
@@ -184,7 +185,7 @@ describe('PreviewRowCard', () => {
     const source = screen.getByTestId('preview-row-picture').props.source;
     const uri = JSON.stringify(source);
     if (expected) expect(uri).toContain(expected);
-    else expect(uri).not.toContain('pictures.test');
+    else expect(source).toEqual([appConstants.defaultImage]);
   });
 
   test('in dropdown mode it folds with a chevron and reports the new folded flag', async () => {
@@ -236,5 +237,46 @@ describe('TabBarHorizontalScroll', () => {
     });
     await userEvent.setup().press(screen.getByText('Kids'));
     expect(jumpTo).toHaveBeenCalledWith('kids');
+  });
+
+  async function renderBar(index: number | undefined) {
+    const jumpTo = jest.fn();
+    const view = await render(
+      <TabBarHorizontalScroll
+        navigationState={{ routes, index: index ?? 0 }}
+        index={index}
+        jumpTo={jumpTo}
+      />,
+    );
+    const scrollTo = view.UNSAFE_getByType(ScrollView).instance.scrollTo as jest.Mock;
+    scrollTo.mockClear();
+    const lay = async (key: string, x: number) =>
+      act(async () =>
+        fireEvent(screen.getByTestId(`tab-slot-${key}`), 'layout', {
+          nativeEvent: { layout: { x, y: 0, width: 80, height: 40 } },
+        }),
+      );
+    return { view, jumpTo, scrollTo, lay };
+  }
+
+  test('given no index it keeps its first title in view until a title is pressed', async () => {
+    const { scrollTo, lay } = await renderBar(undefined);
+    await lay('woman', 15);
+    await lay('man', 110);
+    await lay('kids', 190);
+    expect(scrollTo.mock.calls).toEqual([[{ x: 0, y: 0, animated: true }]]);
+    await userEvent.setup().press(screen.getByText('Kids'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 190, y: 0, animated: true });
+  });
+
+  test('scrolls the title at a new index to the start of the list', async () => {
+    const { view, scrollTo, lay } = await renderBar(0);
+    await lay('woman', 15);
+    await lay('man', 110);
+    await lay('kids', 190);
+    await view.rerender(
+      <TabBarHorizontalScroll navigationState={{ routes, index: 1 }} index={1} jumpTo={() => {}} />,
+    );
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 110, y: 0, animated: true });
   });
 });

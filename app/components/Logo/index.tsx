@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-const cover = require('../assets/cover.png');
+// The cover photograph among the app's pictures.
+const cover = require('../../assets/images/logo.jpg');
 
 export type LogoProps = {
   /** Accepted for callers that pass a size; the cover always fills its parent. */

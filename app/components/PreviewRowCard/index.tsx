@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { appConstants } from '../../constants';
 import { globalColors } from '../../theme';
 import type { RowProps } from '../ControlKit';
 import ListItem from '../ListItem';
@@ -16,7 +17,7 @@ import Text from '../Text';
 import { onSaleText } from './onSale';
 
 // Shown while a picture loads and in place of a missing one.
-const placeholderImage = require('../assets/placeholder.png');
+const placeholderImage = appConstants.defaultImage;
 
 type PictureRecord = { src?: string };
 

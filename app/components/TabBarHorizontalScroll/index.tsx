@@ -47,7 +47,8 @@ export default function TabBarHorizontalScroll({
   const offsets = useRef<number[]>([]);
 
   const scrollToTab = useCallback((position: number) => {
-    const x = offsets.current[position];
+    // The first title keeps the leading space in view; the others stand at the very start.
+    const x = position === 0 ? 0 : offsets.current[position];
     if (x === undefined) return;
     list.current?.scrollTo({ x, y: 0, animated: true });
   }, []);
@@ -74,7 +75,12 @@ export default function TabBarHorizontalScroll({
       {navigationState.routes.map((route, position) => {
         const focused = position === navigationState.index;
         return (
-          <View key={route.key} onLayout={onTabLayout(position)} style={tabContainerStyle}>
+          <View
+            key={route.key}
+            testID={`tab-slot-${route.key}`}
+            onLayout={onTabLayout(position)}
+            style={tabContainerStyle}
+          >
             <TouchableOpacity
               testID={`tab-${route.key}`}
               accessibilityRole="tab"

@@ -92,5 +92,5 @@ export default function Text({ style, ...props }: TextProps) {
     if (flagNames.has(key)) (flags as Record<string, unknown>)[key] = value;
     else (passOn as Record<string, unknown>)[key] = value;
   }
-  return <PlatformText allowFontScaling={false} {...passOn} style={[resolveTextStyle(flags), style]} />;
+  return <PlatformText {...passOn} allowFontScaling={false} style={[resolveTextStyle(flags), style]} />;
 }

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { hitAreaStyle } from '../ControlKit';
 import Text, { type TextProps } from '../Text';
 
 export type TextTouchableProps = Omit<TextProps, 'onPress'> & {
@@ -27,7 +28,10 @@ export default function TextTouchable({
       accessibilityRole="button"
       hitSlop={HIT_AREA}
       onPress={onPress}
-      style={[alignCenter && { alignSelf: 'center' }, { justifyContent: 'center' }, containerStyle]}
+      style={[
+        hitAreaStyle(HIT_AREA, [alignCenter && { alignSelf: 'center' }, { justifyContent: 'center' }]),
+        containerStyle,
+      ]}
     >
       <Text orange style={[{ textAlign: 'center' }, textStyle]} {...textProps}>
         {children}
