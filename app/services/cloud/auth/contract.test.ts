@@ -16,6 +16,8 @@ import { setAuthBackend, standInProviderSignIn } from './index';
 import type { AuthBackend, AuthMember } from './port';
 
 const EMULATOR = process.env.AUTH_EMULATOR_HOST ?? '';
+/** `firebase`: the emulator run, which leaves out what the plain run has tested already. */
+const ONLY_FIREBASE = process.env.AUTH_CONTRACT_TARGET === 'firebase';
 const PROJECT = 'demo-brivane';
 const HOUR = 60 * 60 * 1000;
 
@@ -136,7 +138,7 @@ async function firebaseRig(): Promise<Rig> {
 }
 
 const targets: Target[] = [
-  { name: 'embedded', enabled: true, cannot: {}, rig: embeddedRig },
+  { name: 'embedded', enabled: !ONLY_FIREBASE, cannot: {}, rig: embeddedRig },
   {
     name: 'firebase (emulator)',
     enabled: EMULATOR !== '',
@@ -477,54 +479,60 @@ describe.each(targets.filter((t) => t.enabled))('authentication back end: $name'
   });
 });
 
-describe('embedded local accounts', () => {
-  test('keep only a salted scrypt hash with its parameters, which later parameters still verify', async () => {
-    const kv = memoryKeyValueStore();
-    const first = createEmbeddedAuthBackend({ kv, scrypt: SMALL_SCRYPT });
-    await first.signUpWithEmail('ada@example.com', 'secret-words');
-    await first.signUpWithEmail('bob@example.com', 'secret-words');
-    const stored = [...kv.entries.values()].join('\n');
-    expect(stored).not.toContain('secret-words');
-    const hashes = stored.match(/scrypt\$16\$8\$1\$[0-9a-f]+\$[0-9a-f]+/g) ?? [];
-    expect(hashes).toHaveLength(2);
-    const salts = hashes.map((h) => h.split('$')[4]);
-    expect(salts[0]).not.toBe(salts[1]);
-    expect(salts[0].length).toBeGreaterThanOrEqual(32);
+if (!EMULATOR) {
+  test.skip('firebase (emulator): runs with AUTH_EMULATOR_HOST set, by tools/auth-emulator/run-tests.mjs', () =>
+    undefined);
+}
 
-    const later = createEmbeddedAuthBackend({ kv, scrypt: { N: 32, r: 4, p: 1 } });
-    await later.ready();
-    await later.signOut();
-    await expect(later.signInWithEmail('ada@example.com', 'secret-words')).resolves.toBeTruthy();
-  });
+if (!ONLY_FIREBASE)
+  describe('embedded local accounts', () => {
+    test('keep only a salted scrypt hash with its parameters, which later parameters still verify', async () => {
+      const kv = memoryKeyValueStore();
+      const first = createEmbeddedAuthBackend({ kv, scrypt: SMALL_SCRYPT });
+      await first.signUpWithEmail('ada@example.com', 'secret-words');
+      await first.signUpWithEmail('bob@example.com', 'secret-words');
+      const stored = [...kv.entries.values()].join('\n');
+      expect(stored).not.toContain('secret-words');
+      const hashes = stored.match(/scrypt\$16\$8\$1\$[0-9a-f]+\$[0-9a-f]+/g) ?? [];
+      expect(hashes).toHaveLength(2);
+      const salts = hashes.map((h) => h.split('$')[4]);
+      expect(salts[0]).not.toBe(salts[1]);
+      expect(salts[0].length).toBeGreaterThanOrEqual(32);
 
-  test('an unreadable stored session starts signed out', async () => {
-    const kv = memoryKeyValueStore(new Map([['brivane.auth/session', 'gone-uid']]));
-    kv.entries.set('brivane.auth/account/gone-uid', '{not json');
-    const backend = createEmbeddedAuthBackend({ kv, scrypt: SMALL_SCRYPT });
-    await backend.ready();
-    expect(backend.currentMember()).toBeNull();
-  });
+      const later = createEmbeddedAuthBackend({ kv, scrypt: { N: 32, r: 4, p: 1 } });
+      await later.ready();
+      await later.signOut();
+      await expect(later.signInWithEmail('ada@example.com', 'secret-words')).resolves.toBeTruthy();
+    });
 
-  test('two sign-ups of one address at once make one account', async () => {
-    const backend = createEmbeddedAuthBackend({ kv: memoryKeyValueStore(), scrypt: SMALL_SCRYPT });
-    const codes = await Promise.all([
-      codeOf(backend.signUpWithEmail('ada@example.com', 'secret1')),
-      codeOf(backend.signUpWithEmail('ADA@example.com', 'secret2')),
-    ]);
-    expect(codes.sort()).toEqual(['auth/email-already-in-use', 'resolved']);
-  });
+    test('an unreadable stored session starts signed out', async () => {
+      const kv = memoryKeyValueStore(new Map([['brivane.auth/session', 'gone-uid']]));
+      kv.entries.set('brivane.auth/account/gone-uid', '{not json');
+      const backend = createEmbeddedAuthBackend({ kv, scrypt: SMALL_SCRYPT });
+      await backend.ready();
+      expect(backend.currentMember()).toBeNull();
+    });
 
-  test('the signed-in uid is what the access rules see', async () => {
-    const backend = createEmbeddedAuthBackend({ kv: memoryKeyValueStore(), scrypt: SMALL_SCRYPT });
-    setAuthBackend(backend);
-    try {
-      const member = await backend.signUpWithEmail('ada@example.com', 'secret1');
-      expect(currentUid()).toBe(member.uid);
-      await backend.signOut();
-      expect(currentUid()).toBeNull();
-    } finally {
-      setAuthBackend(null);
-      setAuthUidSource(() => null);
-    }
+    test('two sign-ups of one address at once make one account', async () => {
+      const backend = createEmbeddedAuthBackend({ kv: memoryKeyValueStore(), scrypt: SMALL_SCRYPT });
+      const codes = await Promise.all([
+        codeOf(backend.signUpWithEmail('ada@example.com', 'secret1')),
+        codeOf(backend.signUpWithEmail('ADA@example.com', 'secret2')),
+      ]);
+      expect(codes.sort()).toEqual(['auth/email-already-in-use', 'resolved']);
+    });
+
+    test('the signed-in uid is what the access rules see', async () => {
+      const backend = createEmbeddedAuthBackend({ kv: memoryKeyValueStore(), scrypt: SMALL_SCRYPT });
+      setAuthBackend(backend);
+      try {
+        const member = await backend.signUpWithEmail('ada@example.com', 'secret1');
+        expect(currentUid()).toBe(member.uid);
+        await backend.signOut();
+        expect(currentUid()).toBeNull();
+      } finally {
+        setAuthBackend(null);
+        setAuthUidSource(() => null);
+      }
+    });
   });
-});
