@@ -296,9 +296,14 @@ describe.each(targets.filter((t) => t.enabled))('authentication back end: $name'
     test('the session is restored after a restart, once ready', async () => {
       const made = await rig.backend.signUpWithEmail('ada@example.com', 'secret1');
       const next = await rig.restart();
+      // Start-up steps wait for readiness: before it nobody is known, and a listener that came
+      // early is first told the restored member, not a passing "signed out".
+      expect(next.currentMember()).toBeNull();
+      const watching = watch(next);
       await next.ready();
       expect(next.currentMember()).toEqual(made);
-      const { seen, stop } = await watch(next);
+      const { seen, stop } = await watching;
+      await settle();
       expect(seen).toEqual([made.uid]);
       stop();
     });
