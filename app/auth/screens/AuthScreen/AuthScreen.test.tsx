@@ -14,7 +14,7 @@ const testStore = makeTestStore();
 initService(testStore);
 
 let rig: AuthRig;
-let banners: { type: string; title: string; message: string }[];
+let banners: { type: string; title?: string; message?: string }[];
 const EMAIL = 'grace@brivane.test';
 const PASSWORD = 'cobol-1959';
 
