@@ -518,6 +518,16 @@ if (!ONLY_FIREBASE)
       expect(backend.currentMember()).toBeNull();
     });
 
+    test('a storage failure is answered with a code and signs nobody in', async () => {
+      const kv = memoryKeyValueStore();
+      const backend = createEmbeddedAuthBackend({
+        kv: { ...kv, setItem: () => Promise.reject(new Error('disk full')) },
+        scrypt: SMALL_SCRYPT,
+      });
+      expect(await codeOf(backend.signUpWithEmail('ada@example.com', 'secret1'))).toBe('auth/internal-error');
+      expect(backend.currentMember()).toBeNull();
+    });
+
     test('two sign-ups of one address at once make one account', async () => {
       const backend = createEmbeddedAuthBackend({ kv: memoryKeyValueStore(), scrypt: SMALL_SCRYPT });
       const codes = await Promise.all([

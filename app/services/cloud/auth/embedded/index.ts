@@ -84,6 +84,13 @@ const MESSAGES: Record<string, string> = {
 
 const fail = (code: AuthErrorCode): AuthError => new AuthError(code, MESSAGES[code] ?? code);
 
+/** Failures of storage and the like reach callers with a code of their own, as Firebase's do. */
+function asAuthError(error: unknown): AuthError {
+  if (error instanceof AuthError) return error;
+  const message = error instanceof Error ? error.message : String(error);
+  return new AuthError('auth/internal-error', `Local accounts: ${message}`);
+}
+
 // Firebase accepts most addresses with one "@"; we refuse blanks too, which no address holds.
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+$/;
 
@@ -227,7 +234,7 @@ export class EmbeddedAuthBackend implements AuthBackend {
     const identity = checkEmail(email);
     checkNewPassword(password);
     await this.restored;
-    const passwordHash = await hashPassword(password, this.scryptParams);
+    const passwordHash = await this.hash(password);
     return this.serial(async () => {
       if (await this.kv.getItem(this.emailKey(identity))) throw fail('auth/email-already-in-use');
       const account: Account = {
@@ -296,12 +303,15 @@ export class EmbeddedAuthBackend implements AuthBackend {
   async signInWithCredential(credential: ProviderCredential): Promise<AuthMember> {
     await this.restored;
     const provider = credential.providerId;
-    const identity =
+    const identity = await (
       provider === 'facebook.com'
-        ? await this.standIn.verify(provider, credential.accessToken)
+        ? this.standIn.verify(provider, credential.accessToken)
         : provider === 'apple.com'
-          ? await this.standIn.verify(provider, credential.idToken, credential.rawNonce)
-          : null;
+          ? this.standIn.verify(provider, credential.idToken, credential.rawNonce)
+          : Promise.resolve(null)
+    ).catch((error: unknown) => {
+      throw asAuthError(error);
+    });
     if (!identity) throw fail('auth/invalid-credential');
     return this.serial(async () => {
       const linked = await this.kv.getItem(this.providerKey(provider, identity.sub));
@@ -404,7 +414,7 @@ export class EmbeddedAuthBackend implements AuthBackend {
     await this.restored;
     const { record } = await this.serial(() => this.resetRecord(code));
     checkNewPassword(newPassword);
-    const passwordHash = await hashPassword(newPassword, this.scryptParams);
+    const passwordHash = await this.hash(newPassword);
     await this.serial(async () => {
       // Checked again inside the queue: two confirmations of one code cannot both succeed.
       const { codeHash } = await this.resetRecord(code);
@@ -449,7 +459,15 @@ export class EmbeddedAuthBackend implements AuthBackend {
   private serial<T>(work: () => Promise<T>): Promise<T> {
     const run = this.queue.then(work, work);
     this.queue = run.catch(() => undefined);
-    return run;
+    return run.catch((error: unknown) => {
+      throw asAuthError(error);
+    });
+  }
+
+  private hash(password: string): Promise<string> {
+    return hashPassword(password, this.scryptParams).catch((error: unknown) => {
+      throw asAuthError(error);
+    });
   }
 }
 
