@@ -21,7 +21,7 @@ const tabs = {
 export default function AuthScreenView({ selectedTabIndex, onChangeTabIndex }: AuthScreenViewProps) {
   const Tab = tabs[selectedTabIndex];
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.screen} testID="auth-screen">
+    <ImageBackground source={background} resizeMode="cover" style={styles.screen} testID="route-Auth">
       <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={25} style={styles.screen}>
         <ScrollView
           contentContainerStyle={styles.content}
