@@ -446,7 +446,17 @@ export class DocumentEngine {
       for (const [path, after] of next) {
         const before = this.read(path);
         const op: DocumentOp = after === null ? 'delete' : before === null ? 'create' : 'update';
-        const allowed = allowDocument({ uid, now, path, op, before, after, lookup: (p) => this.read(p) });
+        const allowed = allowDocument({
+          uid,
+          now,
+          path,
+          op,
+          before,
+          after,
+          lookup: (p) => this.read(p),
+          // The state the whole commit leaves behind (rules' `getAfter()`).
+          lookupAfter: (p) => (next.has(p) ? (next.get(p) ?? null) : this.read(p)),
+        });
         if (!allowed) {
           throw new CloudError('permission-denied', `Missing or insufficient permissions (${op} ${path})`);
         }
@@ -519,6 +529,7 @@ class EngineStore implements DocumentStore {
       before: this.engine.read(path),
       after: null,
       lookup: (p) => this.engine.read(p),
+      lookupAfter: (p) => this.engine.read(p),
     });
     if (!allowed)
       throw new CloudError('permission-denied', `Missing or insufficient permissions (get ${path})`);
