@@ -159,3 +159,13 @@ test('a password-reset request completes', async ({ page }) => {
   // The tab stays as it was, with the address still filled in.
   await expect(page.getByTestId('reset-email')).toHaveValue(EMAIL);
 });
+
+test('a first Facebook sign-in makes the member document and loads the member', async ({ page }) => {
+  await openSignInForm(page);
+  // No Sign in with Apple in the browser.
+  await expect(page.getByText('Sign in with Apple')).toHaveCount(0);
+  await page.getByText('Sign in with Facebook').click();
+
+  await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
+  await expect.poll(() => member(page)).toMatchObject({ name: 'Facebook', last_name: 'member' });
+});

@@ -13,7 +13,7 @@ export default function WelcomeView({ onClose, onSignUp, onLogIn }: WelcomeViewP
   return (
     <View style={styles.page} testID="auth-welcome">
       <View style={styles.closeRow}>
-        <TextTouchable white xlargeSize onPress={onClose} testID="auth-close">
+        <TextTouchable xlargeSize textStyle={styles.close} onPress={onClose} testID="auth-close">
           X
         </TextTouchable>
       </View>
@@ -36,6 +36,7 @@ export default function WelcomeView({ onClose, onSignUp, onLogIn }: WelcomeViewP
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 48 },
   closeRow: { alignItems: 'flex-end' },
+  close: { color: 'white' },
   middle: { flex: 1, justifyContent: 'center' },
   tagline: { marginTop: 16 },
   buttons: { gap: 12 },
