@@ -36,6 +36,8 @@ import { disableFontScaling } from './platform/textScaling';
 import { configureStore } from './store';
 import { BOLD_FONT_FAMILY, TEXT_FONT_FAMILY } from './theme';
 
+import './services/cloud/e2e';
+
 export const appManifest = { name: 'brivaneapp', displayName: 'brivaneapp' } as const;
 
 /** The app's two font families, loaded before the first screen is drawn. */

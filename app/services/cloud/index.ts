@@ -1,35 +1,3 @@
-// The back-end selector: the services reach the cloud only through `getCloud()`.
-import { backendKind } from '../../config';
-import { createEmbeddedCloud, type EmbeddedCloud } from './embedded';
-import { createFirebaseCloud } from './firebase';
-import type { Cloud } from './ports';
-
+// What the services use of the cloud: the ports and the chosen back end.
 export * from './ports';
-
-let current: Cloud | null = null;
-let embedded: EmbeddedCloud | null = null;
-
-/** The one back end of the app, made on first use: embedded unless the cloud settings are given. */
-export function getCloud(): Cloud {
-  if (!current) {
-    if (backendKind() === 'firebase') {
-      current = createFirebaseCloud();
-    } else {
-      embedded = createEmbeddedCloud();
-      current = embedded.cloud;
-    }
-  }
-  return current;
-}
-
-/** Tests replace the back end with one of their own (a fresh embedded one); null forgets it. */
-export function setCloud(cloud: Cloud | null): void {
-  current = cloud;
-  embedded = null;
-}
-
-/** The embedded back end made by `getCloud()`, for its own start-up and the end-to-end hooks. */
-export function embeddedCloud(): EmbeddedCloud | null {
-  getCloud();
-  return embedded;
-}
+export { getCloud, setCloud } from './selector';

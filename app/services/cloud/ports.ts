@@ -3,6 +3,8 @@
 // The document API follows Firestore's modular API closely: references are plain values built by
 // the functions below, and every operation is a method of the chosen `DocumentStore`.
 
+import './secureRandom';
+
 // ---------------------------------------------------------------------------------------------
 // Errors
 

@@ -1,5 +1,6 @@
 import { Alert, Linking, type AlertButton } from 'react-native';
 
+import { i18n } from '../../i18n';
 import { androidPermissionPolicy } from '../../platform/permissionPolicies';
 import { devicePermissionFacility } from '../../platform/permissionsDevice';
 import { AppStateService } from './AppStateService';
@@ -9,6 +10,7 @@ import { createPermissionService, PermissionDeniedError, PermissionService } fro
 const mockDevice = {
   camera: { status: 'granted', granted: true },
   cameraAfterAsking: { status: 'granted', granted: true },
+  photo: { status: 'granted', granted: true },
   notification: { status: 'undetermined', granted: false },
   asked: [] as string[],
   read: [] as string[],
@@ -16,7 +18,7 @@ const mockDevice = {
 jest.mock('expo-image-picker', () => ({
   getCameraPermissionsAsync: async () => (mockDevice.read.push('camera'), mockDevice.camera),
   requestCameraPermissionsAsync: async () => (mockDevice.asked.push('camera'), mockDevice.cameraAfterAsking),
-  getMediaLibraryPermissionsAsync: async () => ({ status: 'granted', granted: true }),
+  getMediaLibraryPermissionsAsync: async () => mockDevice.photo,
   requestMediaLibraryPermissionsAsync: async () => ({ status: 'granted', granted: true }),
 }));
 jest.mock('expo-notifications', () => ({
@@ -34,6 +36,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockDevice.camera = { status: 'granted', granted: true };
   mockDevice.cameraAfterAsking = { status: 'granted', granted: true };
+  mockDevice.photo = { status: 'granted', granted: true };
   mockDevice.asked = [];
   mockDevice.read = [];
   dialogs = [];
@@ -84,6 +87,44 @@ describe('on iOS', () => {
     await failure;
   });
 
+  describe('with the dictionary of another language', () => {
+    const fr = {
+      permissions: { titles: { camera: 'Autorisation caméra' }, camera: "L'appareil photo est requis" },
+      common: { cancel: 'Annuler', settings: 'Réglages' },
+    };
+    beforeEach(() => {
+      i18n.translations.fr = fr;
+      i18n.locale = 'fr';
+    });
+    afterEach(() => {
+      delete i18n.translations.fr;
+      i18n.locale = 'en';
+    });
+
+    test.each([
+      [
+        'its texts for the keys it holds',
+        () => PermissionService.getCameraPermission(),
+        { title: 'Autorisation caméra', message: "L'appareil photo est requis" },
+      ],
+      [
+        'the English texts for the keys only English holds',
+        () => PermissionService.getCameraRollPermission(),
+        { title: 'Camera roll permission', message: 'We need camera roll Permission' },
+      ],
+    ])('the denied dialog shows %s', async (_case, ask, texts) => {
+      mockDevice.camera = { status: 'denied', granted: false };
+      mockDevice.photo = { status: 'denied', granted: false };
+      const answer = ask();
+      const failure = expect(answer).rejects.toBeInstanceOf(PermissionDeniedError);
+      await jest.advanceTimersByTimeAsync(100);
+      expect(dialogs[0]).toMatchObject(texts);
+      expect(dialogs[0].buttons?.map((b) => b.text)).toEqual(['Annuler', 'Réglages']);
+      press('Annuler');
+      await failure;
+    });
+  });
+
   test('Settings opens the app settings, waits for the member to leave and come back, then reads again', async () => {
     mockDevice.camera = { status: 'denied', granted: false };
     let active = true;
@@ -104,7 +145,7 @@ describe('on iOS', () => {
   test('the restricted dialog of the camera has no title, and fails', async () => {
     const shown = PermissionService._showIosRestrictedDialog('camera');
     await expect(shown).rejects.toEqual(new PermissionDeniedError('camera'));
-    expect(dialogs).toEqual([{ title: undefined, message: 'Restricted Permission', buttons: undefined }]);
+    expect(dialogs).toEqual([{ title: '', message: 'Restricted Permission', buttons: undefined }]);
   });
 
   test('a permission the platform lacks (location) answers false', async () => {

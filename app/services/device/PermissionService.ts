@@ -1,5 +1,3 @@
-import { Alert } from 'react-native';
-
 import {
   permissionFacility,
   permissionPolicy,
@@ -31,32 +29,12 @@ export interface PermissionAlerts {
   iosRestrictedPermission(title: string | undefined): void;
 }
 
-/** The alert service's permission dialogs; the platform's alert where it offers none yet. */
+/** The alert service's permission dialogs. */
 const serviceAlerts: PermissionAlerts = {
-  permissionDenied(title, message, onCancel, onSettings) {
-    const service = AlertService as unknown as Partial<PermissionAlerts>;
-    if (typeof service.permissionDenied === 'function') {
-      service.permissionDenied(title, message, onCancel, onSettings);
-      return;
-    }
-    Alert.alert(
-      title,
-      message,
-      [
-        { text: permissionText('common.cancel'), style: 'cancel', onPress: onCancel },
-        { text: permissionText('common.settings'), onPress: onSettings },
-      ],
-      { cancelable: false },
-    );
-  },
-  iosRestrictedPermission(title) {
-    const service = AlertService as unknown as Partial<PermissionAlerts>;
-    if (typeof service.iosRestrictedPermission === 'function') {
-      service.iosRestrictedPermission(title as string);
-      return;
-    }
-    Alert.alert(title as string, permissionText('permissions.iosRestrictedPermission'));
-  },
+  permissionDenied: (title, message, onCancel, onSettings) =>
+    AlertService.permissionDenied(title, message, onCancel, onSettings),
+  // Only the location kind has a title; the others show the message alone.
+  iosRestrictedPermission: (title) => AlertService.iosRestrictedPermission(title ?? ''),
 };
 
 export interface PermissionServiceDeps {

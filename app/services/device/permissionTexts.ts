@@ -1,19 +1,17 @@
-// The permission dialogs' texts by dictionary key, with the dictionary's English texts. The
-// dictionary holds none for the location and notification dialogs; these serve in their place.
-export const permissionTexts: Record<string, string> = {
+// The permission dialogs' texts come from the dictionary. It has none for the location and
+// notification dialogs yet; these texts stand in for them until it does.
+import { i18n, missingTranslation, t } from '../../i18n';
+
+const standIns: Readonly<Record<string, string>> = {
   'permissions.titles.location': 'Location permission',
   'permissions.location': 'We need location permission',
-  'permissions.titles.camera': 'Camera permission',
-  'permissions.camera': 'We need camera permission',
-  'permissions.titles.cameraRoll': 'Camera roll permission',
-  'permissions.cameraRoll': 'We need camera roll Permission',
   'permissions.titles.notifications': 'Notifications permission',
   'permissions.notifications': 'We need notifications permission',
-  'permissions.iosRestrictedPermission': 'Restricted Permission',
-  'common.cancel': 'Cancel',
-  'common.settings': 'Settings',
 };
 
+/** The dictionary's text for the key; the stand-in where the dictionary has none. */
 export function permissionText(key: string): string {
-  return permissionTexts[key] ?? `[missing "en.${key}" translation]`;
+  const text = t(key);
+  if (text !== missingTranslation(i18n.locale, key)) return text;
+  return Object.hasOwn(standIns, key) ? standIns[key] : text;
 }

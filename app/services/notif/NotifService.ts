@@ -2,7 +2,7 @@
 // opened notifications, the reminder shown 25 minutes after a foreground message, and the
 // member's price-reduction subscriptions. Messages come through the push port: Cloud Messaging on
 // device with the Firebase back end, in-app delivery of the member's records elsewhere.
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { settings } from '../../config';
 import { AlertService } from '../alert/AlertService';
@@ -75,23 +75,9 @@ function failureText(error: unknown): string {
   }
 }
 
-interface AlertLike {
-  showAlert(
-    title: string,
-    message?: string,
-    buttons?: { text: string; onPress?: () => void; style?: string }[],
-    options?: { cancelable?: boolean },
-  ): void;
-}
-
+/** The app's alert with one OK button; only the button closes it. */
 function nativeAlert(title: string, message?: string): void {
-  const service = AlertService as unknown as Partial<AlertLike>;
-  const buttons = [{ text: 'OK' }];
-  if (typeof service.showAlert === 'function') {
-    service.showAlert(title, message, buttons, { cancelable: false });
-  } else {
-    Alert.alert(title, message, buttons, { cancelable: false });
-  }
+  AlertService.showAlert(title, message, [{ text: 'OK' }], { cancelable: false });
 }
 
 let backendOverride: PushBackend | null = null;

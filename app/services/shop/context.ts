@@ -1,8 +1,8 @@
 // What every ShopService module shares: the store handle given to `init`, the cloud handles, the
 // signed-in member, and small helpers for the neutral results that operations return on failure.
+import { showAlert } from '../../platform/alertDialog';
 import { currentUid, getCloud } from '../cloud';
 import type { QueryResult } from './model';
-import { nativeAlert } from './nativeAlert';
 
 /** The part of the app's state container that the service uses. */
 export interface StoreHandle {
@@ -73,10 +73,13 @@ export function errorText(error: unknown): string {
   }
 }
 
-/** A native alert with the text as title and one dismiss button. */
+/**
+ * The app's alert dialog with the text as title and one dismiss button. It never blocks: on the
+ * phones the platform draws it, in the browser the dialog host does, and the caller goes on.
+ */
 export function showNativeAlert(title: string, message?: string): void {
   try {
-    nativeAlert(title, message);
+    showAlert(title, message, [{ text: 'OK' }]);
   } catch (error) {
     logLine('alert could not be shown', error);
   }

@@ -158,6 +158,7 @@ describe('createProduct', () => {
     ['a required picture', { photo3: unreadable('3') }],
     ['a further picture', { otherPhotos: [picture('a'), unreadable('b')] }],
     ['a picture that is not an image', { photo2: { path: 'data:text/plain;base64,aGk=' } }],
+    ['a picture record without its file', { photo5: { size: 1200 } }],
     ['the proof of origin', { proofOfOrigin: unreadable('invoice') }],
   ])('a failing upload of %s writes nothing and keeps the draft', async (_name, overrides) => {
     backend.signIn(SELLER);

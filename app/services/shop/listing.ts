@@ -48,6 +48,10 @@ function hasLocalFile(image: unknown): image is PickedImage & { path: string } {
   );
 }
 
+function isPictureRecord(image: unknown): image is PickedImage {
+  return typeof image === 'object' && image !== null && !Array.isArray(image);
+}
+
 /** Puts one local file and gives its download address and storage path. */
 async function uploadFile(
   image: PickedImage & { path: string },
@@ -119,18 +123,23 @@ async function createProduct(submission: ListingSubmission): Promise<boolean | u
   const ids = { user_id: uid, product_id: productId };
 
   // Every picture upload starts at once; the order of `images` is the order of the fields.
-  const wanted: { title: string; image: PickedImage & { path: string } }[] = [];
+  // A picture record without a local file cannot be uploaded; it fails like a failed upload.
+  const wanted: { title: string; image: PickedImage }[] = [];
   for (const field of PHOTO_FIELDS) {
     const image = submission[field];
-    if (hasLocalFile(image)) wanted.push({ title: field, image });
+    if (isPictureRecord(image)) wanted.push({ title: field, image });
   }
   const others = Array.isArray(submission.otherPhotos) ? submission.otherPhotos : [];
   others.slice(0, MAX_OTHER_PHOTOS).forEach((image, index) => {
-    if (hasLocalFile(image)) wanted.push({ title: `otherPhoto${index}`, image });
+    if (isPictureRecord(image)) wanted.push({ title: `otherPhoto${index}`, image });
   });
-  const uploads = wanted.map(({ image }) => uploadFile(image, productImagePath(ids)));
-  const proof = hasLocalFile(submission.proofOfOrigin)
-    ? uploadFile(submission.proofOfOrigin, productImagePath(ids, 'proofOfOrigin'))
+  const upload = (image: PickedImage, folder: PictureFolder) =>
+    hasLocalFile(image)
+      ? uploadFile(image, productImagePath(ids, folder))
+      : Promise.reject(new Error('A picture has no local file'));
+  const uploads = wanted.map(({ image }) => upload(image, 'images'));
+  const proof = isPictureRecord(submission.proofOfOrigin)
+    ? upload(submission.proofOfOrigin, 'proofOfOrigin')
     : null;
 
   const [proofResult, ...photoResults] = await Promise.allSettled([proof, ...uploads]);

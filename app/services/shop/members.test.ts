@@ -295,16 +295,17 @@ describe('holiday mode', () => {
 });
 
 describe('notifications and the sign-in sync', () => {
-  test('getUserNotifications gives 50 of 60, by identifier', async () => {
+  test('getUserNotifications gives the 50 latest of 60, newest first, whatever their identifiers', async () => {
+    // Identifier order and time order differ: n00 is not the oldest, n59 not the newest.
     for (let i = 0; i < 60; i++) {
-      const id = `n${String(59 - i).padStart(2, '0')}`;
-      await backend.put(`users/ann/notifications/${id}`, { id, ts: i });
+      const id = `n${String(i).padStart(2, '0')}`;
+      await backend.put(`users/ann/notifications/${id}`, { id, created_time: ((i * 7) % 60) * 1000 });
     }
+    await backend.put('users/bob/notifications/late', { id: 'late', created_time: 99_000 });
     const result = await shop.getUserNotifications();
     expect(result.successful).toBe(true);
-    expect(result.notifications).toHaveLength(50);
-    expect((result.notifications[0] as { id: string }).id).toBe('n00');
-    expect((result.notifications[49] as { id: string }).id).toBe('n49');
+    const times = result.notifications.map((n) => (n as { created_time: number }).created_time / 1000);
+    expect(times).toEqual(Array.from({ length: 50 }, (_, k) => 59 - k));
   });
 
   test('signed out, getUserNotifications fails without notifications', async () => {

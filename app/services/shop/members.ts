@@ -9,7 +9,6 @@ import {
   getDoc,
   getDocs,
   increment,
-  limit,
   query,
   runTransaction,
   setDoc,
@@ -17,6 +16,7 @@ import {
   where,
   writeBatch,
 } from './cloudOps';
+import { latestNotificationsQuery } from '../cloud/push';
 import { getStore, isSafeId, logLine, signedInUid } from './context';
 import type {
   IdFlagMap,
@@ -340,12 +340,12 @@ export const memberOps = {
     return setHolidayTime('holidaymodeEndTs', ts);
   },
 
-  /** At most 50 of the member's notifications, in the database's own order (by identifier). */
+  /** The member's 50 latest notifications, newest first. */
   async getUserNotifications(): Promise<SuccessfulResult & { notifications: unknown[] }> {
     const uid = signedInUid();
     if (!uid) return { successful: false, notifications: [] };
     try {
-      const snapshot = await getDocs(query(collection('users', uid, 'notifications'), limit(50)));
+      const snapshot = await getDocs(latestNotificationsQuery(uid));
       return { successful: true, notifications: snapshot.docs.map((d) => d.data()) };
     } catch (error) {
       logLine('getUserNotifications err', error);

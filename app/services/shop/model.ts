@@ -411,6 +411,8 @@ export interface ChargeRequest {
   id: string;
   amount: number;
   source: string;
+  /** The order written with it. */
+  order_id: string;
 }
 
 /* ------------------------------------------------------------------ comments and alerts */

@@ -160,10 +160,11 @@ export function checkOpening(record: Negotiation, uid: string, now: number): Mov
   if (typeof created !== 'number' || Math.abs(created - now) > OPENING_CLOCK_SLACK_MS) return 'window-closed';
   const offer = record.offer_price;
   if (typeof offer !== 'number' || !Number.isFinite(offer) || offer <= 0) return 'bad-offer';
+  // The history starts with at most the buyer's own opening offer.
   if (record.messages !== undefined) {
-    if (!Array.isArray(record.messages) || !record.messages.every((m) => isMessageOf(m, uid, 'sent'))) {
-      return 'bad-message';
-    }
+    const { messages } = record;
+    if (!Array.isArray(messages) || messages.length > 1) return 'bad-message';
+    if (messages.length === 1 && !isMessageOf(messages[0], uid, 'sent')) return 'bad-message';
   }
   return null;
 }

@@ -60,6 +60,7 @@ describe('createOrder', () => {
       id: order?.charge_id,
       amount: 10999,
       source: 'tok_visa_1',
+      order_id: order?.id,
     });
   });
 
@@ -285,6 +286,17 @@ describe('opening a negotiation', () => {
     ['knowing no product and no seller', { product_id: undefined, seller_id: undefined }],
     ['begun three hours ago', { created_time: START_MS - 3 * HOUR }],
     ['in another state than sent', { status: 'accepted' as const }],
+    [
+      'with a history of two offers',
+      {
+        messages: [70, 80].map((offer_price) => ({
+          offer_price,
+          created_time: START_MS,
+          user_id: 'ann',
+          status: 'sent' as const,
+        })),
+      },
+    ],
   ])('is refused %s', async (_case, fields) => {
     expect(await shop.createNegotiation(opening(fields))).toBeNull();
     expect(backend.list('negotiations')).toEqual([]);

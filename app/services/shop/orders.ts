@@ -203,7 +203,7 @@ export const orderOps = {
         orderStatus: request.orderStatus ?? 'confirmed',
         payment_status: request.payment_status ?? 'accepted',
       });
-      const charge: ChargeRequest = { id: chargeId, amount: cents, source: token };
+      const charge: ChargeRequest = { id: chargeId, amount: cents, source: token, order_id: orderId };
       const orderRef = doc('orders', orderId);
       const chargeRef = doc('stripe_customers', uid, 'charges', chargeId);
       await runTransaction(async (transaction) => {

@@ -192,6 +192,12 @@ describe("the seller's status and price writes", () => {
     ['hideProduct', () => productOps.hideProduct({ product_id: 'p1' }), 'p1', { status: 'user_dismiss' }],
     ['changePrice', () => productOps.changePrice('p1', 150), 'p1', { price: 150, status: 'image_cropped' }],
     [
+      'changePrice at the same price',
+      () => productOps.changePrice('p1', 100),
+      'p1',
+      { price: 100, status: 'image_cropped' },
+    ],
+    [
       'setNewPrice',
       () => productOps.setNewPrice({ product_id: 'p1', newPrice: 90 }),
       'p1',
@@ -225,7 +231,7 @@ describe("the seller's status and price writes", () => {
     expect(alert).not.toHaveBeenCalled();
     backend.signIn(SELLER);
     await productOps.changePrice('p1', 150);
-    expect(alert).toHaveBeenCalledWith('Price updated', undefined, [{ text: 'OK' }]);
+    expect(alert).toHaveBeenCalledWith('Price updated', undefined, [{ text: 'OK' }], undefined);
   });
 
   test.each([

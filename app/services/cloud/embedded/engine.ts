@@ -24,9 +24,16 @@ import {
   type WriteBatch,
 } from '../ports';
 import { deleteFieldAt, getField, parseFieldPath, setField } from './fieldPath';
-import { normalizeQuery, runQuery, type NormalizedQuery, type StoredDoc } from './query';
+import { normalizeQuery, runQuery, walkOrdered, type NormalizedQuery, type StoredDoc } from './query';
 import { allowDocument, allowList, type DocumentOp } from './rules';
-import { cloneValue, isPlainMap, normaliseWriteValue, valuesEqual } from './values';
+import {
+  cloneValue,
+  compareStrings,
+  compareValues,
+  isPlainMap,
+  normaliseWriteValue,
+  valuesEqual,
+} from './values';
 
 type Write =
   | { readonly kind: 'set'; readonly path: string; readonly data: DocumentData; readonly merge: boolean }
@@ -37,11 +44,48 @@ type Write =
     }
   | { readonly kind: 'delete'; readonly path: string };
 
-type Entry = { data: DocumentData; version: number };
+type Entry = {
+  readonly path: string;
+  readonly id: string;
+  readonly data: DocumentData;
+  readonly version: number;
+};
+
+/** The documents of one collection that hold a field, sorted by (value, identifier). */
+type SortedIndex = { readonly parts: readonly string[]; readonly entries: Entry[] };
+
+function compareIndexed(parts: readonly string[], a: Entry, b: Entry): number {
+  const c = compareValues(getField(a.data, parts), getField(b.data, parts));
+  return c !== 0 ? c : compareStrings(a.id, b.id);
+}
+
+function indexPosition(index: SortedIndex, entry: Entry): number {
+  let lo = 0;
+  let hi = index.entries.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (compareIndexed(index.parts, index.entries[mid], entry) < 0) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+function indexRemove(index: SortedIndex, entry: Entry): void {
+  if (getField(entry.data, index.parts) === undefined) return;
+  const at = indexPosition(index, entry);
+  if (index.entries[at] === entry) index.entries.splice(at, 1);
+}
+
+function indexInsert(index: SortedIndex, entry: Entry): void {
+  if (getField(entry.data, index.parts) === undefined) return;
+  index.entries.splice(indexPosition(index, entry), 0, entry);
+}
 
 export type EngineOptions = {
   /** Epoch ms; the request time of the rules and of `serverTimestamp()`. */
   readonly clock?: () => number;
+  /** Sorted indexes for ordered queries (on unless switched off, to compare with plain scans). */
+  readonly indexes?: boolean;
 };
 
 /** Paths changed by one commit, with their new data (null: deleted). */
@@ -257,11 +301,15 @@ export class DocumentEngine {
   private readonly docWatchers = new Set<DocWatcher>();
   private readonly queryWatchers = new Set<QueryWatcher>();
   private readonly changeListeners = new Set<(changes: ChangeSet) => void>();
+  /** Collection path → field → sorted index. */
+  private readonly sorted = new Map<string, Map<string, SortedIndex>>();
+  private readonly useIndexes: boolean;
   private version = 0;
   readonly clock: () => number;
 
   constructor(options: EngineOptions = {}) {
     this.clock = options.clock ?? Date.now;
+    this.useIndexes = options.indexes ?? true;
   }
 
   get size(): number {
@@ -297,18 +345,23 @@ export class DocumentEngine {
 
   private put(path: string, data: DocumentData | null): void {
     const collectionPath = collectionOf(path);
+    const old = this.docs.get(path);
+    const indexes = this.sorted.get(collectionPath);
+    if (indexes && old) for (const index of indexes.values()) indexRemove(index, old);
     if (data === null) {
       this.docs.delete(path);
       const members = this.collections.get(collectionPath);
       members?.delete(path);
       if (members && members.size === 0) {
         this.collections.delete(collectionPath);
+        this.sorted.delete(collectionPath);
         const group = this.groups.get(idOf(collectionPath));
         group?.delete(collectionPath);
       }
       return;
     }
-    const entry: Entry = { data, version: ++this.version };
+    const entry: Entry = { path, id: idOf(path), data, version: ++this.version };
+    if (indexes) for (const index of indexes.values()) indexInsert(index, entry);
     this.docs.set(path, entry);
     let members = this.collections.get(collectionPath);
     if (!members) {
@@ -325,16 +378,51 @@ export class DocumentEngine {
     members.set(path, entry);
   }
 
-  private *candidates(q: NormalizedQuery): Iterable<StoredDoc> {
+  private candidates(q: NormalizedQuery): Iterable<StoredDoc>[] {
     const paths = q.group ? [...(this.groups.get(q.path) ?? [])] : [q.path];
+    const sources: Iterable<StoredDoc>[] = [];
     for (const collectionPath of paths) {
       const members = this.collections.get(collectionPath);
-      if (!members) continue;
-      for (const [path, entry] of members) yield { path, data: entry.data };
+      if (members) sources.push(members.values());
     }
+    return sources;
+  }
+
+  /** The sorted index of a collection by one field, made on first use and kept up to date. */
+  private sortedIndex(collectionPath: string, field: string, parts: readonly string[]): SortedIndex | null {
+    const members = this.collections.get(collectionPath);
+    if (!members) return null;
+    let indexes = this.sorted.get(collectionPath);
+    if (!indexes) {
+      indexes = new Map();
+      this.sorted.set(collectionPath, indexes);
+    }
+    let index = indexes.get(field);
+    if (!index) {
+      const entries = [...members.values()].filter((e) => getField(e.data, parts) !== undefined);
+      entries.sort((a, b) => compareIndexed(parts, a, b));
+      index = { parts, entries };
+      indexes.set(field, index);
+    }
+    return index;
   }
 
   query(q: NormalizedQuery): StoredDoc[] {
+    // A query ordered by one field (then by identifier, the same way) walks that field's sorted
+    // index and stops at its limit; any other query scans its collection.
+    const [first, second] = q.order;
+    if (
+      this.useIndexes &&
+      !q.group &&
+      q.order.length === 2 &&
+      !first.isKey &&
+      second.isKey &&
+      first.direction === second.direction
+    ) {
+      const index = this.sortedIndex(q.path, first.field, first.parts);
+      if (!index) return [];
+      return walkOrdered(index.entries, q, first.direction === 'desc');
+    }
     return runQuery(this.candidates(q), q);
   }
 
@@ -358,7 +446,17 @@ export class DocumentEngine {
       for (const [path, after] of next) {
         const before = this.read(path);
         const op: DocumentOp = after === null ? 'delete' : before === null ? 'create' : 'update';
-        const allowed = allowDocument({ uid, now, path, op, before, after, lookup: (p) => this.read(p) });
+        const allowed = allowDocument({
+          uid,
+          now,
+          path,
+          op,
+          before,
+          after,
+          lookup: (p) => this.read(p),
+          // The state the whole commit leaves behind (rules' `getAfter()`).
+          lookupAfter: (p) => (next.has(p) ? (next.get(p) ?? null) : this.read(p)),
+        });
         if (!allowed) {
           throw new CloudError('permission-denied', `Missing or insufficient permissions (${op} ${path})`);
         }
@@ -431,6 +529,7 @@ class EngineStore implements DocumentStore {
       before: this.engine.read(path),
       after: null,
       lookup: (p) => this.engine.read(p),
+      lookupAfter: (p) => this.engine.read(p),
     });
     if (!allowed)
       throw new CloudError('permission-denied', `Missing or insufficient permissions (get ${path})`);

@@ -29,10 +29,11 @@ export function parseFieldPath(path: string): readonly string[] {
 
 /** The value at a field path, or undefined when a step is missing. */
 export function getField(data: DocumentData, parts: readonly string[]): unknown {
+  // Hot in queries: a light test of "a map" (stored maps are always plain records).
   let current: unknown = data;
-  for (const part of parts) {
-    if (!isPlainMap(current)) return undefined;
-    current = current[part];
+  for (let i = 0; i < parts.length; i++) {
+    if (typeof current !== 'object' || current === null || Array.isArray(current)) return undefined;
+    current = (current as DocumentData)[parts[i]];
     if (current === undefined) return undefined;
   }
   return current;

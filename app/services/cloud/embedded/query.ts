@@ -368,30 +368,55 @@ export function matchesQuery(doc: StoredDoc, q: NormalizedQuery): boolean {
 }
 
 /** Runs a normalised query over the candidate documents (those of its collection or group). */
-export function runQuery(candidates: Iterable<StoredDoc>, q: NormalizedQuery): StoredDoc[] {
+export function runQuery(sources: readonly Iterable<StoredDoc>[], q: NormalizedQuery): StoredDoc[] {
   const compare = comparator(q.order);
   const k = q.limit;
   if (k === null || q.limitToLast) {
     const all: StoredDoc[] = [];
-    for (const doc of candidates) if (matchesQuery(doc, q)) all.push(doc);
+    for (const source of sources) for (const doc of source) if (matchesQuery(doc, q)) all.push(doc);
     all.sort(compare);
     if (k === null) return all;
     return all.slice(Math.max(0, all.length - k));
   }
   // The first k in order, kept sorted as they come: no full sort of every match.
   const top: StoredDoc[] = [];
-  for (const doc of candidates) {
-    if (top.length === k && compare(doc, top[k - 1]) >= 0) continue;
-    if (!matchesQuery(doc, q)) continue;
-    let lo = 0;
-    let hi = top.length;
-    while (lo < hi) {
-      const mid = (lo + hi) >> 1;
-      if (compare(top[mid], doc) <= 0) lo = mid + 1;
-      else hi = mid;
+  for (const source of sources) {
+    for (const doc of source) {
+      if (top.length === k && compare(doc, top[k - 1]) >= 0) continue;
+      if (!matchesQuery(doc, q)) continue;
+      let lo = 0;
+      let hi = top.length;
+      while (lo < hi) {
+        const mid = (lo + hi) >> 1;
+        if (compare(top[mid], doc) <= 0) lo = mid + 1;
+        else hi = mid;
+      }
+      top.splice(lo, 0, doc);
+      if (top.length > k) top.pop();
     }
-    top.splice(lo, 0, doc);
-    if (top.length > k) top.pop();
   }
   return top;
+}
+
+/**
+ * Runs a query over documents already in its order (ascending; `reverse` walks them from the end),
+ * stopping as soon as the limit is reached.
+ */
+export function walkOrdered(
+  entries: readonly StoredDoc[],
+  q: NormalizedQuery,
+  reverse: boolean,
+): StoredDoc[] {
+  const k = q.limit;
+  // limitToLast takes the last k in query order: walk from the other end, then turn them round.
+  const backwards = q.limitToLast ? !reverse : reverse;
+  const out: StoredDoc[] = [];
+  const n = entries.length;
+  for (let i = 0; i < n; i++) {
+    const doc = entries[backwards ? n - 1 - i : i];
+    if (!matchesQuery(doc, q)) continue;
+    out.push(doc);
+    if (k !== null && out.length === k) break;
+  }
+  return q.limitToLast ? out.reverse() : out;
 }

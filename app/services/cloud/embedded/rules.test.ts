@@ -54,8 +54,9 @@ const fixture: Record<string, DocumentData> = {
   },
   'alerts/a1': { id: 'a1', user_id: 'buyer', fields: { brand_name: 'X' } },
   'alerts/a2': { id: 'a2', user_id: 'seller', fields: {} },
-  'orders/o1': { id: 'o1', user_id: 'buyer', amount: 1 },
-  'stripe_customers/buyer/charges/ch1': { id: 'ch1', amount: 100, source: 'tok' },
+  'orders/o1': { id: 'o1', user_id: 'buyer', amount: 1, charge_id: 'ch1' },
+  'stripe_customers/buyer/charges/ch1': { id: 'ch1', amount: 100, source: 'tok', order_id: 'o1' },
+  'favorites/other': { p1: true },
   'followers/seller': { other: true },
 };
 
@@ -89,6 +90,35 @@ const del =
   (path: string): Write =>
   (s) =>
     s.deleteDoc(doc(path));
+/** One write of a batch: a whole set, a merged set or an update. */
+type Step = readonly [path: string, data: DocumentData, kind: 'set' | 'merge' | 'update'];
+/** Several writes in one batch: all of them or none. */
+const together =
+  (...steps: Step[]): Write =>
+  (s) => {
+    const batch = s.writeBatch();
+    for (const [path, data, kind] of steps) {
+      if (kind === 'update') batch.update(doc(path), data);
+      else batch.set(doc(path), data, { merge: kind === 'merge' });
+    }
+    return batch.commit();
+  };
+const countBy = (by: number): Step => ['clothes/p1', { favorite_count: increment(by) }, 'update'];
+const flag = (member: string, product: string, value: boolean): Step => [
+  `favorites/${member}`,
+  { [product]: value },
+  'merge',
+];
+const order = (over: DocumentData = {}): Step => [
+  'orders/oNew',
+  { id: 'oNew', user_id: 'buyer', amount: 2.5, charge_id: 'chNew', ...over },
+  'set',
+];
+const charge = (over: DocumentData = {}): Step => [
+  'stripe_customers/buyer/charges/chNew',
+  { id: 'chNew', amount: 250, source: 'tok', order_id: 'oNew', ...over },
+  'merge',
+];
 const newProduct = (over: DocumentData = {}): DocumentData => ({
   id: 'pNew',
   user_id: 'seller',
@@ -129,15 +159,33 @@ const allowed: [string, string | null, Write][] = [
     u('clothes/p1', { price: 90, status: 'image_cropped' }),
   ],
   [
+    'the seller sends an item on sale back to review at the same price',
+    'seller',
+    u('clothes/p1', { price: 100, status: 'image_cropped' }),
+  ],
+  [
     'the seller changes the price of a refused item',
     'seller',
     u('clothes/p5', { price: 90, status: 'image_cropped' }),
   ],
   ['the seller sets a reduced price', 'seller', u('clothes/p1', { newPrice: 80 })],
   ['the seller adds pictures', 'seller', u('clothes/p1', { images: arrayUnion({ src: 'x' }) })],
-  ['a member adds a favourite (+1)', 'buyer', u('clothes/p1', { favorite_count: increment(1) })],
-  ['a member removes a favourite (−1)', 'buyer', u('clothes/p1', { favorite_count: increment(-1) })],
+  [
+    'a member adds a favourite: flag true, count +1',
+    'buyer',
+    together(flag('buyer', 'p1', true), countBy(1)),
+  ],
+  [
+    'a member removes a favourite: true flag false, count −1',
+    'other',
+    together(flag('other', 'p1', false), countBy(-1)),
+  ],
   ['a member submits a listing', 'seller', set('clothes/pNew', newProduct())],
+  [
+    'a listing with the public part of the seller record',
+    'seller',
+    set('clothes/pNew', newProduct({ seller: { name: 'S' }, proofOfOrigin: null })),
+  ],
   ['the seller writes the private listing data', 'seller', set('clothes/p1/private/listing', { origin: {} })],
   [
     'a member updates their profile',
@@ -153,6 +201,11 @@ const allowed: [string, string | null, Write][] = [
   ['a member follows', 'buyer', set('following/buyer', { seller: true }, true)],
   ['a member adds themself to the followed member', 'buyer', set('followers/seller', { buyer: true }, true)],
   ['a buyer opens a negotiation', 'buyer', set('negotiations/nNew', newNegotiation())],
+  [
+    'a buyer opens a negotiation with no message yet',
+    'buyer',
+    set('negotiations/nNew', newNegotiation({ messages: [] })),
+  ],
   ['the seller accepts an offer', 'seller', u('negotiations/n1', move('accepted', 'seller'))],
   ['the seller declines an offer', 'seller', u('negotiations/n1', move('declined', 'seller'))],
   ['the seller counters', 'seller', u('negotiations/n1', move('seller_sent', 'seller', { offer_price: 95 }))],
@@ -168,12 +221,8 @@ const allowed: [string, string | null, Write][] = [
     'buyer',
     u('negotiations/n1', { messages: arrayUnion(message) }),
   ],
-  ['a buyer writes an order', 'buyer', set('orders/oNew', { id: 'oNew', user_id: 'buyer', amount: 2.5 })],
-  [
-    'a buyer writes the charge record',
-    'buyer',
-    set('stripe_customers/buyer/charges/chNew', { id: 'chNew', amount: 250 }, true),
-  ],
+  ['a buyer writes an order with its charge record', 'buyer', together(order(), charge())],
+  ['an order of 0.07 € with its 7 cents', 'buyer', together(order({ amount: 0.07 }), charge({ amount: 7 }))],
   ['a buyer stores a card token', 'buyer', set('stripe_customers/buyer/tokens/t1', { token: 'tok' })],
   ['a member posts a comment', 'buyer', set('comments/cNew', comment('buyer'))],
   [
@@ -203,7 +252,13 @@ const refused: [string, string | null, Write][] = [
   ['the seller moves the sale status', 'seller', u('clothes/p3', { sale_status: 'finish' })],
   ['the seller puts their item into "We love"', 'seller', u('clothes/p1', { we_love: true })],
   ['the seller reassigns an item', 'seller', u('clothes/p1', { user_id: 'buyer' })],
-  ['a favourites count moved by more than one', 'buyer', u('clothes/p1', { favorite_count: increment(2) })],
+  ['a favourites count raised alone', 'buyer', u('clothes/p1', { favorite_count: increment(1) })],
+  ['a favourites count lowered alone', 'other', u('clothes/p1', { favorite_count: increment(-1) })],
+  ['a count raised beside a flag already true', 'other', together(flag('other', 'p1', true), countBy(1))],
+  ['a count raised beside another product’s flag', 'buyer', together(flag('buyer', 'p2', true), countBy(1))],
+  ['a count lowered while the flag turns true', 'buyer', together(flag('buyer', 'p1', true), countBy(-1))],
+  ['a count lowered beside a flag never set', 'buyer', together(flag('buyer', 'p1', false), countBy(-1))],
+  ['a favourites count moved by more than one', 'buyer', together(flag('buyer', 'p1', true), countBy(2))],
   [
     'a favourites count with another field',
     'buyer',
@@ -213,6 +268,21 @@ const refused: [string, string | null, Write][] = [
   ['a listing that starts approved', 'seller', set('clothes/pNew', newProduct({ status: 'approved' }))],
   ['a listing in "We love"', 'seller', set('clothes/pNew', newProduct({ we_love: true }))],
   ['a listing with a favourites count', 'seller', set('clothes/pNew', newProduct({ favorite_count: 10 }))],
+  [
+    'a public listing holding the seller’s contact record',
+    'seller',
+    set('clothes/pNew', newProduct({ seller: { personal_contact_information: { phone: '1' } } })),
+  ],
+  [
+    'a public listing holding the invoice picture',
+    'seller',
+    set('clothes/pNew', newProduct({ proofOfOrigin: { src: 'x' } })),
+  ],
+  [
+    'a public listing holding the purchase history',
+    'seller',
+    set('clothes/pNew', newProduct({ origin: { purchasePrice: '1' } })),
+  ],
   ['a buyer writes the private listing data', 'buyer', set('clothes/p1/private/listing', { origin: {} })],
   ['a member writes another member’s document', 'buyer', u('users/seller', { name: 'x' })],
   ['a member gives themself a reputation', 'seller', u('users/seller', { reputation: 'expert_seller' })],
@@ -267,12 +337,47 @@ const refused: [string, string | null, Write][] = [
   ],
   ['a negotiation opened for someone else', 'other', set('negotiations/nNew', newNegotiation())],
   ['a negotiation with oneself', 'seller', set('negotiations/nNew', newNegotiation({ user_id: 'seller' }))],
-  ['an order for someone else', 'buyer', set('orders/oNew', { id: 'oNew', user_id: 'seller' })],
+  [
+    'a negotiation opened with two messages',
+    'buyer',
+    set('negotiations/nNew', newNegotiation({ messages: [message, { ...message, offer_price: 70 }] })),
+  ],
+  [
+    'a negotiation opened with a message in the seller’s name',
+    'buyer',
+    set('negotiations/nNew', newNegotiation({ messages: [{ ...message, user_id: 'seller' }] })),
+  ],
+  [
+    'a negotiation opened with an accepted message',
+    'buyer',
+    set('negotiations/nNew', newNegotiation({ messages: [{ ...message, status: 'accepted' }] })),
+  ],
+  ['an order for someone else', 'buyer', together(order({ user_id: 'seller' }), charge())],
+  ['an order without its charge record', 'buyer', set('orders/oNew', order()[1])],
+  [
+    'a charge record without its order',
+    'buyer',
+    set('stripe_customers/buyer/charges/chNew', charge()[1], true),
+  ],
+  ['a charge record naming an order already placed', 'buyer', together(charge({ order_id: 'o1' }))],
+  ['an order naming a charge record already there', 'buyer', together(order({ charge_id: 'ch1' }), charge())],
+  ['an order and its charge of other amounts', 'buyer', together(order(), charge({ amount: 249 }))],
+  [
+    'two orders naming one charge record',
+    'buyer',
+    together(order(), ['orders/oTwo', { ...order()[1], id: 'oTwo' }, 'set'], charge()),
+  ],
   ['changing an order', 'buyer', u('orders/o1', { amount: 0 })],
   ['deleting an order', 'buyer', del('orders/o1')],
   ['changing a charge record', 'buyer', set('stripe_customers/buyer/charges/ch1', { amount: 1 }, true)],
   ['a charge record under another member', 'buyer', set('stripe_customers/seller/charges/x', { amount: 1 })],
   ['a comment under another author', 'buyer', set('comments/cNew', comment('seller'))],
+  [
+    'a comment whose author record names another member',
+    'buyer',
+    set('comments/cNew', { ...comment('buyer'), user: { uid: 'seller' } }),
+  ],
+  ['a comment without its author record', 'buyer', set('comments/cNew', { ...comment('buyer'), user: null })],
   [
     'a comment that skips moderation',
     'buyer',

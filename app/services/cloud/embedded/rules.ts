@@ -16,6 +16,8 @@ export type AccessRequest = {
   readonly after: DocumentData | null;
   /** Reads another document as it stands before the write (rules' `get()`). */
   readonly lookup: (path: string) => DocumentData | null;
+  /** Reads a document as the whole batch or transaction leaves it (rules' `getAfter()`). */
+  readonly lookupAfter: (path: string) => DocumentData | null;
 };
 
 export type ListRequest = {
@@ -108,6 +110,15 @@ function field(data: DocumentData | null, key: string): unknown {
   return data ? data[key] : undefined;
 }
 
+function isMap(v: unknown): v is DocumentData {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** A text that names one document within a collection. */
+function isDocumentId(v: unknown): v is string {
+  return typeof v === 'string' && v !== '' && !v.includes('/');
+}
+
 function allFlags(data: DocumentData): boolean {
   return Object.values(data).every((v) => typeof v === 'boolean');
 }
@@ -117,19 +128,30 @@ function allFlags(data: DocumentData): boolean {
 
 type ProductStatus = 'image_cropped' | 'price_reduction' | 'approved' | 'refused' | 'sold' | 'user_dismiss';
 
-function sellerStatusMove(from: unknown, to: unknown, priceChanged: boolean): boolean {
+function sellerStatusMove(from: unknown, to: unknown, hasPrice: boolean): boolean {
   if (from === to) return true;
   const f = from as ProductStatus;
   // Withdrawing an item on sale, and putting a withdrawn item back on sale.
   if (to === 'user_dismiss') return f === 'approved';
   if (to === 'approved') return f === 'user_dismiss';
-  // A new price sends the item back to review; a sold item stays out of the seller's hands.
-  if (to === 'image_cropped') return priceChanged && f !== 'sold';
+  // The seller's price tool sends the item back to review, at a new price or the same one; a
+  // sold item stays out of the seller's hands.
+  if (to === 'image_cropped') return hasPrice && f !== 'sold';
   return false;
+}
+
+/** The seller's contact record, invoice and purchase history live in `clothes/<id>/private/listing`. */
+function keepsPrivateDataOut(after: DocumentData): boolean {
+  const seller = after.seller;
+  const contact = typeof seller === 'object' && seller !== null && 'personal_contact_information' in seller;
+  return (
+    !contact && (after.proofOfOrigin ?? null) === null && !('origin' in after) && !('serialNumber' in after)
+  );
 }
 
 function productCreate(uid: string, after: DocumentData): boolean {
   return (
+    keepsPrivateDataOut(after) &&
     after.user_id === uid &&
     after.status === 'image_cropped' &&
     after.we_love !== true &&
@@ -139,25 +161,47 @@ function productCreate(uid: string, after: DocumentData): boolean {
   );
 }
 
-function favouriteCountMove(before: DocumentData, after: DocumentData): boolean {
+/**
+ * The favourites count moves by one only in the write that flips the member's own flag for the
+ * product in `favorites/<uid>`: up when the flag turns true, down when a true flag turns false.
+ */
+function favouriteCountMove(
+  req: AccessRequest,
+  uid: string,
+  productId: string,
+  before: DocumentData,
+  after: DocumentData,
+): boolean {
   const old = isNumber(before.favorite_count) ? before.favorite_count : 0;
   const now = after.favorite_count;
-  return isNumber(now) && Math.abs(now - old) === 1;
+  if (!isNumber(now)) return false;
+  const held = field(req.lookup(`favorites/${uid}`), productId) === true;
+  const flag = field(req.lookupAfter(`favorites/${uid}`), productId);
+  if (now === old + 1) return !held && flag === true;
+  if (now === old - 1) return held && flag === false;
+  return false;
 }
 
-function productUpdate(uid: string, before: DocumentData, after: DocumentData): boolean {
+function productUpdate(
+  req: AccessRequest,
+  uid: string,
+  productId: string,
+  before: DocumentData,
+  after: DocumentData,
+): boolean {
   const keys = affectedKeys(before, after);
-  // Any member may move the favourites count by one (adding or removing a favourite).
-  if (keys.length === 1 && keys[0] === 'favorite_count') return favouriteCountMove(before, after);
+  // Any member may move the favourites count along with their own favourite flag.
+  if (keys.length === 1 && keys[0] === 'favorite_count') {
+    return favouriteCountMove(req, uid, productId, before, after);
+  }
   if (before.user_id !== uid || after.user_id !== uid) return false;
   if (!hasOnly(keys, PRODUCT_SELLER_FIELDS)) return false;
   if ('price' in after && !isNumber(after.price)) return false;
   if ('newPrice' in after && after.newPrice !== null && !(isNumber(after.newPrice) && after.newPrice >= 0))
     return false;
-  const priceChanged = keys.includes('price');
   // A new asking price always goes back to review.
-  if (priceChanged && after.status !== 'image_cropped') return false;
-  return sellerStatusMove(before.status, after.status, priceChanged);
+  if (keys.includes('price') && after.status !== 'image_cropped') return false;
+  return sellerStatusMove(before.status, after.status, isNumber(after.price));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -203,6 +247,13 @@ function negotiationCreate(req: AccessRequest, uid: string, after: DocumentData)
   if (after.status !== 'sent' || !isNumber(after.offer_price)) return false;
   if (!isNumber(after.created_time) || Math.abs(after.created_time - req.now) > CLOCK_SKEW_MS) return false;
   if (typeof after.product_id !== 'string' || after.product_id.includes('/')) return false;
+  // The history starts with at most the buyer's own opening offer.
+  const messages: unknown = 'messages' in after ? after.messages : [];
+  if (!Array.isArray(messages) || messages.length > 1) return false;
+  const [opening] = messages as unknown[];
+  if (opening !== undefined && !(isMap(opening) && opening.user_id === uid && opening.status === 'sent')) {
+    return false;
+  }
   const product = req.lookup(`clothes/${after.product_id}`);
   return product !== null && product.user_id === after.seller_id;
 }
@@ -248,14 +299,16 @@ function negotiationUpdate(
 // ---------------------------------------------------------------------------------------------
 // Comments
 
+/** A new comment names the signed-in member as its author, in both places that carry the author. */
 function commentCreate(uid: string, after: DocumentData): boolean {
-  const snippet = after.snippet as DocumentData | undefined;
+  const { snippet, user } = after;
   const likes = stringList(after.likes);
   const dislikes = stringList(after.dislikes);
   return (
-    typeof snippet === 'object' &&
-    snippet !== null &&
+    isMap(snippet) &&
     snippet.authorId === uid &&
+    isMap(user) &&
+    user.uid === uid &&
     snippet.moderationStatus === 'onReview' &&
     likes !== null &&
     likes.length === 0 &&
@@ -274,6 +327,37 @@ function commentUpdate(uid: string, before: DocumentData, after: DocumentData): 
     if (old === null || now === null) return false;
     return hasOnly(setDifference(now, old), [uid]) && hasOnly(setDifference(old, now), [uid]);
   });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Orders and their charge records: written together, once, by their buyer
+
+const chargePath = (uid: string, chargeId: string): string => `stripe_customers/${uid}/charges/${chargeId}`;
+
+/**
+ * A new order names its charge record, which the same write creates for this order, for the order's
+ * amount in cents (the order holds euros: the charge's cents divided by 100).
+ */
+function orderCreate(req: AccessRequest, uid: string, orderId: string, after: DocumentData): boolean {
+  if (after.user_id !== uid || after.id !== orderId || !isDocumentId(after.charge_id)) return false;
+  const path = chargePath(uid, after.charge_id);
+  const charge = req.lookupAfter(path);
+  return (
+    req.lookup(path) === null &&
+    charge !== null &&
+    charge.order_id === orderId &&
+    Number.isInteger(charge.amount) &&
+    isNumber(after.amount) &&
+    (charge.amount as number) / 100 === after.amount
+  );
+}
+
+/** A charge record is created only with the member's new order that names it. */
+function chargeCreate(req: AccessRequest, uid: string, chargeId: string, after: DocumentData): boolean {
+  if (!isDocumentId(after.order_id)) return false;
+  const path = `orders/${after.order_id}`;
+  const order = req.lookupAfter(path);
+  return req.lookup(path) === null && order !== null && order.charge_id === chargeId && order.user_id === uid;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -311,7 +395,8 @@ export function allowDocument(req: AccessRequest): boolean {
     switch (top) {
       case 'clothes':
         if (op === 'create') return productCreate(uid, after as DocumentData);
-        if (op === 'update') return productUpdate(uid, before as DocumentData, after as DocumentData);
+        if (op === 'update')
+          return productUpdate(req, uid, id, before as DocumentData, after as DocumentData);
         return false;
       case 'users':
         return op !== 'delete' && userWrite(uid, id, before, after as DocumentData);
@@ -328,9 +413,7 @@ export function allowDocument(req: AccessRequest): boolean {
         return false;
       case 'orders':
         // Orders are written once, by their buyer, and never changed by members.
-        return (
-          op === 'create' && (after as DocumentData).user_id === uid && (after as DocumentData).id === id
-        );
+        return op === 'create' && orderCreate(req, uid, id, after as DocumentData);
       case 'comments':
         if (op === 'create') return commentCreate(uid, after as DocumentData);
         if (op === 'update') return commentUpdate(uid, before as DocumentData, after as DocumentData);
@@ -350,8 +433,9 @@ export function allowDocument(req: AccessRequest): boolean {
     return op !== 'delete' && product !== null && product.user_id === uid;
   }
   // stripe_customers/<uid>/charges|tokens/<id>: created by that member only, never changed.
-  if (top === 'stripe_customers' && segments.length === 4 && id === uid) {
-    return op === 'create' && (segments[2] === 'charges' || segments[2] === 'tokens');
+  if (top === 'stripe_customers' && segments.length === 4 && id === uid && op === 'create') {
+    if (segments[2] === 'charges') return chargeCreate(req, uid, segments[3], after as DocumentData);
+    return segments[2] === 'tokens';
   }
   return false;
 }

@@ -20,9 +20,11 @@ export function isPlainMap(value: unknown): value is DocumentData {
 
 /** Firestore's type order: null, booleans, numbers, timestamps, strings, bytes, references, arrays, maps. */
 export function typeOrder(value: unknown): number {
+  const kind = typeof value;
+  if (kind === 'number') return 2;
+  if (kind === 'string') return 5;
   if (value === null || value === undefined) return 0;
-  if (typeof value === 'boolean') return 1;
-  if (typeof value === 'number') return 2;
+  if (kind === 'boolean') return 1;
   if (value instanceof Timestamp) return 3;
   if (typeof value === 'string') return 5;
   if (value instanceof Uint8Array) return 6;
@@ -32,6 +34,9 @@ export function typeOrder(value: unknown): number {
 }
 
 function compareNumbers(a: number, b: number): number {
+  if (a < b) return -1;
+  if (a > b) return 1;
+  if (a === b) return 0;
   if (Number.isNaN(a)) return Number.isNaN(b) ? 0 : -1;
   if (Number.isNaN(b)) return 1;
   return a < b ? -1 : a > b ? 1 : 0;
@@ -66,6 +71,7 @@ export function comparePaths(a: string, b: string): number {
 }
 
 export function compareValues(a: unknown, b: unknown): number {
+  if (typeof a === 'number' && typeof b === 'number') return compareNumbers(a, b);
   const ta = typeOrder(a);
   const tb = typeOrder(b);
   if (ta !== tb) return ta < tb ? -1 : 1;

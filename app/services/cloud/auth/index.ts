@@ -1,0 +1,86 @@
+// The authentication back end of the app: Firebase Authentication with the cloud settings, the
+// embedded local accounts otherwise. The signed-in member's uid feeds the access rules.
+import { bytesToHex, randomBytes } from '@noble/hashes/utils';
+
+import { backendKind } from '../../../config';
+import { exposeForE2E } from '../../../devtools/e2eHooks';
+import {
+  providerSignIn as platformProviderSignIn,
+  type ProviderSignIn,
+} from '../../../platform/providerSignIn';
+import { getCloud } from '..';
+import { setAuthUidSource } from '../ports';
+import { createEmbeddedAuthBackend, type EmbeddedAuthBackend } from './embedded';
+import { sha256Hex } from './embedded/standIn';
+import { createFirebaseAuthBackend } from './firebase';
+import type { AuthBackend } from './port';
+
+export * from './port';
+
+let backend: AuthBackend | null = null;
+let providers: ProviderSignIn | null = null;
+
+/** Makes the sign-ins of an embedded back end's provider stand-ins, over the platform's layer. */
+export function standInProviderSignIn(
+  embedded: EmbeddedAuthBackend,
+  platform: ProviderSignIn,
+): ProviderSignIn {
+  return {
+    isAppleSignInAvailable: () => platform.isAppleSignInAvailable(),
+    facebookLogIn: async () => ({
+      type: 'success',
+      accessToken: await embedded.standInToken('facebook.com'),
+    }),
+    facebookLogOut: async () => undefined,
+    appleLogIn: async () => {
+      const rawNonce = bytesToHex(randomBytes(32));
+      const identityToken = await embedded.standInToken('apple.com', sha256Hex(rawNonce));
+      return { type: 'success', identityToken, rawNonce, email: null, fullName: null };
+    },
+  };
+}
+
+function plug(made: AuthBackend): AuthBackend {
+  setAuthUidSource(() => made.currentMember()?.uid ?? null);
+  return made;
+}
+
+/** The app's one authentication back end, made on first use. */
+export function getAuthBackend(): AuthBackend {
+  if (!backend) {
+    if (backendKind() === 'firebase') {
+      backend = plug(createFirebaseAuthBackend());
+      providers = platformProviderSignIn;
+    } else {
+      const embedded = createEmbeddedAuthBackend({ kv: getCloud().kv });
+      backend = plug(embedded);
+      providers = standInProviderSignIn(embedded, platformProviderSignIn);
+      // End-to-end builds read the reset code that an e-mail would have carried.
+      exposeForE2E('authOutbox', {
+        latest: (email: string) =>
+          embedded
+            .resetOutbox()
+            .filter((mail) => mail.email === email.toLowerCase())
+            .pop() ?? null,
+        all: () => embedded.resetOutbox(),
+      });
+    }
+  }
+  return backend;
+}
+
+/** Facebook Login and Sign in with Apple as the chosen back end takes them. */
+export function getProviderSignIn(): ProviderSignIn {
+  getAuthBackend();
+  return providers as ProviderSignIn;
+}
+
+/** Tests put a back end of their own in place (null forgets it); its uid feeds the access rules. */
+export function setAuthBackend(
+  made: AuthBackend | null,
+  signIn: ProviderSignIn = platformProviderSignIn,
+): void {
+  backend = made ? plug(made) : null;
+  providers = made ? signIn : null;
+  if (!made) setAuthUidSource(() => null);
+}
