@@ -5,6 +5,7 @@ module.exports = {
   // Component tests render real trees; on a loaded machine the default 5 s is too tight.
   testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-'],
+  modulePathIgnorePatterns: ['<rootDir>/tools/auth-emulator/node_modules/'],
   transform: {
     '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
   },

@@ -38,9 +38,9 @@ test.describe('kit gallery', () => {
     ]) {
       await expect(gallery.getByText(text, { exact: true }).first()).toBeVisible();
     }
-    // The gallery scrolls inside the window: a tall window shows all of it at once.
-    await page.setViewportSize({ width: 390, height: 6400 });
-    const height = await gallery.evaluate((element) => element.scrollHeight);
+    // The gallery scrolls inside the window: a window as tall as the gallery shows all of it at once.
+    const height = Math.min(16000, await gallery.evaluate((element) => element.scrollHeight));
+    await page.setViewportSize({ width: 390, height });
     for (let top = 0, part = 1; top < height; top += 1400, part += 1) {
       await page.screenshot({
         path: test.info().outputPath(`kit-gallery-${part}.png`),

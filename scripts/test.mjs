@@ -19,14 +19,25 @@ steps.push(['typecheck', run('npx', ['tsc', '--noEmit'])]);
 steps.push(['lint', run('npx', ['eslint', '.', '--max-warnings', '0'])]);
 steps.push(['format', run('npx', ['prettier', '--check', '.', '--log-level', 'warn'])]);
 steps.push(['jest', run('npx', ['jest', '--ci', '--json', `--outputFile=${reports}/jest.json`])]);
+// The Firebase adapter's auth contract cases, against the Firebase Auth emulator on 127.0.0.1.
+steps.push([
+  'auth-emulator',
+  run('node', [
+    'tools/auth-emulator/run-tests.mjs',
+    '--ci',
+    '--json',
+    `--outputFile=${reports}/jest-auth-emulator.json`,
+  ]),
+]);
 steps.push(['e2e', run('npx', ['playwright', 'test'])]);
 
 let passed = 0;
 let failed = 0;
 let skipped = 0;
 
-if (existsSync(`${reports}/jest.json`)) {
-  const j = JSON.parse(readFileSync(`${reports}/jest.json`, 'utf8'));
+for (const report of ['jest.json', 'jest-auth-emulator.json']) {
+  if (!existsSync(`${reports}/${report}`)) continue;
+  const j = JSON.parse(readFileSync(`${reports}/${report}`, 'utf8'));
   passed += j.numPassedTests;
   failed += j.numFailedTests;
   skipped += j.numPendingTests + (j.numTodoTests ?? 0);
