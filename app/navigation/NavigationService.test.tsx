@@ -1,12 +1,8 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
-} from '@react-navigation/native';
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { type NavigationState, type PartialState } from '@react-navigation/native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import React from 'react';
+
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 import { RootNavigator } from './navigators';
 import { NavigationService, type ShortcutName } from './NavigationService';
@@ -40,12 +36,7 @@ function focusedStack(state: AnyState | undefined): string[] {
 }
 
 async function renderApp() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  await render(
-    <NavigationContainer ref={ref}>
-      <RootNavigator />
-    </NavigationContainer>,
-  );
+  const { navigation: ref } = await renderWithProviders(<RootNavigator />, { navigation: true });
   NavigationService.init(ref);
   const where = () => focused(ref.getRootState());
   const go = async (run: () => void) => {

@@ -1,0 +1,32 @@
+// Renders a component as the app's frame would hold it: the store, the safe area and, when asked,
+// a navigation container. Tests that draw screens use this instead of wiring providers by hand.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { startStore } from '../store/testing/storeFixtures';
+
+type Options = {
+  /** Wrap in a navigation container (its handle is returned as `navigation`). */
+  navigation?: boolean;
+  /** A store already started; by default a fresh one restored from the test storage. */
+  app?: Awaited<ReturnType<typeof startStore>>;
+};
+
+export async function renderWithProviders(ui: ReactElement, options: Options = {}) {
+  const app = options.app ?? (await startStore());
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const tree = options.navigation ? <NavigationContainer ref={navigation}>{ui}</NavigationContainer> : ui;
+  const rendered = await render(
+    <Provider store={app.store}>
+      <SafeAreaProvider>{tree}</SafeAreaProvider>
+    </Provider>,
+  );
+  return { ...rendered, ...app, navigation };
+}
