@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { startTestBackend, type TestBackend } from '../../services/shop/testBackend';
-import { createAppStore } from '../createAppStore';
+import { startStore } from '../testing/storeFixtures';
 import { withAlerts } from '../hocIndex';
 import type { HeldAlert } from './reducer';
 import type { AlertsProps } from './withAlerts';
@@ -30,7 +30,7 @@ const held: HeldAlert = { id: 'a1', user_id: 'ann', fields: wanted };
 
 async function mount(options?: Parameters<typeof withAlerts>[0]) {
   const Connected = withAlerts(options)(Probe);
-  const { store } = createAppStore({ timeout: 0, throttle: 0 });
+  const { store } = await startStore({ throttle: 0 });
   store.dispatch({ type: 'setAlerts', payload: [held] });
   await render(
     <Provider store={store}>

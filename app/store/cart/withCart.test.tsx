@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../createAppStore';
+import { startStore } from '../testing/storeFixtures';
 import { withCart } from '../hocIndex';
 import { setCartItems } from './actions';
 import type { CartLine } from './reducer';
@@ -11,8 +11,8 @@ import type { CartProps } from './withCart';
 
 const show = (value: unknown) => JSON.stringify(value) ?? 'undefined';
 
-function storeWith(lines: unknown[]) {
-  const { store } = createAppStore({ timeout: 0, throttle: 0 });
+async function storeWith(lines: unknown[]) {
+  const { store } = await startStore({ throttle: 0 });
   store.dispatch(setCartItems(lines as CartLine[]));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, wrapper };
@@ -49,7 +49,12 @@ const bag = () => JSON.parse(screen.getByTestId('bag').props.children as string)
 
 describe('withCart', () => {
   test('shows only the lines whose id is a text, and totals over them', async () => {
-    const { wrapper } = storeWith([{ id: 'p1', price: 100 }, { id: 7, price: 999 }, { price: 5 }, null]);
+    const { wrapper } = await storeWith([
+      { id: 'p1', price: 100 },
+      { id: 7, price: 999 },
+      { price: 5 },
+      null,
+    ]);
     await render(<Connected />, { wrapper });
     expect(bag()).toEqual({
       count: 1,
@@ -61,7 +66,7 @@ describe('withCart', () => {
   });
 
   test('the line operations change the bag and redraw the component', async () => {
-    const { store, wrapper } = storeWith([{ id: 'p1', price: 100 }]);
+    const { store, wrapper } = await storeWith([{ id: 'p1', price: 100 }]);
     await render(<Connected />, { wrapper });
     const user = userEvent.setup();
     await user.press(screen.getByTestId('direct'));
@@ -74,7 +79,7 @@ describe('withCart', () => {
   });
 
   test('its names win over the caller’s properties', async () => {
-    const { store, wrapper } = storeWith([]);
+    const { store, wrapper } = await storeWith([]);
     await render(<Connected cartCount={42} />, { wrapper });
     expect(bag().count).toBe(0);
     await act(() => {

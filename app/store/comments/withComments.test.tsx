@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { startTestBackend, type TestBackend } from '../../services/shop/testBackend';
-import { createAppStore } from '../createAppStore';
+import { startStore } from '../testing/storeFixtures';
 import { withComments } from '../hocIndex';
 import type { HeldComment } from './reducer';
 import type { CommentsProps } from './withComments';
@@ -27,7 +27,7 @@ const held = (id: string, likes: string[] = [], dislikes: string[] = []): HeldCo
 });
 
 async function mount() {
-  const { store } = createAppStore({ timeout: 0, throttle: 0 });
+  const { store } = await startStore({ throttle: 0 });
   await render(
     <Provider store={store}>
       <Connected />

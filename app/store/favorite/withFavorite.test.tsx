@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { startTestBackend, type TestBackend } from '../../services/shop/testBackend';
-import { createAppStore } from '../createAppStore';
+import { startStore } from '../testing/storeFixtures';
 import { withFavorite } from '../hocIndex';
 import type { FavoriteProps } from './withFavorite';
 
@@ -22,7 +22,7 @@ const Connected = withFavorite({ listName: 'clothes' })(Probe);
 const shown = () => JSON.parse(screen.getByTestId('favorites').props.children as string) as unknown;
 
 async function mount() {
-  const { store } = createAppStore({ timeout: 0, throttle: 0 });
+  const { store } = await startStore({ throttle: 0 });
   await render(
     <Provider store={store}>
       <Connected />

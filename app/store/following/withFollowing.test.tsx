@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { startTestBackend, type TestBackend } from '../../services/shop/testBackend';
-import { createAppStore } from '../createAppStore';
+import { startStore } from '../testing/storeFixtures';
 import { withFollowing } from '../hocIndex';
 import type { FollowingProps } from './withFollowing';
 
@@ -20,7 +20,7 @@ function Probe(props: FollowingProps) {
 const Connected = withFollowing()(Probe);
 
 async function mount() {
-  const { store } = createAppStore({ timeout: 0, throttle: 0 });
+  const { store } = await startStore({ throttle: 0 });
   await render(
     <Provider store={store}>
       <Connected />

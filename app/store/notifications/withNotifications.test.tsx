@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { startTestBackend, type TestBackend } from '../../services/shop/testBackend';
-import { createAppStore } from '../createAppStore';
+import { startStore } from '../testing/storeFixtures';
 import { withNegotiations, withNotifications } from '../hocIndex';
 import type { NegotiationsProps, NotificationsProps } from './withNotifications';
 
@@ -20,7 +20,7 @@ function Probe(props: NotificationsProps) {
 const Connected = withNotifications()(Probe);
 
 async function mount() {
-  const { store } = createAppStore({ timeout: 0, throttle: 0 });
+  const { store } = await startStore({ throttle: 0 });
   await render(
     <Provider store={store}>
       <Connected />
@@ -76,7 +76,7 @@ describe('withNotifications', () => {
       given = props;
       return null;
     });
-    const { store } = createAppStore({ timeout: 0, throttle: 0 });
+    const { store } = await startStore({ throttle: 0 });
     store.dispatch({ type: 'setNotifications', payload: [{ id: 'n1' }] });
     await render(
       <Provider store={store}>

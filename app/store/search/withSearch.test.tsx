@@ -4,15 +4,15 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { NavigationService } from '../../services';
-import { createAppStore } from '../createAppStore';
+import { startStore } from '../testing/storeFixtures';
 import { withSearch } from '../hocIndex';
 import { refine } from './refine';
 import type { SearchProps } from './withSearch';
 
 const show = (value: unknown) => JSON.stringify(value) ?? 'undefined';
 
-function freshStore() {
-  const { store } = createAppStore({ timeout: 0, throttle: 0 });
+async function freshStore() {
+  const { store } = await startStore({ throttle: 0 });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, wrapper };
 }
@@ -50,14 +50,14 @@ describe('withSearch', () => {
     ['the default list', undefined, []],
     ['the list clothes with its preset', 'clothes', ['All - we love']],
   ])('binds %s', async (_case, listname, titles) => {
-    const { wrapper } = freshStore();
+    const { wrapper } = await freshStore();
     const Connected = withSearch(listname)(Probe);
     await render(<Connected />, { wrapper });
     expect(shown()).toEqual({ titles, searchState: {}, stamped: false, refineLocal: true });
   });
 
   test('search, refinements and removal act on the bound list and redraw the screen', async () => {
-    const { store, wrapper } = freshStore();
+    const { store, wrapper } = await freshStore();
     const opened: unknown[] = [];
     NavigationService.init({
       isReady: () => true,

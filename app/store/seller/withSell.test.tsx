@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../createAppStore';
+import { startStore } from '../testing/storeFixtures';
 import { withSell } from '../hocIndex';
 import { addDraft, setSellProduct, setSellProperty } from './actions';
 import type { SellProps } from './withSell';
@@ -12,8 +12,8 @@ afterEach(() => jest.restoreAllMocks());
 
 const show = (value: unknown) => JSON.stringify(value) ?? 'undefined';
 
-function freshStore() {
-  const { store } = createAppStore({ timeout: 0, throttle: 0 });
+async function freshStore() {
+  const { store } = await startStore({ throttle: 0 });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, wrapper };
 }
@@ -46,7 +46,7 @@ const listing = {
 
 describe('withSell', () => {
   test('full mode gives every value but packaging, and the photos besides', async () => {
-    const { store, wrapper } = freshStore();
+    const { store, wrapper } = await freshStore();
     store.dispatch(addDraft({ ...listing }));
     store.dispatch(setSellProduct({ ...listing }));
     const Connected = withSell()(Probe);
@@ -79,7 +79,7 @@ describe('withSell', () => {
       { draftLastUpdate: null },
     ],
   ])('pick mode: %s', async (_case, pick, expected) => {
-    const { store, wrapper } = freshStore();
+    const { store, wrapper } = await freshStore();
     store.dispatch(setSellProduct({ ...listing }));
     const Connected = withSell({ pick })(Probe);
     await render(<Connected />, { wrapper });
@@ -89,7 +89,7 @@ describe('withSell', () => {
   test('a setter changes the listing and its draft in place, and the component redraws', async () => {
     // one moment for the whole test: the changes carry the same stamp, and still redraw
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
-    const { store, wrapper } = freshStore();
+    const { store, wrapper } = await freshStore();
     const draft = { ...listing };
     store.dispatch(addDraft(draft));
     store.dispatch(setSellProduct(draft));

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../createAppStore';
+import { startStore } from '../testing/storeFixtures';
 import { withAddresses } from '../hocIndex';
 import { addShippingAddress, updateAddress } from './actions';
 import type { AddressesProps } from './withAddresses';
@@ -22,7 +22,7 @@ const home = { id: 'a1', name: 'Ann Lee', street: '1 Rue Cler', city: 'Paris' };
 const work = { id: 'a2', name: 'Ann Lee', street: '5 Quai', city: 'Lyon' };
 
 async function mount() {
-  const { store } = createAppStore({ timeout: 0, throttle: 0 });
+  const { store } = await startStore({ throttle: 0 });
   await render(
     <Provider store={store}>
       <Connected />
@@ -53,7 +53,7 @@ describe('withAddresses', () => {
       latest.updateAddress({ id: 'a1', update: { city: 'Lille' } });
     });
     const viaConnector = store.getState().shippingaddress.addresses;
-    const { store: other } = createAppStore({ timeout: 0, throttle: 0 });
+    const { store: other } = await startStore({ throttle: 0 });
     other.dispatch(addShippingAddress(home));
     other.dispatch(updateAddress('a1', { city: 'Lille' }));
     expect(other.getState().shippingaddress.addresses).toEqual(viaConnector);

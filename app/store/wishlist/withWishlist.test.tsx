@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { startTestBackend } from '../../services/shop/testBackend';
-import { createAppStore } from '../createAppStore';
+import { startStore } from '../testing/storeFixtures';
 import { withWishlist } from '../hocIndex';
 import type { WishlistProps } from './withWishlist';
 
@@ -23,7 +23,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('withWishlist', () => {
   test('adding and removing by id redraws the count and the membership test', async () => {
-    const { store } = createAppStore({ timeout: 0, throttle: 0 });
+    const { store } = await startStore({ throttle: 0 });
     await render(
       <Provider store={store}>
         <Connected />
@@ -40,7 +40,7 @@ describe('withWishlist', () => {
   });
 
   test('a product moved to the wish list twice, as the bag does, is held once', async () => {
-    const { store } = createAppStore({ timeout: 0, throttle: 0 });
+    const { store } = await startStore({ throttle: 0 });
     await render(
       <Provider store={store}>
         <Connected />
