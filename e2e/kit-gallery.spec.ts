@@ -40,7 +40,8 @@ test.describe('kit gallery', () => {
     }
     // The gallery scrolls inside the window: a tall window shows all of it at once.
     await page.setViewportSize({ width: 390, height: 6400 });
-    const height = await gallery.evaluate((element) => element.scrollHeight);
+    // Screenshots cover what the tall window shows; the gallery's second half has a test of its own.
+    const height = Math.min(6400, await gallery.evaluate((element) => element.scrollHeight));
     for (let top = 0, part = 1; top < height; top += 1400, part += 1) {
       await page.screenshot({
         path: test.info().outputPath(`kit-gallery-${part}.png`),
