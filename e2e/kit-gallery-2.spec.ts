@@ -94,33 +94,28 @@ test.describe('kit gallery, second half', () => {
   test('choosing a period on the calendar reports it; taken days and the stars answer presses', async ({
     page,
   }) => {
+    // A fixed day: the gallery takes the third and fourth days after today.
+    await page.clock.setFixedTime(new Date(2021, 2, 7, 10, 0));
     await openGallery(page);
     const calendar = page.getByTestId('calendar');
     await calendar.scrollIntoViewIfNeeded();
-    const days = calendar.locator('[data-testid^="calendar-day-"]');
-    const keys = await days.evaluateAll((cells) =>
-      cells.map((cell) => (cell.getAttribute('data-testid') ?? '').replace('calendar-day-', '')),
-    );
-    const key = (offset: number) => {
-      const date = new Date();
-      date.setDate(date.getDate() + offset);
-      const pad = (value: number) => String(value).padStart(2, '0');
-      return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-    };
-    // The two days after tomorrow's next are taken: a period from today runs to the day before.
-    const first = key(0);
-    const pressed = key(6);
-    await page.getByTestId(`calendar-day-${first}`).click();
-    await expect(page.getByTestId('gallery-period')).toHaveText(`Chosen: ${first} – ${first}, 1 days`);
-    if (keys.includes(pressed)) {
-      await page.getByTestId(`calendar-day-${pressed}`).click();
-      await expect(page.getByTestId('gallery-period')).toHaveText(`Chosen: ${first} – ${key(2)}, 3 days`);
-    }
-    await page
-      .getByTestId(`calendar-day-${key(3)}`)
-      .click({ force: true })
-      .catch(() => undefined);
+    await expect(page.getByTestId('calendar-month')).toHaveText('March 2021');
+    await expect(page.getByTestId('calendar-day-2021-03-06')).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('calendar-day-2021-03-10')).toHaveAttribute('aria-disabled', 'true');
+
+    await page.getByTestId('calendar-day-2021-03-07').click();
+    await expect(page.getByTestId('gallery-period')).toHaveText('Chosen: 2021-03-07 – 2021-03-07, 1 days');
+    // The period stops before the first taken day.
+    await page.getByTestId('calendar-day-2021-03-13').click();
+    await expect(page.getByTestId('gallery-period')).toHaveText('Chosen: 2021-03-07 – 2021-03-09, 3 days');
     await page.screenshot({ path: shotPath('kit-gallery-two-calendar.png') });
+
+    // A period into the next month: the arrow shows April, the choice carries over.
+    await page.getByTestId('calendar-day-2021-03-28').click();
+    await page.getByTestId('calendar-next-month').click();
+    await expect(page.getByTestId('calendar-month')).toHaveText('April 2021');
+    await page.getByTestId('calendar-day-2021-04-02').click();
+    await expect(page.getByTestId('gallery-period')).toHaveText('Chosen: 2021-03-28 – 2021-04-02, 6 days');
 
     await page.getByTestId('rate-5').scrollIntoViewIfNeeded();
     await page.getByTestId('rate-5').click();

@@ -68,6 +68,18 @@ describe('FlatListVertical', () => {
     expect(list.props.columnWrapperStyle).toBeUndefined();
   });
 
+  test('redraws only when an input changes', async () => {
+    const data = ['A', 'B'];
+    const renderItem = jest.fn(cell);
+    await render(<FlatListVertical data={data} renderItem={renderItem} />);
+    const drawn = renderItem.mock.calls.length;
+    await screen.rerender(<FlatListVertical data={data} renderItem={renderItem} />);
+    expect(renderItem.mock.calls.length).toBe(drawn);
+    await screen.rerender(<FlatListVertical data={['A', 'B', 'C']} renderItem={renderItem} />);
+    expect(renderItem.mock.calls.length).toBeGreaterThan(drawn);
+    expect(screen.getByText('C')).toBeTruthy();
+  });
+
   test('other inputs reach the platform list', async () => {
     const onEndReached = jest.fn();
     await render(<FlatListVertical data={['A']} renderItem={cell} onEndReached={onEndReached} />);

@@ -220,9 +220,16 @@ const styles = StyleSheet.create({
   arrowText: { fontSize: 24, color: '#333333', paddingHorizontal: 8 },
   week: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 2 },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center', height: CELL },
-  dayName: { textAlign: 'center', fontSize: 13, color: '#b6c1cd', height: undefined, paddingVertical: 4 },
+  dayName: {
+    fontFamily: fontFamilies.text,
+    textAlign: 'center',
+    fontSize: 13,
+    color: '#b6c1cd',
+    height: undefined,
+    paddingVertical: 4,
+  },
   cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
-  dayText: { fontSize: 14, color: '#333333' },
+  dayText: { fontFamily: fontFamilies.text, fontSize: 14, color: '#333333' },
   band: { position: 'absolute', left: 0, right: 0, top: 0, height: CELL },
   bandStart: {
     left: '50%',

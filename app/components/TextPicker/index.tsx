@@ -3,6 +3,7 @@ import { TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-na
 
 import { globalColors } from '../../theme';
 import { iconTypeFor } from '../AppIcon/iconTypeFor';
+import { hitAreaStyle } from '../ControlKit';
 import IconFonts from '../IconFonts';
 import Text, { type TextProps } from '../Text';
 
@@ -36,7 +37,7 @@ export default function TextPicker({
       accessibilityRole="button"
       hitSlop={HIT_AREA}
       onPress={onPress}
-      style={alignCenter ? { alignSelf: 'center' } : null}
+      style={hitAreaStyle(HIT_AREA, alignCenter ? { alignSelf: 'center' } : null)}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
         {iconNameLeft ? (
