@@ -126,15 +126,19 @@ async function scrollThrough(page, kind, step) {
         let checked = 0;
         let blank = 0;
         let positions = 0;
+        // A row counts as on screen when at least this much of it shows.
+        const margin = 10;
         const run = async () => {
-          const end = scroller.scrollHeight - scroller.clientHeight;
-          for (let top = 0; top <= end + step; top += step) {
-            scroller.scrollTop = Math.min(top, end);
+          // The recycling grid estimates the height of rows it has not drawn yet, so the end
+          // is read again at every step.
+          const end = () => scroller.scrollHeight - scroller.clientHeight;
+          for (let top = 0; top <= end() + step; top += step) {
+            scroller.scrollTop = Math.min(top, end());
             await frame();
             positions += 1;
             const y = scroller.scrollTop;
-            const firstRow = Math.max(0, Math.floor((y - topPad) / rowHeight));
-            const lastRow = Math.floor((y + scroller.clientHeight - topPad) / rowHeight);
+            const firstRow = Math.max(0, Math.floor((y + margin - topPad) / rowHeight));
+            const lastRow = Math.floor((y + scroller.clientHeight - margin - topPad) / rowHeight);
             for (let row = firstRow; row <= lastRow; row += 1) {
               for (let column = 0; column < columns; column += 1) {
                 const index = row * columns + column;
@@ -142,10 +146,15 @@ async function scrollThrough(page, kind, step) {
                 checked += 1;
                 const tile = root.querySelector(`[data-testid="product-card-bench-${index + 1}"]`);
                 const box = tile?.getBoundingClientRect();
-                const onScreen = box && box.bottom > view.top && box.top < view.bottom && box.height > 0;
+                const onScreen =
+                  box &&
+                  box.bottom > view.top + margin / 2 &&
+                  box.top < view.bottom - margin / 2 &&
+                  box.height > 0;
                 if (!onScreen || !tile.textContent.includes('€')) blank += 1;
               }
             }
+            if (top >= end()) break;
           }
           resolve({ checked, blank, positions });
         };
