@@ -93,7 +93,6 @@ export default function ProductCard({
               name={favorite === true ? 'heart' : 'heart-o'}
               size={15}
               color={globalColors.black}
-              hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
               containerStyle={styles.heart}
               onPress={() => onFavoriteToggle({ id })}
             />
@@ -164,7 +163,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'white',
     elevation: 0,
-    overflow: 'hidden',
   },
   header: { height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerRight: { flexDirection: 'row', alignItems: 'center' },
@@ -176,7 +174,8 @@ const styles = StyleSheet.create({
     marginRight: 6,
   },
   likesText: { fontSize: 10 },
-  heart: { padding: 4 },
+  // Padding, not an enlarged hit area: the press area stays inside the tile.
+  heart: { padding: 6 },
   picture: { height: 125, width: '100%' },
   soldVeil: {
     position: 'absolute',

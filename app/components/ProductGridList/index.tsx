@@ -119,20 +119,22 @@ export default function ProductGridList({
           {title}
         </Text>
       ) : null}
-      <FlashList<ProductRecord>
-        key={horizontal ? 'row' : `columns-${columns}`}
-        data={items as ProductRecord[]}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        numColumns={horizontal ? 1 : columns}
-        horizontal={horizontal}
-        contentContainerStyle={styles.content}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0}
-        ListEmptyComponent={NoItems}
-        ListFooterComponent={footer}
-        {...listProps}
-      />
+      <View style={styles.list}>
+        <FlashList<ProductRecord>
+          key={horizontal ? 'row' : `columns-${columns}`}
+          data={items as ProductRecord[]}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          numColumns={horizontal ? 1 : columns}
+          horizontal={horizontal}
+          contentContainerStyle={styles.content}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0}
+          ListEmptyComponent={NoItems}
+          ListFooterComponent={footer}
+          {...listProps}
+        />
+      </View>
     </View>
   );
 }
@@ -143,6 +145,7 @@ function headingHeight(title: string) {
 
 const styles = StyleSheet.create({
   vertical: { flex: 1 },
+  list: { flex: 1 },
   title: { marginTop: 15, marginLeft: 15 },
   content: { padding: SPACING / 2 },
   cell: { padding: SPACING / 2 },

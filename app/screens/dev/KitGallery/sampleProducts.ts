@@ -9,7 +9,7 @@ const fills = ['#c9b676', '#6b675a', '#d28e69', '#2b2b2b', '#8e44ad', '#2980b9']
 /** A small picture drawn in the page itself, so the gallery loads nothing from outside. */
 export function pictureFor(index: number): string {
   const fill = fills[index % fills.length];
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect x="10" y="20" width="100" height="80" rx="14" fill="${fill}"/><text x="60" y="68" font-size="22" text-anchor="middle" fill="white">${index + 1}</text></svg>`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="white"/><rect x="10" y="20" width="100" height="80" rx="14" fill="${fill}"/><text x="60" y="68" font-size="22" text-anchor="middle" fill="white">${index + 1}</text></svg>`;
   return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
 }
 

@@ -1,0 +1,118 @@
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { ProductCardContainer, type ProductRecord } from '.';
+import { startTestBackend, type TestBackend } from '../../services/shop/testBackend';
+import { createAppStore } from '../../store/createAppStore';
+import { setFavorites } from '../../store/favorite/actions';
+import { glyphUnder } from '../testNodes';
+
+const UID = 'member1';
+const product: ProductRecord = { id: 'p1', brand_name: 'Vellard', price: 60, favorite_count: 2 };
+
+let backend: TestBackend;
+let app: ReturnType<typeof createAppStore>;
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <Provider store={app.store}>{children}</Provider>;
+}
+
+const state = () => app.store.getState() as unknown as Record<string, Record<string, unknown>>;
+const favourites = () => (state().favorite.favorites as Record<string, ProductRecord[]>).clothes ?? [];
+const priceReduceIds = () => state().notifications.price_reduce_ids as string[];
+const priceDropMap = () =>
+  (backend.read(`users/${UID}`)?.alerts as { price_reduction?: Record<string, boolean> } | undefined)
+    ?.price_reduction;
+/** Lets the services' writes and the dispatches after them finish. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+async function drawTile() {
+  await render(<ProductCardContainer {...product} item={product} />, { wrapper });
+  return () => screen.getByTestId('product-card-heart');
+}
+
+beforeEach(async () => {
+  backend = startTestBackend();
+  app = createAppStore({ timeout: 0 });
+  await backend.put(`users/${UID}`, { uid: UID, name: 'Ada' });
+  await backend.put('clothes/p1', { ...product, user_id: 'seller1', status: 'approved' });
+});
+
+describe('ProductCardContainer heart', () => {
+  test('adding a favourite records the id alone and subscribes the member to its price drops', async () => {
+    backend.signIn(UID);
+    const heart = await drawTile();
+    expect(glyphUnder(heart())?.name).toBe('heart-o');
+
+    await userEvent.setup().press(heart());
+    await settle();
+
+    expect(favourites()).toEqual([{ id: 'p1' }]);
+    expect(glyphUnder(heart())?.name).toBe('heart');
+    expect(backend.read(`favorites/${UID}`)).toMatchObject({ p1: true });
+    expect(priceDropMap()).toEqual({ p1: true });
+    expect(priceReduceIds()).toEqual(['p1']);
+  });
+
+  test('removing a favourite writes no subscription', async () => {
+    backend.signIn(UID);
+    app.store.dispatch(setFavorites('clothes', [{ id: 'p1' }]));
+    const heart = await drawTile();
+    expect(glyphUnder(heart())?.name).toBe('heart');
+
+    await userEvent.setup().press(heart());
+    await settle();
+
+    expect(favourites()).toEqual([]);
+    expect(glyphUnder(heart())?.name).toBe('heart-o');
+    expect(backend.read(`favorites/${UID}`)).toMatchObject({ p1: false });
+    expect(priceDropMap()).toBeUndefined();
+    expect(priceReduceIds()).toEqual([]);
+  });
+
+  test('add, then remove: one subscription, made by the add', async () => {
+    backend.signIn(UID);
+    const heart = await drawTile();
+    const user = userEvent.setup();
+    await user.press(heart());
+    await settle();
+    // Once subscribed, the member keeps the subscription when the favourite goes.
+    await backend.put(`users/${UID}`, { uid: UID, alerts: { price_reduction: { p1: false } } });
+    await user.press(heart());
+    await settle();
+    expect(favourites()).toEqual([]);
+    expect(priceDropMap()).toEqual({ p1: false });
+    expect(priceReduceIds()).toEqual(['p1']);
+  });
+
+  test('a visitor: the favourite is kept on the device, nothing is written and no subscription recorded', async () => {
+    backend.signIn(null);
+    const heart = await drawTile();
+    await userEvent.setup().press(heart());
+    await settle();
+    expect(favourites()).toEqual([{ id: 'p1' }]);
+    expect(backend.read(`favorites/${UID}`)).toBeNull();
+    expect(priceDropMap()).toBeUndefined();
+    expect(priceReduceIds()).toEqual([]);
+  });
+
+  test('every tile of a product follows the favourites together', async () => {
+    backend.signIn(UID);
+    await render(
+      <>
+        <ProductCardContainer {...product} item={product} />
+        <ProductCardContainer {...product} item={product} />
+      </>,
+      { wrapper },
+    );
+    await userEvent.setup().press(screen.getAllByTestId('product-card-heart')[0]);
+    await settle();
+    await waitFor(() =>
+      expect(screen.getAllByTestId('product-card-heart').map((heart) => glyphUnder(heart)?.name)).toEqual([
+        'heart',
+        'heart',
+      ]),
+    );
+  });
+});
