@@ -61,6 +61,7 @@ test.describe('product cards and grid', () => {
 
   test('the grid draws two columns of cards and pages at its end', async ({ page }) => {
     await openGallery(page);
+    await page.getByTestId('gallery-product-grid-toggle').click();
     const grid = page.getByTestId('gallery-grid');
     await grid.scrollIntoViewIfNeeded();
     await expect(grid.getByText('Product grid', { exact: true })).toBeVisible();
@@ -87,5 +88,26 @@ test.describe('product cards and grid', () => {
     const reached = Number((await ends.textContent())?.replace(/\D/g, ''));
     expect(reached).toBeGreaterThanOrEqual(4);
     await expect(page.getByTestId('gallery-product-grid').getByText('no items found')).toBeVisible();
+  });
+
+  test('the sort header and the side drawer draw their texts', async ({ page }) => {
+    await openGallery(page);
+    await page.getByTestId('gallery-search-sort-toggle').click();
+    const header = page.getByTestId('gallery-search-sort');
+    await expect(header.getByPlaceholder('Search by item, by part number')).toBeVisible();
+    await expect(header.getByPlaceholder('Bags')).toBeVisible();
+    await header.getByPlaceholder('Search by item, by part number').fill('loafers');
+    await expect(header.getByPlaceholder('Search by item, by part number')).toHaveValue('loafers');
+
+    await page.getByTestId('gallery-side-drawer-toggle').click();
+    const drawer = page.getByTestId('gallery-side-drawer');
+    await expect(drawer.getByText('Hello, Join to us')).toBeVisible();
+    for (const row of ['Home', 'Help', 'Login'])
+      await expect(drawer.getByText(row, { exact: true })).toBeVisible();
+    await page.getByTestId('gallery-drawer-sign').click();
+    await expect(drawer.getByText('Hello, Ada')).toBeVisible();
+    await expect(drawer.getByText('+ Add your goods')).toBeVisible();
+    await drawer.getByText('Rentals', { exact: true }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath('side-drawer.png') });
   });
 });

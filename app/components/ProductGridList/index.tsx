@@ -19,6 +19,8 @@ import Text, { type TextProps } from '../Text';
 export const ITEM_DIMENSION = 150;
 /** Space between cells and around them. */
 export const SPACING = 5;
+/** How far beyond the screen cells are drawn ahead, in layout units. */
+export const DRAW_DISTANCE = 2 * (CARD_HEIGHT + SPACING);
 
 /** The columns and the cell width of a grid of the given width. */
 export function gridColumns(width: number, itemDimension = ITEM_DIMENSION, spacing = SPACING) {
@@ -130,6 +132,8 @@ export default function ProductGridList({
           contentContainerStyle={styles.content}
           onEndReached={onEndReached}
           onEndReachedThreshold={0}
+          // Two rows drawn ahead of the screen on each side keep fast flings from showing empty cells.
+          drawDistance={DRAW_DISTANCE}
           ListEmptyComponent={NoItems}
           ListFooterComponent={footer}
           {...listProps}

@@ -35,6 +35,24 @@ function Section({ title, children, testID }: { title: string; children: ReactNo
   );
 }
 
+/** A section drawn only once opened, so the gallery stays short until one looks at it. */
+function Folded({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Section title={title} testID={testID}>
+      <Text
+        gray
+        testID={`${testID}-toggle`}
+        style={{ paddingHorizontal: 16, paddingVertical: 4 }}
+        onPress={() => setOpen((was) => !was)}
+      >
+        {open ? 'Hide' : 'Show'}
+      </Text>
+      {open ? children : null}
+    </Section>
+  );
+}
+
 const cards: ProductRecord[] = [
   {
     id: 'card-reduced',
@@ -123,19 +141,19 @@ export function KitGallerySectionsThree() {
         </Text>
       </Section>
 
-      <Section title="Product grid" testID="gallery-product-grid">
+      <Folded title="Product grid" testID="gallery-product-grid">
         <PagedGrid />
         <GridList title="Empty grid" items={[]} />
         <listWidgets.GridList title="Sideways" horizontal items={catalogue.slice(0, 4)} />
-      </Section>
+      </Folded>
 
-      <Section title="Search sort header">
+      <Folded title="Search sort header" testID="gallery-search-sort">
         <SearchSortHeader showBack onBack={() => undefined} search={search} updateSearch={setSearch} />
         <View style={{ height: 8 }} />
         <SearchSortHeader placeholder="Bags" onSearchClick={() => setPressed('search')} />
-      </Section>
+      </Folded>
 
-      <Section title="Side drawer">
+      <Folded title="Side drawer" testID="gallery-side-drawer">
         <View style={{ backgroundColor: '#FF9900', padding: 8, flexDirection: 'row', gap: 16 }}>
           <DrawerButton />
           <Avatar small user={{ profile: { firstName: 'Ada', last_name: 'Marchetti' } }} />
@@ -151,7 +169,7 @@ export function KitGallerySectionsThree() {
             logout={{ run: () => setSignedIn(false) }}
           />
         </View>
-      </Section>
+      </Folded>
       {gridBenchRequested() ? <GridBench /> : null}
     </View>
   );
