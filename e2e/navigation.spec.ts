@@ -53,14 +53,14 @@ test('the app starts on the five tabs and taps through each of them', async ({ p
     .getByText('Home')
     .evaluate((label) => getComputedStyle(label).fontFamily);
   expect(labelFont).toContain('Linux Libertine O');
-  await page.screenshot({ path: '/tmp/nav-home.png' });
+  await page.screenshot({ path: test.info().outputPath('nav-home.png') });
 
   for (const [testID, , screenID] of [...tabs.slice(1), tabs[0]]) {
     await page.getByTestId(testID).click();
     await expect(page.getByTestId(screenID)).toBeVisible();
   }
   await page.getByTestId('tab-SellStack').click();
-  await page.screenshot({ path: '/tmp/nav-sell.png' });
+  await page.screenshot({ path: test.info().outputPath('nav-sell.png') });
 });
 
 // One route of each stack and screen that the root registers, opened over the tabs.
@@ -109,7 +109,7 @@ test('the product page opens in the Home tab and the checkout inside the bag', a
 
   await call(page, 'navigateToCheckout');
   await expect(page.getByText('Checkout', { exact: true }).first()).toBeVisible();
-  await page.screenshot({ path: '/tmp/nav-checkout.png' });
+  await page.screenshot({ path: test.info().outputPath('nav-checkout.png') });
   // Names no navigator registers change nothing.
   await call(page, 'navigate', 'SearchResult');
   await call(page, 'navigate', 'NoSuchRoute');

@@ -286,11 +286,12 @@ describe('the sub-category stack', () => {
     const { ref, where, go } = await renderApp();
     await go(() => NavigationService.navigate('SubCategoriesView', params));
     expect(where().chain).toEqual(['MainStack', 'Home', 'SubCategoriesViewStack', 'SubCategoriesView']);
-    expect(within(screen.getByTestId('subcategories-header')).getByText(shown)).toBeTruthy();
+    const header = within(screen.getByTestId('subcategories-header'));
+    expect(header.getByPlaceholderText(shown)).toBeTruthy();
     const before = ref.getRootState();
     const user = userEvent.setup();
-    await user.press(screen.getByTestId('subcategories-search'));
-    await user.press(screen.getByTestId('subcategories-back'));
+    await user.press(header.getByTestId('search-sort-press'));
+    await user.press(header.getByTestId('search-sort-back'));
     expect(ref.getRootState()).toEqual(before);
   });
 });
