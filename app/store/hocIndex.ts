@@ -1,6 +1,6 @@
-// The connectors through which screens reach the store. The connectors of the bag, favourites,
-// history, follows, wish list, notifications, search, listing, addresses, cards, comments and
-// alerts take their places in this order as their slices are completed.
+// The connectors through which screens reach the store: every slice's connector and the generic
+// ones, in this order. The lists slice's `withLists` and `withListCount` are imported from their
+// own module.
 export { withStyle } from './hoc/withStyle';
 export { withCart } from './cart/withCart';
 export { withFavorite } from './favorite/withFavorite';
