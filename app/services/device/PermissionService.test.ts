@@ -1,10 +1,15 @@
 import { Alert, Linking, type AlertButton } from 'react-native';
 
 import { i18n } from '../../i18n';
-import { androidPermissionPolicy } from '../../platform/permissionPolicies';
+import { androidPermissionPolicy, webPermissionPolicy } from '../../platform/permissionPolicies';
 import { devicePermissionFacility } from '../../platform/permissionsDevice';
 import { AppStateService } from './AppStateService';
-import { createPermissionService, PermissionDeniedError, PermissionService } from './PermissionService';
+import {
+  createPermissionService,
+  PermissionDeniedError,
+  PermissionService,
+  SETTINGS_LEAVE_WAIT_MS,
+} from './PermissionService';
 
 // The device's permission modules, on purpose: what they answer decides the flow.
 const mockDevice = {
@@ -189,4 +194,45 @@ describe('on Android', () => {
     await shown;
     expect(openSettings).not.toHaveBeenCalled();
   });
+});
+
+describe('where the dialog cannot open the settings', () => {
+  // The browser's policy: a refusal goes the manual way, and "Settings" opens nothing, so the
+  // member may stay in the app for good.
+  const stayingMember = createPermissionService({
+    facility: devicePermissionFacility,
+    policy: webPermissionPolicy,
+    alerts: {
+      permissionDenied: (title, message, onCancel, onSettings) =>
+        Alert.alert(title, message, [
+          { text: 'Cancel', onPress: onCancel },
+          { text: 'Settings', onPress: onSettings },
+        ]),
+      iosRestrictedPermission: (title) => Alert.alert(title as string),
+    },
+    isActive: () => true,
+    delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  });
+
+  test.each([
+    ['still denied: the flow fails', { status: 'denied', granted: false }, 'rejects'],
+    ['granted meanwhile: the flow answers true', { status: 'granted', granted: true }, 'resolves'],
+  ] as const)(
+    'the wait for leaving the app ends, then the state is read again (%s)',
+    async (_case, later, end) => {
+      mockDevice.camera = { status: 'denied', granted: false };
+      const answer = stayingMember.getCameraPermission();
+      const settled = jest.fn();
+      answer.then(settled, settled);
+      await jest.advanceTimersByTimeAsync(100);
+      press('Settings');
+      mockDevice.camera = later;
+      await jest.advanceTimersByTimeAsync(1000 + SETTINGS_LEAVE_WAIT_MS - 100);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1100);
+      if (end === 'rejects') await expect(answer).rejects.toEqual(new PermissionDeniedError('camera'));
+      else await expect(answer).resolves.toBe(true);
+      expect(openSettings).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -47,6 +47,14 @@ export interface PermissionServiceDeps {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/**
+ * How long the flow waits for the member to leave the app for the device settings. Where the
+ * dialog cannot open the settings (Android, the browser) the member may never leave; the flow then
+ * reads the permission again instead of waiting for ever.
+ */
+export const SETTINGS_LEAVE_WAIT_MS = 60_000;
+const ACTIVE_POLL_MS = 20;
+
 export function createPermissionService(deps: PermissionServiceDeps) {
   const service = {
     Location: 'location' as const,
@@ -163,10 +171,15 @@ export function createPermissionService(deps: PermissionServiceDeps) {
       throw new PermissionDeniedError(kind);
     },
 
-    /** Waits while the member goes to the device settings (leaves the app), then a moment more. */
+    /**
+     * Waits while the member goes to the device settings (leaves the app), then a moment more.
+     * The wait for leaving ends after `SETTINGS_LEAVE_WAIT_MS` in any case.
+     */
     async _waitForPermission(): Promise<void> {
       await deps.delay(1000);
-      while (deps.isActive()) await deps.delay(20);
+      for (let waited = 0; deps.isActive() && waited < SETTINGS_LEAVE_WAIT_MS; waited += ACTIVE_POLL_MS) {
+        await deps.delay(ACTIVE_POLL_MS);
+      }
       await deps.delay(1000);
     },
   };
