@@ -3,6 +3,7 @@
 import { Dimensions } from 'react-native';
 
 import { settings } from '../config';
+import { t } from '../i18n';
 
 /** A picture bundled with the app, as the bundler hands it over. */
 export type BundledPicture = number;
@@ -147,48 +148,56 @@ export const appConstants = {
 
 export type AppConstants = typeof appConstants;
 
-// The tables below carry their English texts; they keep the language that was active at load.
+// The texts of the tables below are looked up in the dictionary once, when this module loads, so
+// they keep the language that was active then.
+
+const pickerOptions = (): string[] => [
+  t('settings.choosePhotosFromLibrary'),
+  t('settings.makeNewPhoto'),
+  t('common.cancel'),
+];
 
 /** Action-sheet options of the picture pickers. */
 export const options = {
-  actionSheetAddNewItemOptions: ['Choose photos from library', 'Make new photo by camera', 'Cancel'],
-  actionSheetSettingsOptions: ['Choose photos from library', 'Make new photo by camera', 'Cancel'],
-} as const;
+  actionSheetAddNewItemOptions: pickerOptions(),
+  actionSheetSettingsOptions: pickerOptions(),
+};
 
 export interface CountryEntry {
   title: string;
   key: string;
 }
 
+// Dictionary key in the group `countries`, two-letter country code.
 const stripeCountries: [string, string][] = [
-  ['Australia', 'AU'],
-  ['Austria', 'AT'],
-  ['Belgium', 'BE'],
-  ['Canada', 'CA'],
-  ['Denmark', 'DK'],
-  ['Finland', 'FI'],
-  ['France', 'FR'],
-  ['Germany', 'DE'],
-  ['Hong Kong', 'HK'],
-  ['Ireland', 'IE'],
-  ['Japan', 'JP'],
-  ['Luxembourg', 'LU'],
-  ['Netherlands', 'NL'],
-  ['New Zealand', 'NZ'],
-  ['Norway', 'NO'],
-  ['Singapore', 'SG'],
-  ['Spain', 'ES'],
-  ['Sweden', 'SE'],
-  ['Switzerland', 'CH'],
-  ['United Kingdom', 'GB'],
-  ['United States', 'US'],
-  ['Italy', 'IT'],
-  ['Portugal', 'PT'],
+  ['australia', 'AU'],
+  ['austria', 'AT'],
+  ['belgium', 'BE'],
+  ['canada', 'CA'],
+  ['denmark', 'DK'],
+  ['finland', 'FI'],
+  ['france', 'FR'],
+  ['germany', 'DE'],
+  ['hongKong', 'HK'],
+  ['ireland', 'IE'],
+  ['japan', 'JP'],
+  ['luxembourg', 'LU'],
+  ['netherlands', 'NL'],
+  ['newZealand', 'NZ'],
+  ['norway', 'NO'],
+  ['singapore', 'SG'],
+  ['spain', 'ES'],
+  ['sweden', 'SE'],
+  ['switzerland', 'CH'],
+  ['unitedKingdom', 'GB'],
+  ['unitedStates', 'US'],
+  ['italy', 'IT'],
+  ['portugal', 'PT'],
 ];
 
 /** The countries where card payment is offered. */
 export const countries: { stripeCountriesList: CountryEntry[] } = {
-  stripeCountriesList: stripeCountries.map(([title, key]) => ({ title, key })),
+  stripeCountriesList: stripeCountries.map(([name, key]) => ({ title: t(`countries.${name}`), key })),
 };
 
 /** Lifestyle groups of titles. */
@@ -201,15 +210,17 @@ export const categories = {
 };
 
 /** Days of the week, from Sunday. */
-export const dayOfWeek: CountryEntry[] = [
-  { title: 'Su', key: 'sun' },
-  { title: 'Mo', key: 'mon' },
-  { title: 'Tu', key: 'tue' },
-  { title: 'We', key: 'wed' },
-  { title: 'Th', key: 'thu' },
-  { title: 'Fr', key: 'fri' },
-  { title: 'Sa', key: 'sat' },
-];
+export const dayOfWeek: CountryEntry[] = (
+  [
+    ['su', 'sun'],
+    ['mo', 'mon'],
+    ['tu', 'tue'],
+    ['we', 'wed'],
+    ['th', 'thu'],
+    ['fr', 'fri'],
+    ['sa', 'sat'],
+  ] as const
+).map(([name, key]) => ({ title: t(`dayOfWeek.${name}`), key }));
 
 /** Names of booking transitions. */
 export const transitionStatuses = {

@@ -5,14 +5,86 @@ import { memberOps } from './members';
 import { orderOps } from './orders';
 import { productOps } from './products';
 
-// The app's one data-access object for the document database and file storage.
+export { productImagePath } from './listing';
+
+const p = productOps;
+const m = memberOps;
+const o = orderOps;
+const l = listingOps;
+const c = commentOps;
+
+// The app's one data-access object for the document database and file storage, its operations in
+// the order in which they are declared.
 export const ShopService = {
-  ...productOps,
-  ...memberOps,
-  ...orderOps,
-  ...listingOps,
-  ...commentOps,
+  init: p.init,
+  addToken: m.addToken,
+  fetchPopulaBrands: p.fetchPopulaBrands,
+  fetchUser: m.fetchUser,
+  updateUserInfo: m.updateUserInfo,
+  updateUserNotificationPermission: m.updateUserNotificationPermission,
+  fetchItemsForSale: m.fetchItemsForSale,
+  fetchSoldCount: m.fetchSoldCount,
+  fetchWishlist: m.fetchWishlist,
+  addToWishlist: m.addToWishlist,
+  removeFromWishlist: m.removeFromWishlist,
+  fetchFavorites: m.fetchFavorites,
+  addToFavorites: m.addToFavorites,
+  removeFromFavorites: m.removeFromFavorites,
+  addFollowing: m.addFollowing,
+  removeFollowing: m.removeFollowing,
+  fetchFollowing: m.fetchFollowing,
+  fetchFollowedBy: m.fetchFollowedBy,
+  getCategories: p.getCategories,
+  getSubcategories: p.getSubcategories,
+  getGoodsById: p.getGoodsById,
+  getGood: p.getGood,
+  hideProduct: p.hideProduct,
+  showProduct: p.showProduct,
+  selectAndUploadPhoto: l.selectAndUploadPhoto,
+  uploadPhotoAndUpdate: l.uploadPhotoAndUpdate,
+  getUser: m.getUser,
+  findUserByEmail: m.findUserByEmail,
+  getSlides: p.getSlides,
+  fetchCollection: p.fetchCollection,
+  getGoods: p.getGoods,
+  getMyItems: p.getMyItems,
+  getPriceReductionItems: p.getPriceReductionItems,
+  getNotConfirmedItems: p.getNotConfirmedItems,
+  getRefusedItems: p.getRefusedItems,
+  getSoldItems: p.getSoldItems,
+  getGoodWithNegotiations: o.getGoodWithNegotiations,
+  getUnreceivedItems: p.getUnreceivedItems,
+  getUserGoods: p.getUserGoods,
+  createOrder: o.createOrder,
+  getMyOrders: o.getMyOrders,
+  createProduct: l.createProduct,
+  getNegotiation: o.getNegotiation,
+  getNegotiations: o.getNegotiations,
+  getSendNegotiations: o.getSendNegotiations,
+  getReceivedOffer: o.getReceivedOffer,
+  createNegotiation: o.createNegotiation,
+  updateNegotiation: o.updateNegotiation,
+  addNegotiationMessage: o.addNegotiationMessage,
+  changePrice: p.changePrice,
+  setHolidayMode: m.setHolidayMode,
+  setNewPrice: p.setNewPrice,
+  updateInfo: p.updateInfo,
+  postComment: c.postComment,
+  likeComment: c.likeComment,
+  unlikeComment: c.unlikeComment,
+  addAlert: c.addAlert,
+  removeAlert: c.removeAlert,
+  setHolidayStart: m.setHolidayStart,
+  setHolidayEnd: m.setHolidayEnd,
+  getUserNotifications: m.getUserNotifications,
+  syncAlerts: m.syncAlerts,
+  getNegotiationPrice: o.getNegotiationPrice,
 };
+
+// Every operation of the parts above is offered, and nothing else.
+type Offered = typeof productOps & typeof memberOps & typeof orderOps & typeof listingOps & typeof commentOps;
+const complete: Record<keyof Offered, unknown> = ShopService;
+void complete;
 
 // End-to-end builds reach the service from the browser; other builds expose nothing.
 exposeForE2E('ShopService', ShopService);

@@ -185,6 +185,16 @@ describe('createProduct', () => {
     expect(products()).toEqual([]);
   });
 
+  test('a private record the database refuses leaves no product behind', async () => {
+    backend.signIn(SELLER);
+    // Nested lists are refused by the database: the seller-only record cannot be written.
+    const origin = { purchasePlace: [['Shop']] } as unknown as ListingSubmission['origin'];
+    await expect(listingOps.createProduct(submission({ origin }))).resolves.toBe(false);
+    expect(alerts).toEqual(['Wait, creating product...', 'There was an loading error']);
+    // The member keeps the draft and may submit again: no half-written product waits for review.
+    expect(products()).toEqual([]);
+  });
+
   test('without proof of origin the private record holds null', async () => {
     backend.signIn(SELLER);
     await listingOps.createProduct(submission({ serialNumber: undefined, origin: undefined }));

@@ -201,20 +201,17 @@ async function createProduct(submission: ListingSubmission): Promise<boolean | u
     createdAt: now,
   });
 
-  const { documents } = cloud();
+  // The product and its seller-only record are written together or not at all, so a failure never
+  // leaves a product waiting for review while the member is told to submit again.
   try {
-    await documents.setDoc(doc('clothes', productId), product);
+    await cloud()
+      .documents.writeBatch()
+      .set(doc('clothes', productId), product)
+      .set(doc(privateListingPath(productId)), { ...privateListing })
+      .commit();
   } catch (error) {
     logLine('error during creating product', error);
     await removeFiles(uploaded);
-    showNativeAlert('There was an loading error');
-    return false;
-  }
-  try {
-    // The seller-only record can be written once the product names its seller.
-    await documents.setDoc(doc(privateListingPath(productId)), { ...privateListing });
-  } catch (error) {
-    logLine('error during saving the private listing data', error);
     showNativeAlert('There was an loading error');
     return false;
   }

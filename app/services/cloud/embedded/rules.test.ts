@@ -188,6 +188,11 @@ const allowed: [string, string | null, Write][] = [
   ],
   ['the seller writes the private listing data', 'seller', set('clothes/p1/private/listing', { origin: {} })],
   [
+    'a new listing and its private data in one batch',
+    'seller',
+    together(['clothes/pNew', newProduct(), 'set'], ['clothes/pNew/private/listing', { origin: {} }, 'set']),
+  ],
+  [
     'a member updates their profile',
     'buyer',
     u('users/buyer', { name: 'B', 'notifications.itemSold': false }),
@@ -284,6 +289,11 @@ const refused: [string, string | null, Write][] = [
     set('clothes/pNew', newProduct({ origin: { purchasePrice: '1' } })),
   ],
   ['a buyer writes the private listing data', 'buyer', set('clothes/p1/private/listing', { origin: {} })],
+  [
+    'private data batched with a product of someone else',
+    'buyer',
+    together(['clothes/pNew', newProduct(), 'set'], ['clothes/pNew/private/listing', { origin: {} }, 'set']),
+  ],
   ['a member writes another member’s document', 'buyer', u('users/seller', { name: 'x' })],
   ['a member gives themself a reputation', 'seller', u('users/seller', { reputation: 'expert_seller' })],
   ['a member raises the unopened count', 'buyer', u('users/buyer', { notOpenedNotifications: 5 })],

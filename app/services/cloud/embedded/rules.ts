@@ -428,8 +428,9 @@ export function allowDocument(req: AccessRequest): boolean {
   }
 
   // clothes/<id>/private/listing: the seller's own listing data.
+  // The product is read as the write leaves it, so a new product and its record go in one batch.
   if (top === 'clothes' && segments[2] === 'private' && segments.length === 4) {
-    const product = req.lookup(`clothes/${id}`);
+    const product = req.lookupAfter(`clothes/${id}`);
     return op !== 'delete' && product !== null && product.user_id === uid;
   }
   // stripe_customers/<uid>/charges|tokens/<id>: created by that member only, never changed.
