@@ -104,6 +104,14 @@ test('the welcome page and its forms show their texts', async ({ page }) => {
   await page.getByTestId('sign-up-to-sign-in').click();
 });
 
+test('"X" leaves the welcome page for the home feed, signed out', async ({ page }) => {
+  await openSignInArea(page);
+  await page.getByTestId('auth-close').click();
+  await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
+  const visitor = await member(page);
+  expect(visitor?.uid ?? visitor?.email).toBeUndefined();
+});
+
 test('a visitor signs up, signs out and signs in again; a wrong password shows its alert', async ({
   page,
 }) => {
