@@ -6,7 +6,10 @@ type Handles = {
   NavigationService: { navigateToAuth(): void };
   AuthService: { logout(): Promise<void>; ready(): Promise<void> };
   store: { getState(): { user: { user: Member } } };
-  authOutbox?: { latest(email: string): { email: string; code: string } | null };
+  authOutbox?: {
+    latest(email: string): { email: string; code: string } | null;
+    confirm(code: string, newPassword: string): Promise<void>;
+  };
 };
 
 const EMAIL = 'ines@brivane.test';
@@ -101,6 +104,14 @@ test('the welcome page and its forms show their texts', async ({ page }) => {
   await page.getByTestId('sign-up-to-sign-in').click();
 });
 
+test('"X" leaves the welcome page for the home feed, signed out', async ({ page }) => {
+  await openSignInArea(page);
+  await page.getByTestId('auth-close').click();
+  await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
+  const visitor = await member(page);
+  expect(visitor?.uid ?? visitor?.email).toBeUndefined();
+});
+
 test('a visitor signs up, signs out and signs in again; a wrong password shows its alert', async ({
   page,
 }) => {
@@ -158,6 +169,20 @@ test('a password-reset request completes', async ({ page }) => {
   expect(mail).toMatchObject({ email: EMAIL, code: expect.any(String) });
   // The tab stays as it was, with the address still filled in.
   await expect(page.getByTestId('reset-email')).toHaveValue(EMAIL);
+
+  // The link of the e-mail sets a new password; the member signs in with it on the sign-in tab.
+  const NEW_PASSWORD = 'atelier-2026';
+  await page.evaluate(
+    ([code, password]) =>
+      (globalThis as unknown as { __BRIVANE__: Handles }).__BRIVANE__.authOutbox?.confirm(code, password),
+    [mail?.code ?? '', NEW_PASSWORD] as const,
+  );
+  await page.getByTestId('reset-close').click();
+  await page.getByTestId('sign-in-email').fill(EMAIL);
+  await page.getByTestId('sign-in-password').fill(NEW_PASSWORD);
+  await page.getByTestId('sign-in-submit').click();
+  await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
+  await expect.poll(() => member(page)).toMatchObject({ name: 'Inès', email: EMAIL });
 });
 
 test('a first Facebook sign-in makes the member document and loads the member', async ({ page }) => {

@@ -186,22 +186,40 @@ describe('loginByEmail and the listener', () => {
     expect(rig.backend.list('users')).toEqual([]);
   });
 
-  test('a Facebook member without a document gets one from the profile and is loaded', async () => {
-    AuthService.setListener();
-    await AuthService.ready();
+  test.each([
+    ['Facebook', () => AuthService.loginWithFacebook()],
+    ['Apple', () => AuthService.loginWithApple()],
+  ])(
+    'signing in with %s for the first time makes the member document from the profile',
+    async (provider, signIn) => {
+      AuthService.setListener();
+      await AuthService.ready();
 
-    expect(await AuthService.loginWithFacebook()).toBe('success');
+      expect(await signIn()).toBe('success');
 
-    const uid = rig.auth.currentMember()?.uid as string;
-    await waitFor(() => expect(member()).toMatchObject({ uid, name: 'Facebook', last_name: 'member' }));
-    expect(rig.backend.read(`users/${uid}`)).toMatchObject({
-      uid,
-      name: 'Facebook',
-      last_name: 'member',
-      created_at: expect.any(String),
-      last_active: rig.backend.now(),
-    });
-  });
+      const uid = rig.auth.currentMember()?.uid as string;
+      await waitFor(() => expect(member()).toMatchObject({ uid, name: provider, last_name: 'member' }));
+      const made = rig.backend.read(`users/${uid}`);
+      expect(made).toMatchObject({
+        uid,
+        name: provider,
+        last_name: 'member',
+        created_at: expect.any(String),
+        last_active: rig.backend.now(),
+      });
+
+      // The next sign-in loads that document and makes no other.
+      await AuthService.logout();
+      rig.backend.advance(60_000);
+      expect(await signIn()).toBe('success');
+      await waitFor(() => expect(rig.backend.read(`users/${uid}`)?.last_active).toBe(rig.backend.now()));
+      expect(rig.backend.read(`users/${uid}`)).toMatchObject({
+        created_at: made?.created_at,
+        idcode: made?.idcode,
+      });
+      expect(rig.backend.list('users')).toHaveLength(1);
+    },
+  );
 });
 
 describe('logout', () => {

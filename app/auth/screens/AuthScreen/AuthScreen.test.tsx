@@ -1,17 +1,22 @@
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { DropdownAlertService } from '../../../services/dropdown/DropdownAlertService';
+import { startStore } from '../../../store/testing/storeFixtures';
 import { getUser } from '../../../store/user/selectors';
-import { AuthService } from '../../AuthService';
-import { initService, makeTestStore, startAuthRig, type AuthRig } from '../../testRig';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { AuthService, type AuthStore } from '../../AuthService';
+import { startAuthRig, type AuthRig } from '../../testRig';
 import { isValidSignIn } from '../SignIn';
 import AuthScreen from '.';
 
-const testStore = makeTestStore();
-initService(testStore);
+// One app store for the file: the service keeps the first store it is given, as the app does.
+let app: Awaited<ReturnType<typeof startStore>>;
+beforeAll(async () => {
+  app = await startStore();
+  AuthService.init(app.store as unknown as AuthStore);
+});
 
 let rig: AuthRig;
 let banners: { type: string; title?: string; message?: string }[];
@@ -20,7 +25,6 @@ const PASSWORD = 'cobol-1959';
 
 beforeEach(() => {
   rig = startAuthRig();
-  testStore.reset();
   banners = [];
   DropdownAlertService.setDropDown({
     alertWithType: (type, title, message) => banners.push({ type, title, message }),
@@ -36,11 +40,7 @@ afterEach(async () => {
 
 async function openArea() {
   const user = userEvent.setup();
-  await render(
-    <Provider store={testStore.store}>
-      <AuthScreen />
-    </Provider>,
-  );
+  await renderWithProviders(<AuthScreen />, { app });
   return user;
 }
 
@@ -118,13 +118,24 @@ describe('sign-in area', () => {
     await user.press(button('Sign up'));
 
     await waitFor(() =>
-      expect(getUser(testStore.state())).toMatchObject({ name: 'Grace', last_name: 'Hopper' }),
+      expect(getUser(app.store.getState())).toMatchObject({ name: 'Grace', last_name: 'Hopper' }),
     );
     // The password goes to the account service as typed, blanks included.
     expect((await AuthService.loginByEmail({ email: EMAIL, password: ` ${PASSWORD} ` })).successful).toBe(
       true,
     );
   });
+
+  test.each(['sign-up-email', 'sign-up-first-name', 'sign-up-last-name'])(
+    'a 101st character cannot be typed into %s',
+    async (input) => {
+      const user = await openArea();
+      await user.press(screen.getByText('SIGN UP'));
+      await user.paste(screen.getByTestId(input), 'x'.repeat(100));
+      await user.type(screen.getByTestId(input), 'y');
+      expect(screen.getByTestId(input).props.value).toHaveLength(100);
+    },
+  );
 
   test('a reset request shows the success banner, once per press', async () => {
     const user = await openArea();

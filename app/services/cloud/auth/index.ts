@@ -55,7 +55,7 @@ export function getAuthBackend(): AuthBackend {
       const embedded = createEmbeddedAuthBackend({ kv: getCloud().kv });
       backend = plug(embedded);
       providers = standInProviderSignIn(embedded, platformProviderSignIn);
-      // End-to-end builds read the reset code that an e-mail would have carried.
+      // End-to-end builds read the reset code that an e-mail would have carried, and use it.
       exposeForE2E('authOutbox', {
         latest: (email: string) =>
           embedded
@@ -63,6 +63,8 @@ export function getAuthBackend(): AuthBackend {
             .filter((mail) => mail.email === email.toLowerCase())
             .pop() ?? null,
         all: () => embedded.resetOutbox(),
+        // What the page behind the e-mail's link does with the code.
+        confirm: (code: string, newPassword: string) => embedded.confirmPasswordReset(code, newPassword),
       });
     }
   }
