@@ -34,6 +34,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.brivane.app', supportsTablet: false },
   android: { package: 'com.brivane.app' },
   web: { bundler: 'metro', output: 'single' },
+  // The kit's map draws Google Maps on both phones; the native key is a build-time setting.
+  plugins: [
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY,
+        iosGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY,
+      },
+    ],
+  ],
   // The update cover runs the one update check of each start; the app itself checks for none.
   updates: { checkAutomatically: 'NEVER' },
   extra: {

@@ -134,4 +134,18 @@ test.describe('kit gallery', () => {
     await page.getByTestId('formatted-card-number').scrollIntoViewIfNeeded();
     await page.screenshot({ path: test.info().outputPath('kit-gallery-forms.png') });
   });
+
+  test("clicking a field's floating label focuses the field beneath it", async ({ page }) => {
+    await openGallery(page);
+    const gallery = page.getByTestId('kit-gallery');
+    const label = gallery.getByText('Month', { exact: true });
+    await label.scrollIntoViewIfNeeded();
+    // A member's click where the label stands: whatever lies on top at that point takes it.
+    const box = await label.boundingBox();
+    if (!box) throw new Error('the label is not laid out');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByTestId('formatted-month')).toBeFocused();
+    await page.keyboard.type('7');
+    await expect(page.getByTestId('formatted-month')).toHaveValue('7');
+  });
 });

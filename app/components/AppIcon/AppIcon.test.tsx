@@ -3,7 +3,6 @@ import React from 'react';
 import { Path } from 'react-native-svg';
 
 import AppIcon, { glyphs } from '.';
-import { iconTypeFor } from './iconTypeFor';
 import IconFonts from '../IconFonts';
 import { nodesUnder, styleOf } from '../testNodes';
 
@@ -48,19 +47,5 @@ describe('the app icon set', () => {
     await render(<AppIcon testID="icon" name="constructor" size={16} />);
     expect(pathsUnder('icon')).toHaveLength(0);
     expect(styleOf(screen.getByTestId('icon'))).toMatchObject({ width: 16, height: 16 });
-  });
-});
-
-describe('icon set for a name', () => {
-  test.each([
-    ['call', undefined],
-    ['back', undefined],
-    ['success', undefined],
-    ['message', undefined],
-    ['right', 'antdesign'],
-    ['left', 'antdesign'],
-    ['no-such-glyph', undefined],
-  ])('"%s" is drawn from the set %s', (name, type) => {
-    expect(iconTypeFor(name)).toBe(type);
   });
 });

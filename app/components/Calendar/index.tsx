@@ -5,7 +5,6 @@ import { styleConstructor } from './styleConstructor';
 import { t } from '../../i18n';
 import { fontSizes, globalColors } from '../../theme';
 import { dates, today } from '../../utils';
-import { iconTypeFor } from '../AppIcon/iconTypeFor';
 import IconFonts from '../IconFonts';
 import { dayKeyOf, type CalendarTheme, type DayKey } from '../MonthCalendar';
 import PeriodCalendar from '../PeriodCalendar';
@@ -77,9 +76,7 @@ export default function Calendar({
         minDate={first}
         maxDate={last}
         theme={theme}
-        renderArrow={(direction) => (
-          <IconFonts name={direction} type={iconTypeFor(direction)} size={25} tintColor={colours.arrows} />
-        )}
+        renderArrow={(direction) => <IconFonts name={direction} size={25} tintColor={colours.arrows} />}
         employedDate={employedDates}
         disablePicker={disablePicker}
         availableDates={availableDates}

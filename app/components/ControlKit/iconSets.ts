@@ -122,6 +122,9 @@ export const renamedIcons: Record<string, Record<string, string>> = {
     // The material set has no glyph of these names; these draw the same idea.
     back: 'arrow-back',
     success: 'check-circle',
+    // The pick buttons, the text picker and the calendar's month arrows name these.
+    right: 'chevron-right',
+    left: 'chevron-left',
   },
 };
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { iconTypeFor } from '../AppIcon/iconTypeFor';
 import IconFonts from '../IconFonts';
 import Text from '../Text';
 
@@ -17,7 +16,7 @@ export default function EmptyFlatList({ message, iconName, iconSize = 100, iconC
   return (
     <View testID="empty-flat-list" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       {typeof iconName === 'string' && iconName !== '' ? (
-        <IconFonts name={iconName} type={iconTypeFor(iconName)} size={iconSize} tintColor={iconColor} />
+        <IconFonts name={iconName} size={iconSize} tintColor={iconColor} />
       ) : null}
       <Text gray xxmediumSize center>
         {message}

@@ -137,6 +137,32 @@ describe('FormInput password', () => {
   });
 });
 
+describe('FormInput info bubble', () => {
+  test('the icon in the label opens the bubble and tints orange; a press on the bubble closes it', async () => {
+    await render(
+      <FormInput
+        placeholder="Password"
+        iconInInputPlaceholder="info"
+        infoMessage="Use at least six characters."
+        onChangeText={() => {}}
+      />,
+    );
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const label = screen.getByTestId('input-form-label');
+    // The label's text lets presses through to the field; only its icon takes them.
+    expect(label.props.pointerEvents).toBe('box-none');
+    const icon = () => screen.getByRole('button');
+    expect(glyphUnder(icon())?.color).toBe('#8F8F8F');
+    expect(screen.queryByText('Use at least six characters.')).toBeNull();
+    await user.press(icon());
+    expect(screen.getByText('Use at least six characters.')).toBeTruthy();
+    expect(glyphUnder(icon())?.color).toBe('#FF9900');
+    await user.press(screen.getByTestId('form-info'));
+    expect(screen.queryByText('Use at least six characters.')).toBeNull();
+    expect(glyphUnder(icon())?.color).toBe('#8F8F8F');
+  });
+});
+
 describe('Field errors and borders', () => {
   const schema = Yup.object({ field: Yup.string().required('Required field') });
 

@@ -39,6 +39,8 @@ describe('icon names', () => {
     ['ionicon', 'ios-heart-empty', 'ios-heart-empty'],
     ['entypo', 'chevron-thin-left', 'chevron-thin-left'],
     [undefined, 'error', 'error'],
+    [undefined, 'right', 'chevron-right'],
+    [undefined, 'left', 'chevron-left'],
     ['no-such-set', 'close', 'close'],
     ['material', 'not-a-glyph', 'not-a-glyph'],
   ])('%s "%s" resolves to "%s"', (type, name, expected) => {

@@ -123,6 +123,10 @@ export default function InputForm({
         ) : null}
         <Animated.Text
           testID="input-form-label"
+          // The label lies over the field: a press on its text reaches the field beneath, while the
+          // icon inside the label keeps its own press. (A prop, not a style: the animated style is
+          // drawn inline on web, where "box-none" exists only as a class.)
+          pointerEvents="box-none"
           allowFontScaling={false}
           numberOfLines={1}
           style={[

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { NavigationService } from '../../navigation/NavigationService';
 import { dimensionValues, globalColors } from '../../theme';
-import { iconTypeFor } from '../AppIcon/iconTypeFor';
 import IconFonts from '../IconFonts';
 import Touchable from '../Touchable';
 
@@ -43,7 +42,7 @@ export default function NavigationButton({
       style={[right ? { marginRight: indent } : { marginLeft: indent }, styles.area]}
     >
       {circled ? <View testID="navigation-button-disc" style={styles.disc} /> : null}
-      <IconFonts name={shown} type={iconTypeFor(shown)} size={25} tintColor={tintColor} />
+      <IconFonts name={shown} size={25} tintColor={tintColor} />
     </Touchable>
   );
 }

@@ -9,7 +9,6 @@ import {
 
 import { LABEL_LIFT } from './labelLift';
 import { dimensionValues, globalColors } from '../../theme';
-import { iconTypeFor } from '../AppIcon/iconTypeFor';
 import IconFonts from '../IconFonts';
 import Text from '../Text';
 
@@ -61,7 +60,7 @@ export default function SelectButton({
               {value}
             </Text>
           ) : null}
-          <IconFonts name={iconName} type={iconTypeFor(iconName)} size={20} />
+          <IconFonts name={iconName} size={20} />
         </View>
       </TouchableOpacity>
     </View>

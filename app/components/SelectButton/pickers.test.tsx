@@ -85,7 +85,8 @@ describe('TextPicker', () => {
       </TextPicker>,
     );
     const row = screen.getByRole('button');
-    expect(glyphNames(row)).toEqual(['event', 'right']);
+    // "right" is drawn by the default set's "chevron-right" glyph.
+    expect(glyphNames(row)).toEqual(['event', 'right', 'chevron-right']);
     expect(glyphUnder(row)?.color).toBe('#8F8F8F');
     expect(row.props.hitSlop).toEqual({ top: 20, bottom: 20, left: 5, right: 5 });
     expect(styleOf(screen.getByText('Dates')).fontWeight).toBe('bold');

@@ -2,7 +2,6 @@ import React, { type ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { globalColors } from '../../theme';
-import { iconTypeFor } from '../AppIcon/iconTypeFor';
 import { hitAreaStyle } from '../ControlKit';
 import IconFonts from '../IconFonts';
 import Text, { type TextProps } from '../Text';
@@ -40,25 +39,11 @@ export default function TextPicker({
       style={hitAreaStyle(HIT_AREA, alignCenter ? { alignSelf: 'center' } : null)}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
-        {iconNameLeft ? (
-          <IconFonts
-            name={iconNameLeft}
-            type={iconTypeFor(iconNameLeft)}
-            size={iconSize}
-            tintColor={iconTintColor}
-          />
-        ) : null}
+        {iconNameLeft ? <IconFonts name={iconNameLeft} size={iconSize} tintColor={iconTintColor} /> : null}
         <Text {...textProps} style={textStyle}>
           {children}
         </Text>
-        {iconNameRight ? (
-          <IconFonts
-            name={iconNameRight}
-            type={iconTypeFor(iconNameRight)}
-            size={iconSize}
-            tintColor={iconTintColor}
-          />
-        ) : null}
+        {iconNameRight ? <IconFonts name={iconNameRight} size={iconSize} tintColor={iconTintColor} /> : null}
       </View>
     </TouchableOpacity>
   );
