@@ -1,6 +1,7 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
-import { Text as PlatformText, TextInput } from 'react-native';
+import { Text as PlatformText, StyleSheet, TextInput } from 'react-native';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import { thunk } from 'redux-thunk';
@@ -8,6 +9,9 @@ import { thunk } from 'redux-thunk';
 import App, { AppFrame, appManifest } from './App';
 import { NavigationService } from './navigation/NavigationService';
 import { statusBarBackground } from './platform/statusBar';
+import { DropdownAlertService } from './services/dropdown/DropdownAlertService';
+import { addNotifications, setOpenedNotification } from './store/notifications/actions';
+import { startStore } from './store/testing/storeFixtures';
 import type { UpdateListener } from './platform/updates';
 
 /** Device storage whose stored state arrives only when the test lets it. */
@@ -34,6 +38,9 @@ function storeWith(storage: Storage) {
 }
 
 afterEach(() => NavigationService.init(null));
+
+type RouteReader = { getCurrentRoute?: () => { name: string } | undefined };
+const currentRoute = () => (NavigationService._navigation as RouteReader | null)?.getCurrentRoute?.()?.name;
 
 test('the app registers under its own name', () => {
   expect(appManifest).toEqual({ name: 'brivaneapp', displayName: 'brivaneapp' });
@@ -110,4 +117,49 @@ describe('the running app', () => {
       expect(screen.getByTestId(id).props.allowFontScaling).toBe(false);
     }
   });
+});
+
+describe('a notification tapped while the app was closed', () => {
+  const tapped = { id: 'n1', type: 'product', product_id: 'p1', title: 'Price drop' };
+
+  test.each([
+    ['is opened once the navigator is drawn, then cleared', tapped, 'route-ProductInfo'],
+    ['none kept: the app only starts on the Home tab', null, 'route-HomeScreen'],
+  ])('%s', async (_case, kept, route) => {
+    // The member tapped it before the app went away: it is in the stored state.
+    await AsyncStorage.clear();
+    const before = await startStore();
+    before.store.dispatch(addNotifications([{ ...tapped, created_time: 1 }]));
+    if (kept) before.store.dispatch(setOpenedNotification(kept));
+    await before.persistor.flush();
+
+    const { store, persistor } = await startStore();
+    const { unmount } = await render(<AppFrame store={store} persistor={persistor} />);
+    expect(await screen.findByTestId(route)).toBeTruthy();
+    expect(currentRoute()).toBe(route.slice('route-'.length));
+    const notifications = store.getState().notifications;
+    expect(notifications.openedNotification).toBeNull();
+    expect(notifications.notifications[0]?.viewed).toBe(kept ? true : undefined);
+
+    // Drawn again, the app has nothing left to open.
+    await unmount();
+    await render(<AppFrame store={store} persistor={persistor} />);
+    expect(await screen.findByTestId('route-HomeScreen')).toBeTruthy();
+    expect(currentRoute()).toBe('HomeScreen');
+  });
+});
+
+test('the drop-down banner is drawn above the screens and shows what the services ask for', async () => {
+  await render(<App />);
+  await screen.findByTestId('route-HomeScreen');
+  expect(StyleSheet.flatten(screen.getByTestId('dropdown-slot').props.style)).toMatchObject({ zIndex: 100 });
+  await act(async () =>
+    DropdownAlertService.getDropDown().alertWithType(
+      'success',
+      '',
+      'This item has been added to your Wish List',
+    ),
+  );
+  expect(screen.getByTestId('dropdown-banner')).toBeTruthy();
+  expect(screen.getByText('This item has been added to your Wish List')).toBeTruthy();
 });

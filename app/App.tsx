@@ -28,6 +28,7 @@ import { silenceConsole, silentConsoleWanted } from './frame/console';
 import DropdownBannerSlot from './frame/DropdownBannerSlot';
 import UpdateOverlay, { type UpdateOverlayProps } from './frame/UpdateOverlay';
 import { RootNavigator } from './navigation/navigators';
+import { DropdownAlertService } from './services/dropdown/DropdownAlertService';
 import { NavigationService } from './navigation/NavigationService';
 import { leafRouteName, setStatusBarColorByRoute, type NavigationStateLike } from './navigation/statusBar';
 import { AlertHost } from './platform/alert';
@@ -53,6 +54,7 @@ if (silentConsoleWanted) silenceConsole();
 const { store, persistor } = configureStore();
 onAppLoad(store);
 exposeForE2E('NavigationService', NavigationService);
+exposeForE2E('DropdownAlertService', DropdownAlertService);
 
 export type AppFrameProps = {
   store: AppStore;

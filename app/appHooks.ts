@@ -1,32 +1,95 @@
 import type { NavigationState } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
 import type { Store } from 'redux';
 
 import type { DropdownHandle } from './frame/DropdownBannerSlot';
 import type { NavigationHandle } from './navigation/NavigationService';
+import { clearIconBadge } from './platform/badge';
+import { reportError } from './platform/errorReporting';
+import { AuthService, DropdownAlertService, NotifService, ShopService } from './services';
+import type { AuthStore } from './auth/AuthService';
+import { addNotifications, onNotificationOpen } from './store/notifications/actions';
+import { getOpenedNotification } from './store/notifications/selectors';
+import { setSearchState } from './store/search/actions';
+import type { AppDispatch, RootState } from './store/types';
 
 // The points at which the root component hands over to the app's services. The frame calls
-// them at the moments named below; what each does with the services is filled in here.
+// them at the moments named below.
 
 export type AppStore = Store;
 
+const dispatchOf = (store: AppStore) => store.dispatch as AppDispatch;
+const handleOf = (store: AppStore) => store as unknown as AuthStore;
+
 /** Once, at the end of the root module's load steps, with the store. Not awaited. */
-export function onAppLoad(_store: AppStore): void {}
+export function onAppLoad(store: AppStore): void {
+  // The splash screen stays until the start-up steps hide it.
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  void NotifService.init(handleOf(store));
+}
 
 /** Each time the drop-down banner sets its handle (nothing when the banner goes away). */
-export function onDropdownHandle(_handle: DropdownHandle | null): void {}
+export function onDropdownHandle(handle: DropdownHandle | null): void {
+  DropdownAlertService.setDropDown(handle);
+}
 
 /**
  * When the root navigator is ready to navigate, with its handle (already given to
  * NavigationService), and with nothing when the navigator is taken down. The navigator lies
- * inside the persistence gate, so the store has been restored by then.
+ * inside the persistence gate, so the store has been restored by then: a notification the member
+ * tapped while the app was closed is opened now, once. Without a navigator it stays kept.
  */
-export function onNavigatorHandle(_handle: NavigationHandle | null, _store: AppStore): void {}
+export function onNavigatorHandle(handle: NavigationHandle | null, store: AppStore): void {
+  if (!handle) return;
+  const opened = getOpenedNotification(store.getState() as RootState);
+  dispatchOf(store)(onNotificationOpen(opened ?? undefined) as never);
+}
 
 /** Each new state of the root navigator, after the status bar has been coloured for it. */
 export function onNavigationChange(_state: NavigationState | undefined): void {}
 
-/** After the root has been drawn for the first time. */
-export async function onAppMount(_store: AppStore): Promise<void> {}
+/** The member's latest notifications into the store, when the read succeeds. */
+async function readNotifications(store: AppStore): Promise<void> {
+  const result = await ShopService.getUserNotifications();
+  if (result.successful) {
+    dispatchOf(store)(addNotifications((result.notifications ?? []) as Record<string, unknown>[]) as never);
+  }
+}
 
-/** When the root is taken down. */
-export function onAppUnmount(_store: AppStore): void {}
+/**
+ * The start-up steps, each one awaited before the next. A failure of the permission check or
+ * request ends them there.
+ */
+export async function startUp(store: AppStore): Promise<void> {
+  AuthService.init(handleOf(store));
+  await ShopService.init(handleOf(store));
+  AuthService.setListener();
+  await SplashScreen.hideAsync();
+  const permitted = await NotifService.hasPermission();
+  // The steps below act on the member signed in now: on a cold start the account service is
+  // still restoring the session kept on the device, and until it has, nobody is signed in.
+  await AuthService.ready();
+  if (permitted) {
+    await readNotifications(store);
+  } else if (await NotifService.requestPermission()) {
+    await readNotifications(store);
+  }
+  await ShopService.updateUserInfo({ notOpenedNotifications: 0 });
+  await clearIconBadge();
+}
+
+/** After the root has been drawn for the first time. A failure goes to error reporting. */
+export async function onAppMount(store: AppStore): Promise<void> {
+  try {
+    await startUp(store);
+  } catch (error) {
+    reportError(error);
+  }
+}
+
+/** When the root is taken down. The push-token refresh listener stays. */
+export function onAppUnmount(store: AppStore): void {
+  NotifService.removeListeners();
+  AuthService.removeListeners();
+  dispatchOf(store)(setSearchState({}));
+}

@@ -44,18 +44,20 @@ async function flush(page: Page) {
   await page.evaluate(() => (window as unknown as HandleWindow).__BRIVANE__!.persistor!.flush());
 }
 
-const member = { uid: 'e2e-uid', email: 'e2e@example.com', name: 'Ada' };
+// The member record itself belongs to the sign-in listener, which puts whoever the account service
+// restores (here nobody) into the store at every start; the address reaches both slices as well.
+const email = 'e2e@example.com';
 
 async function makeChanges(page: Page) {
   await dispatch(page, 'setItem', { key: 'e2eMark', value: 'kept' });
-  await dispatch(page, 'setUser', member);
+  await dispatch(page, 'setEmail', email);
   await dispatch(page, 'setCurrentListItem', { listName: 'clothes', item: { id: 'p-e2e' } });
 }
 
 async function expectChangesKept(page: Page) {
   expect(await slice(page, 'settings')).toMatchObject({ e2eMark: 'kept' });
-  expect(await slice(page, 'user')).toMatchObject({ user: member });
-  expect(await slice(page, 'seller')).toMatchObject({ user: member });
+  expect(await slice(page, 'user')).toMatchObject({ email });
+  expect(await slice(page, 'seller')).toMatchObject({ email });
   expect(await slice(page, 'lists')).toMatchObject({ items: { clothes: { id: 'p-e2e' } } });
 }
 

@@ -9,3 +9,8 @@ export function startErrorReporting(dsn: string): boolean {
   Sentry.init({ dsn });
   return true;
 }
+
+/** Hands a failure that the app caught on its way up to error reporting (nothing while it is off). */
+export function reportError(error: unknown): void {
+  Sentry.captureException(error);
+}

@@ -3,3 +3,5 @@
 export function startErrorReporting(_dsn: string): boolean {
   return false;
 }
+
+export function reportError(_error: unknown): void {}
