@@ -1,26 +1,13 @@
 // The notifications slice's action names and their creators. Each creator returns a function of
 // the store's dispatch (the store runs them through its thunk middleware).
 import { NavigationService } from '../../navigation/NavigationService';
+import { notificationsActionTypes } from '../../store/notifications/names';
 import type { UserNotification } from '../shop/model';
 import { NotifService } from './NotifService';
 import { notificationRoute, type NotificationRoute } from './routes';
 
 /** The notifications slice's action names; each is its own value. */
-export const NotificationActionNames = {
-  addNotificationsToStart: 'addNotificationsToStart',
-  addNotifications: 'addNotifications',
-  addNotification: 'addNotification',
-  setViewed: 'setViewed',
-  setViewedAll: 'setViewedAll',
-  unsubscribeToPriceReduce: 'unsubscribeToPriceReduce',
-  subscribeToPriceReduce: 'subscribeToPriceReduce',
-  removeAllNotification: 'removeAllNotification',
-  setPriceReductionIds: 'setPriceReductionIds',
-  setOpenedNotification: 'setOpenedNotification',
-  setNotifications: 'setNotifications',
-  addSubscription: 'addSubscription',
-  removeSubscription: 'removeSubscription',
-} as const;
+export const NotificationActionNames = notificationsActionTypes;
 
 export type NotificationActionName = keyof typeof NotificationActionNames;
 
