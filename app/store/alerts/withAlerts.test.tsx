@@ -1,10 +1,9 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { mountConnected } from '../testing/mountConnected';
 import { startTestBackend, type TestBackend } from '../../services/shop/testBackend';
-import { startStore } from '../testing/storeFixtures';
 import { withAlerts } from '../hocIndex';
 import type { HeldAlert } from './reducer';
 import type { AlertsProps } from './withAlerts';
@@ -30,13 +29,9 @@ const held: HeldAlert = { id: 'a1', user_id: 'ann', fields: wanted };
 
 async function mount(options?: Parameters<typeof withAlerts>[0]) {
   const Connected = withAlerts(options)(Probe);
-  const { store } = await startStore({ throttle: 0 });
-  store.dispatch({ type: 'setAlerts', payload: [held] });
-  await render(
-    <Provider store={store}>
-      <Connected />
-    </Provider>,
-  );
+  const { store } = await mountConnected(<Connected />, {
+    prepare: (fresh) => fresh.dispatch({ type: 'setAlerts', payload: [held] }),
+  });
   return store;
 }
 

@@ -1,9 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { startStore } from '../testing/storeFixtures';
+import { storeWithWrapper } from '../testing/mountConnected';
 import { withCart } from '../hocIndex';
 import { setCartItems } from './actions';
 import type { CartLine } from './reducer';
@@ -11,12 +9,8 @@ import type { CartProps } from './withCart';
 
 const show = (value: unknown) => JSON.stringify(value) ?? 'undefined';
 
-async function storeWith(lines: unknown[]) {
-  const { store } = await startStore({ throttle: 0 });
-  store.dispatch(setCartItems(lines as CartLine[]));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return { store, wrapper };
-}
+const storeWith = (lines: unknown[]) =>
+  storeWithWrapper((store) => store.dispatch(setCartItems(lines as CartLine[])));
 
 function Bag(props: CartProps) {
   return (

@@ -1,10 +1,9 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { mountConnected } from '../testing/mountConnected';
 import { startTestBackend, type TestBackend } from '../../services/shop/testBackend';
-import { startStore } from '../testing/storeFixtures';
 import { withComments } from '../hocIndex';
 import type { HeldComment } from './reducer';
 import type { CommentsProps } from './withComments';
@@ -27,12 +26,7 @@ const held = (id: string, likes: string[] = [], dislikes: string[] = []): HeldCo
 });
 
 async function mount() {
-  const { store } = await startStore({ throttle: 0 });
-  await render(
-    <Provider store={store}>
-      <Connected />
-    </Provider>,
-  );
+  const { store } = await mountConnected(<Connected />);
   return store;
 }
 

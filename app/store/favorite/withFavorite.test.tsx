@@ -1,10 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { mountConnected } from '../testing/mountConnected';
 import { startTestBackend, type TestBackend } from '../../services/shop/testBackend';
-import { startStore } from '../testing/storeFixtures';
 import { withFavorite } from '../hocIndex';
 import type { FavoriteProps } from './withFavorite';
 
@@ -22,12 +21,7 @@ const Connected = withFavorite({ listName: 'clothes' })(Probe);
 const shown = () => JSON.parse(screen.getByTestId('favorites').props.children as string) as unknown;
 
 async function mount() {
-  const { store } = await startStore({ throttle: 0 });
-  await render(
-    <Provider store={store}>
-      <Connected />
-    </Provider>,
-  );
+  const { store } = await mountConnected(<Connected />);
   return store;
 }
 

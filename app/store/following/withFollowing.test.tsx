@@ -1,10 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { mountConnected } from '../testing/mountConnected';
 import { startTestBackend, type TestBackend } from '../../services/shop/testBackend';
-import { startStore } from '../testing/storeFixtures';
 import { withFollowing } from '../hocIndex';
 import type { FollowingProps } from './withFollowing';
 
@@ -20,12 +19,7 @@ function Probe(props: FollowingProps) {
 const Connected = withFollowing()(Probe);
 
 async function mount() {
-  const { store } = await startStore({ throttle: 0 });
-  await render(
-    <Provider store={store}>
-      <Connected />
-    </Provider>,
-  );
+  const { store } = await mountConnected(<Connected />);
   return store;
 }
 

@@ -1,10 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { mountConnected } from '../testing/mountConnected';
 import { startTestBackend, type TestBackend } from '../../services/shop/testBackend';
-import { startStore } from '../testing/storeFixtures';
 import { withNegotiations, withNotifications } from '../hocIndex';
 import type { NegotiationsProps, NotificationsProps } from './withNotifications';
 
@@ -20,12 +19,7 @@ function Probe(props: NotificationsProps) {
 const Connected = withNotifications()(Probe);
 
 async function mount() {
-  const { store } = await startStore({ throttle: 0 });
-  await render(
-    <Provider store={store}>
-      <Connected />
-    </Provider>,
-  );
+  const { store } = await mountConnected(<Connected />);
   return store;
 }
 
@@ -76,13 +70,9 @@ describe('withNotifications', () => {
       given = props;
       return null;
     });
-    const { store } = await startStore({ throttle: 0 });
-    store.dispatch({ type: 'setNotifications', payload: [{ id: 'n1' }] });
-    await render(
-      <Provider store={store}>
-        <Negotiations />
-      </Provider>,
-    );
+    await mountConnected(<Negotiations />, {
+      prepare: (store) => store.dispatch({ type: 'setNotifications', payload: [{ id: 'n1' }] }),
+    });
     expect(Object.keys(given ?? {}).sort()).toEqual([
       'addNotification',
       'notifications',

@@ -1,21 +1,15 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { storeWithWrapper } from '../testing/mountConnected';
 import { NavigationService } from '../../services';
-import { startStore } from '../testing/storeFixtures';
 import { withSearch } from '../hocIndex';
 import { refine } from './refine';
 import type { SearchProps } from './withSearch';
 
 const show = (value: unknown) => JSON.stringify(value) ?? 'undefined';
 
-async function freshStore() {
-  const { store } = await startStore({ throttle: 0 });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return { store, wrapper };
-}
+const freshStore = () => storeWithWrapper();
 
 afterEach(() => NavigationService.init(null));
 

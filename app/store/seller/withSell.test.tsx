@@ -1,9 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { startStore } from '../testing/storeFixtures';
+import { storeWithWrapper } from '../testing/mountConnected';
 import { withSell } from '../hocIndex';
 import { addDraft, setSellProduct, setSellProperty } from './actions';
 import type { SellProps } from './withSell';
@@ -12,11 +10,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const show = (value: unknown) => JSON.stringify(value) ?? 'undefined';
 
-async function freshStore() {
-  const { store } = await startStore({ throttle: 0 });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return { store, wrapper };
-}
+const freshStore = () => storeWithWrapper();
 
 // Draws the names it was given, apart from the operations.
 function Probe(props: SellProps & Record<string, unknown>) {

@@ -1,8 +1,8 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { mountConnected } from '../testing/mountConnected';
 import { startStore } from '../testing/storeFixtures';
 import { withAddresses } from '../hocIndex';
 import { addShippingAddress, updateAddress } from './actions';
@@ -22,12 +22,7 @@ const home = { id: 'a1', name: 'Ann Lee', street: '1 Rue Cler', city: 'Paris' };
 const work = { id: 'a2', name: 'Ann Lee', street: '5 Quai', city: 'Lyon' };
 
 async function mount() {
-  const { store } = await startStore({ throttle: 0 });
-  await render(
-    <Provider store={store}>
-      <Connected />
-    </Provider>,
-  );
+  const { store } = await mountConnected(<Connected />);
   return store;
 }
 

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { mountConnected } from '../testing/mountConnected';
 import { withCards } from '../hocIndex';
-import { INNER_KEY, OUTER_KEY, startStore } from '../testing/storeFixtures';
+import { INNER_KEY, OUTER_KEY } from '../testing/storeFixtures';
 import type { CardsProps } from './withCards';
 
 let latest: CardsProps;
@@ -24,12 +24,7 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('withCards', () => {
   test('adding and choosing a token leave tokens absent and the chosen token an empty record', async () => {
-    const { store } = await startStore({ throttle: 0 });
-    await render(
-      <Provider store={store}>
-        <Connected />
-      </Provider>,
-    );
+    await mountConnected(<Connected />);
     await act(() => {
       latest.addToken(token);
       latest.selectToken(token);
@@ -39,12 +34,7 @@ describe('withCards', () => {
   });
 
   test('a card token never reaches either stored record', async () => {
-    const { store, persistor } = await startStore();
-    await render(
-      <Provider store={store}>
-        <Connected />
-      </Provider>,
-    );
+    const { store, persistor } = await mountConnected(<Connected />, { persist: {} });
     await act(() => {
       latest.addToken(token);
       latest.selectToken(token);

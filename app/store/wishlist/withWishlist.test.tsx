@@ -1,10 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { mountConnected } from '../testing/mountConnected';
 import { startTestBackend } from '../../services/shop/testBackend';
-import { startStore } from '../testing/storeFixtures';
 import { withWishlist } from '../hocIndex';
 import type { WishlistProps } from './withWishlist';
 
@@ -23,12 +22,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('withWishlist', () => {
   test('adding and removing by id redraws the count and the membership test', async () => {
-    const { store } = await startStore({ throttle: 0 });
-    await render(
-      <Provider store={store}>
-        <Connected />
-      </Provider>,
-    );
+    await mountConnected(<Connected />);
     expect(screen.getByTestId('count').props.children).toBe('0');
     await act(() => latest.toWishlist({ id: 'p1', price: 100 }));
     await act(() => latest.toWishlist({ id: 'p2' }));
@@ -40,12 +34,7 @@ describe('withWishlist', () => {
   });
 
   test('a product moved to the wish list twice, as the bag does, is held once', async () => {
-    const { store } = await startStore({ throttle: 0 });
-    await render(
-      <Provider store={store}>
-        <Connected />
-      </Provider>,
-    );
+    await mountConnected(<Connected />);
     await act(() => latest.toWishlist({ id: 'p1', price: 100 }));
     await act(() => latest.toWishlist({ id: 'p1', price: 90 }));
     expect(latest.wishlistItems).toEqual([{ id: 'p1', price: 90 }]);
