@@ -4,10 +4,12 @@
 // through the whole list counting the cells of the screen that have no drawn content at the next frame.
 // Builds the web export for end-to-end builds into its own folder and serves it on 127.0.0.1.
 // Usage: node bench/grid.browser.mjs   (BENCH_GRID_PORT, BENCH_GRID_RUNS, BENCH_GRID_SKIP_BUILD=1)
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 
 const PORT = Number(process.env.BENCH_GRID_PORT ?? 8513);
 const RUNS = Number(process.env.BENCH_GRID_RUNS ?? 3);
@@ -17,19 +19,6 @@ const VIEWPORT = { width: 390, height: 844 };
 // The grid's geometry: tiles 327 high, 5 between and around them.
 const ROW_HEIGHT = 327 + 5;
 const TOP_PAD = 2.5;
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
-}
 
 function build() {
   if (process.env.BENCH_GRID_SKIP_BUILD === '1' && existsSync(DIST)) return;
@@ -195,15 +184,7 @@ async function main() {
   const server = await serve();
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--enable-precise-memory-info',
-    ],
+    args: [...chromiumArgs, '--enable-precise-memory-info'],
   });
   try {
     const results = {};
