@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openAppOnHomeEachTest, shot } from './helpers';
+
 type Member = { uid?: string; email?: string; name?: string; last_name?: string } | null;
 
 type Handles = {
@@ -15,21 +17,7 @@ type Handles = {
 const EMAIL = 'ines@brivane.test';
 const PASSWORD = 'maison-1984';
 
-const uncaught = new WeakMap<Page, Error[]>();
-
-test.beforeEach(async ({ page }) => {
-  const errors: Error[] = [];
-  uncaught.set(page, errors);
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto('/');
-  await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
-});
-
-test.afterEach(async ({ page }) => {
-  expect(uncaught.get(page) ?? []).toEqual([]);
-});
-
-const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+openAppOnHomeEachTest();
 
 async function openSignInArea(page: Page) {
   await page.evaluate(() =>

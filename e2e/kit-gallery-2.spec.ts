@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import path from 'node:path';
 
-type Navigator = { navigate: (route: string, params?: object) => void };
+import { openGallery } from './helpers';
 
 // Screenshots go beside the test's results, or into E2E_SHOTS when it names a folder to keep them.
 function shotPath(name: string): string {
@@ -10,28 +10,16 @@ function shotPath(name: string): string {
   return folder ? path.join(folder, name) : test.info().outputPath(name);
 }
 
-async function openGallery(page: Page) {
+async function openGalleryTwo(page: Page) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  await page.waitForFunction(() => {
-    const handles = (window as unknown as { __BRIVANE__?: { NavigationService?: Navigator } }).__BRIVANE__;
-    return typeof handles?.NavigationService?.navigate === 'function';
-  });
-  // The navigator takes routes once it is mounted; retry until the gallery shows.
-  await expect(async () => {
-    await page.evaluate(() => {
-      const handles = (window as unknown as { __BRIVANE__: { NavigationService: Navigator } }).__BRIVANE__;
-      handles.NavigationService.navigate('KitGallery');
-    });
-    await expect(page.getByTestId('kit-gallery-two')).toBeAttached({ timeout: 1_000 });
-  }).toPass({ timeout: 20_000 });
+  await openGallery(page, () => expect(page.getByTestId('kit-gallery-two')).toBeAttached({ timeout: 1_000 }));
   return errors;
 }
 
 test.describe('kit gallery, second half', () => {
   test('draws the map frame, the app glyphs, a calendar month and the booking texts', async ({ page }) => {
-    const errors = await openGallery(page);
+    const errors = await openGalleryTwo(page);
     const section = page.getByTestId('kit-gallery-two');
 
     // The map: a static frame on the kit's region with a pin per marker.
@@ -96,7 +84,7 @@ test.describe('kit gallery, second half', () => {
   }) => {
     // A fixed day: the gallery takes the third and fourth days after today.
     await page.clock.setFixedTime(new Date(2021, 2, 7, 10, 0));
-    await openGallery(page);
+    await openGalleryTwo(page);
     const calendar = page.getByTestId('calendar');
     await calendar.scrollIntoViewIfNeeded();
     await expect(page.getByTestId('calendar-month')).toHaveText('March 2021');

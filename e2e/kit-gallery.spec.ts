@@ -1,26 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-type Navigator = { navigate: (route: string, params?: object) => void };
+import { openGallery } from './helpers';
 
-async function openGallery(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => {
-    const handles = (window as unknown as { __BRIVANE__?: { NavigationService?: Navigator } }).__BRIVANE__;
-    return typeof handles?.NavigationService?.navigate === 'function';
-  });
-  // The navigator takes routes once it is mounted; retry until the gallery shows.
-  await expect(async () => {
-    await page.evaluate(() => {
-      const handles = (window as unknown as { __BRIVANE__: { NavigationService: Navigator } }).__BRIVANE__;
-      handles.NavigationService.navigate('KitGallery');
-    });
-    await expect(page.getByTestId('kit-gallery')).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: 20_000 });
+async function openKitGallery(page: Page) {
+  await openGallery(page, () => expect(page.getByTestId('kit-gallery')).toBeVisible({ timeout: 1_000 }));
 }
 
 test.describe('kit gallery', () => {
   test('draws every family of the kit with its texts', async ({ page }) => {
-    await openGallery(page);
+    await openKitGallery(page);
     const gallery = page.getByTestId('kit-gallery');
     for (const text of [
       'Back header, centred',
@@ -50,7 +38,7 @@ test.describe('kit gallery', () => {
   });
 
   test('loads the app fonts and draws text in them', async ({ page }) => {
-    await openGallery(page);
+    await openKitGallery(page);
     await page.waitForFunction(() => document.fonts.status === 'loaded');
     const loaded = await page.evaluate(() => ({
       text: document.fonts.check('16px "Linux Libertine"'),
@@ -64,7 +52,7 @@ test.describe('kit gallery', () => {
   });
 
   test("text keeps its size when the browser's font size grows", async ({ page }) => {
-    await openGallery(page);
+    await openKitGallery(page);
     const sample = page.getByTestId('sample-text');
     const before = await sample.boundingBox();
     const fontBefore = await sample.evaluate((element) => getComputedStyle(element).fontSize);
@@ -80,7 +68,7 @@ test.describe('kit gallery', () => {
   });
 
   test('rows, check boxes, switches and fold-outs answer presses', async ({ page }) => {
-    await openGallery(page);
+    await openKitGallery(page);
     const gallery = page.getByTestId('kit-gallery');
 
     await expect(gallery.getByText('The answer, shown below the row while it is open.')).toBeVisible();
@@ -104,7 +92,7 @@ test.describe('kit gallery', () => {
   });
 
   test('a pressable text takes presses up to 20 around its label', async ({ page }) => {
-    await openGallery(page);
+    await openKitGallery(page);
     const label = page.getByText('Forgot your password?', { exact: true });
     await label.scrollIntoViewIfNeeded();
     const box = await label.boundingBox();
@@ -118,7 +106,7 @@ test.describe('kit gallery', () => {
   });
 
   test('form inputs format what is typed and show errors once a field is left', async ({ page }) => {
-    await openGallery(page);
+    await openKitGallery(page);
     const card = page.getByTestId('formatted-card-number');
     await card.pressSequentially('41111111111111112');
     await expect(card).toHaveValue('4111 1111 1111 1111');
@@ -136,7 +124,7 @@ test.describe('kit gallery', () => {
   });
 
   test("clicking a field's floating label focuses the field beneath it", async ({ page }) => {
-    await openGallery(page);
+    await openKitGallery(page);
     const gallery = page.getByTestId('kit-gallery');
     const label = gallery.getByText('Month', { exact: true });
     await label.scrollIntoViewIfNeeded();

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openAppOnHomeEachTest } from './helpers';
+
 type Service = {
   navigate(name: string, params?: object): void;
   goBack(): void;
@@ -17,10 +19,6 @@ async function call(page: Page, operation: string, ...args: unknown[]) {
   );
 }
 
-test.afterEach(async ({ page }) => {
-  expect(uncaught.get(page) ?? []).toEqual([]);
-});
-
 const tabs: [string, string, string][] = [
   ['tab-Home', 'Home', 'route-HomeScreen'],
   ['tab-CategorySearch', 'Buy', 'route-CategorySearch'],
@@ -29,15 +27,7 @@ const tabs: [string, string, string][] = [
   ['tab-Profile', 'Profile', 'route-Profile'],
 ];
 
-const uncaught = new WeakMap<Page, Error[]>();
-
-test.beforeEach(async ({ page }) => {
-  const errors: Error[] = [];
-  uncaught.set(page, errors);
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto('/');
-  await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
-});
+openAppOnHomeEachTest();
 
 test('the app starts on the five tabs and taps through each of them', async ({ page }) => {
   for (const [testID, label] of tabs) {

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openGallery } from './helpers';
+
 type Navigator = { navigate: (route: string, params?: object) => void };
 type Handles = {
   NavigationService?: Navigator;
@@ -7,17 +9,10 @@ type Handles = {
 };
 type HandleWindow = { __BRIVANE__?: Handles };
 
-async function openGallery(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(
-    () => typeof (window as unknown as HandleWindow).__BRIVANE__?.NavigationService?.navigate === 'function',
+async function openGalleryThree(page: Page) {
+  await openGallery(page, () =>
+    expect(page.getByTestId('kit-gallery-three')).toBeAttached({ timeout: 1_000 }),
   );
-  await expect(async () => {
-    await page.evaluate(() =>
-      (window as unknown as HandleWindow).__BRIVANE__!.NavigationService!.navigate('KitGallery'),
-    );
-    await expect(page.getByTestId('kit-gallery-three')).toBeAttached({ timeout: 1_000 });
-  }).toPass({ timeout: 20_000 });
 }
 
 const favourites = (page: Page) =>
@@ -31,7 +26,7 @@ test.describe('product cards and grid', () => {
   test('cards show prices, badges and a heart that toggles the favourite', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
-    await openGallery(page);
+    await openGalleryThree(page);
     const cards = page.getByTestId('gallery-product-cards');
     await cards.scrollIntoViewIfNeeded();
 
@@ -60,7 +55,7 @@ test.describe('product cards and grid', () => {
   });
 
   test('the grid draws two columns of cards and pages at its end', async ({ page }) => {
-    await openGallery(page);
+    await openGalleryThree(page);
     await page.getByTestId('gallery-product-grid-toggle').click();
     const grid = page.getByTestId('gallery-grid');
     await grid.scrollIntoViewIfNeeded();
@@ -91,7 +86,7 @@ test.describe('product cards and grid', () => {
   });
 
   test('the sort header and the side drawer draw their texts', async ({ page }) => {
-    await openGallery(page);
+    await openGalleryThree(page);
     await page.getByTestId('gallery-search-sort-toggle').click();
     const header = page.getByTestId('gallery-search-sort');
     await expect(header.getByPlaceholder('Search by item, by part number')).toBeVisible();

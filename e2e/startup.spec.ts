@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { openAppOnHomeEachTest, shot } from './helpers';
 
 type Notification = { id?: string; created_time?: number };
 type Handles = {
@@ -24,21 +26,7 @@ type Handles = {
   };
 };
 
-const uncaught = new WeakMap<Page, Error[]>();
-
-test.beforeEach(async ({ page }) => {
-  const errors: Error[] = [];
-  uncaught.set(page, errors);
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto('/');
-  await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
-});
-
-test.afterEach(async ({ page }) => {
-  expect(uncaught.get(page) ?? []).toEqual([]);
-});
-
-const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+openAppOnHomeEachTest();
 
 test('at start the member latest notifications are read, newest first, and the unopened count is reset', async ({
   page,
