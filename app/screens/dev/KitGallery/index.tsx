@@ -34,6 +34,7 @@ import {
   Verified,
 } from '../../../components';
 import { KitGallerySectionsThree } from './sectionsThree';
+import { Section } from './Section';
 
 import KitGallerySectionsTwo from './sectionsTwo';
 
@@ -64,22 +65,6 @@ const signInSchema = Yup.object({
   password: Yup.string().min(6, 'At least 6 characters').required('Password is required'),
   city: Yup.string(),
 });
-
-function Section({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
-  return (
-    <View testID={testID} style={{ marginBottom: 24 }}>
-      <Text
-        bold
-        uppercase
-        xmediumSize
-        style={{ paddingHorizontal: 16, paddingVertical: 8, backgroundColor: '#F8F8F8' }}
-      >
-        {title}
-      </Text>
-      <View style={{ paddingVertical: 8 }}>{children}</View>
-    </View>
-  );
-}
 
 function Pad({ children, dark = false }: { children: ReactNode; dark?: boolean }) {
   return (

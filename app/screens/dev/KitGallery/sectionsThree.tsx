@@ -17,23 +17,8 @@ import {
 import { listWidgets } from '../../../components/listWidgets';
 import { gridBenchRequested } from './benchQuery';
 import GridBench from './GridBench';
+import { Section } from './Section';
 import { pictureFor, sampleProducts } from './sampleProducts';
-
-function Section({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
-  return (
-    <View testID={testID} style={{ marginBottom: 24 }}>
-      <Text
-        bold
-        uppercase
-        xmediumSize
-        style={{ paddingHorizontal: 16, paddingVertical: 8, backgroundColor: '#F8F8F8' }}
-      >
-        {title}
-      </Text>
-      <View style={{ paddingVertical: 8 }}>{children}</View>
-    </View>
-  );
-}
 
 /** A section drawn only once opened, so the gallery stays short until one looks at it. */
 function Folded({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {

@@ -26,25 +26,10 @@ import ShadowContainer from '../../../components/ShadowContainer';
 import TabHeader from '../../../components/TabHeader';
 import Text from '../../../components/Text';
 import TextPicker from '../../../components/TextPicker';
+import { Section } from './Section';
 
 const DAY_KEY = 'YYYY-MM-DD';
 const scarf = require('../../../assets/demo/products/scarf-1.png');
-
-function Section({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
-  return (
-    <View testID={testID} style={{ marginBottom: 24 }}>
-      <Text
-        bold
-        uppercase
-        xmediumSize
-        style={{ paddingHorizontal: 16, paddingVertical: 8, backgroundColor: '#F8F8F8' }}
-      >
-        {title}
-      </Text>
-      <View style={{ paddingVertical: 8 }}>{children}</View>
-    </View>
-  );
-}
 
 function Pad({ children, gap = 12 }: { children: ReactNode; gap?: number }) {
   return <View style={{ paddingHorizontal: 16, paddingVertical: 8, gap }}>{children}</View>;
