@@ -1,6 +1,8 @@
 import React from 'react';
 import { Switch as PlatformSwitch, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { platformSwitchColors } from './switchColors';
+
 export type SwitchControlProps = {
   value?: boolean;
   onValueChange?: (value: boolean) => void;
@@ -11,7 +13,7 @@ export type SwitchControlProps = {
   testID?: string;
 };
 
-/** The control kit's switch: the platform switch in a box. */
+/** The control kit's switch: the platform switch in a box, with the colours each platform takes. */
 export function SwitchControl({
   value = false,
   onValueChange,
@@ -29,7 +31,7 @@ export function SwitchControl({
         onValueChange={onValueChange}
         thumbColor={thumbColor}
         trackColor={trackColor ? { false: trackColor.false, true: trackColor.true } : undefined}
-        ios_backgroundColor={trackColor?.false}
+        {...platformSwitchColors(thumbColor, trackColor?.false)}
         disabled={disabled}
       />
     </View>
