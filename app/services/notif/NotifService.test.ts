@@ -1,14 +1,8 @@
 import { Alert } from 'react-native';
-import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
-import { thunk } from 'redux-thunk';
+import type { Action } from 'redux';
 
 import { doc, setAuthUidSource, setCloud } from '../cloud';
-import {
-  createEmbeddedCloud,
-  memoryKeyValueStore,
-  memoryPictureFiles,
-  type EmbeddedCloud,
-} from '../cloud/embedded';
+import type { EmbeddedCloud } from '../cloud/embedded';
 import { AuthorizationStatus } from '../cloud/push';
 import { createInAppPushBackend } from '../cloud/push/inApp';
 import {
@@ -19,6 +13,7 @@ import {
 } from './actions';
 import { FOREGROUND_REMINDER_MS, NotifService, PERMISSION_WAIT_MS, type NotifStore } from './NotifService';
 import { notificationRoute } from './routes';
+import { captureConsoleLog, recordingStore, startMemberCloud } from './testing/notifFixtures';
 import { NavigationService } from '../../navigation/NavigationService';
 
 // The device's notification module, on purpose: its answers and what the app asks of it matter here.
@@ -52,15 +47,11 @@ const UID = 'member1';
 let embedded: EmbeddedCloud;
 let actions: Action[];
 let store: NotifStore;
-let logged: string;
+let log: { text: string };
 
 function makeStore(member: Record<string, unknown> | null) {
   actions = [];
-  const reducer = (state = { user: { user: member } }, action: Action) => {
-    if (!action.type.startsWith('@@')) actions.push(action);
-    return state;
-  };
-  return createStore(reducer, applyMiddleware(thunk)) as unknown as NotifStore;
+  return recordingStore(member, (action) => actions.push(action));
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -68,15 +59,7 @@ const backOffice = () => embedded.privileged.documents;
 const memberDoc = async () => (await backOffice().getDoc(doc('users', UID))).data();
 
 beforeEach(async () => {
-  embedded = createEmbeddedCloud({
-    kv: memoryKeyValueStore(),
-    files: memoryPictureFiles(),
-    seed: null,
-    flushDelayMs: -1,
-  });
-  await embedded.ready;
-  setCloud(embedded.cloud);
-  setAuthUidSource(() => UID);
+  embedded = await startMemberCloud(UID);
   mockDevice.permission = Promise.resolve({ status: 'granted', granted: true });
   mockDevice.scheduled = [];
   mockDevice.tapListeners = [];
@@ -84,10 +67,7 @@ beforeEach(async () => {
   NotifService._store = null;
   NotifService.removeListeners();
   store = makeStore({ uid: UID, email: 'a@b.invalid' });
-  logged = '';
-  jest
-    .spyOn(console, 'log')
-    .mockImplementation((...args: unknown[]) => void (logged += JSON.stringify(args)));
+  log = captureConsoleLog();
 });
 afterEach(() => {
   NotifService.removeListeners();
@@ -109,7 +89,7 @@ describe('device token', () => {
     NotifService.getTokenAndSave();
     await flush();
     expect((await memberDoc())?.fcmToken).toBe(saved?.fcmToken);
-    expect(logged).not.toContain(String(saved?.fcmToken));
+    expect(log.text).not.toContain(String(saved?.fcmToken));
   });
 
   test('a missing member document is created', async () => {
@@ -132,8 +112,8 @@ describe('device token', () => {
     setAuthUidSource(() => 'someone-else'); // the access rules refuse writing another member's document
     NotifService._store = store;
     await NotifService.saveTokenToDatabase('secret-device-token');
-    expect(logged).toContain('ERROR DURING SAVE TOKEN TO DB');
-    expect(logged).not.toContain('secret-device-token');
+    expect(log.text).toContain('ERROR DURING SAVE TOKEN TO DB');
+    expect(log.text).not.toContain('secret-device-token');
   });
 });
 
@@ -146,7 +126,7 @@ describe('permission', () => {
     expect(NotifService.unsubscribe).toBeNull();
     await jest.advanceTimersByTimeAsync(1);
     await started;
-    expect(logged).toContain('messaging error permissions');
+    expect(log.text).toContain('messaging error permissions');
     expect(NotifService.unsubscribe).not.toBeNull();
   });
 

@@ -1,14 +1,9 @@
-import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
-import { thunk } from 'redux-thunk';
+import type { Action } from 'redux';
 
-import { NotifService, type NotifStore } from '../../notif/NotifService';
-import {
-  createEmbeddedCloud,
-  memoryKeyValueStore,
-  memoryPictureFiles,
-  type EmbeddedCloud,
-} from '../embedded';
-import { doc, setAuthUidSource, setCloud } from '../index';
+import { NotifService } from '../../notif/NotifService';
+import { captureConsoleLog, recordingStore, startMemberCloud } from '../../notif/testing/notifFixtures';
+import type { EmbeddedCloud } from '../embedded';
+import { doc, setCloud } from '../index';
 import { createFcmPushBackend } from './fcm';
 
 // The device's messaging module, on purpose: token, refreshes and received notifications.
@@ -44,7 +39,7 @@ jest.mock('expo-notifications', () => ({
 const UID = 'member1';
 let embedded: EmbeddedCloud;
 let actions: Action[];
-let logged: string;
+let log: { text: string };
 
 function received(data: Record<string, unknown>, triggerType: string) {
   const notification = { request: { content: { data }, trigger: { type: triggerType } } };
@@ -55,30 +50,15 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 const memberDoc = async () => (await embedded.privileged.documents.getDoc(doc('users', UID))).data();
 
 beforeEach(async () => {
-  embedded = createEmbeddedCloud({
-    kv: memoryKeyValueStore(),
-    files: memoryPictureFiles(),
-    seed: null,
-    flushDelayMs: -1,
-  });
-  await embedded.ready;
-  setCloud(embedded.cloud);
-  setAuthUidSource(() => UID);
+  embedded = await startMemberCloud(UID);
   mockDevice.token = Promise.resolve({ type: 'android', data: 'fcm-token-1' });
   mockDevice.received = [];
   mockDevice.refreshed = [];
   actions = [];
-  const reducer = (state = { user: { user: { uid: UID, email: 'a@b.invalid' } } }, action: Action) => {
-    if (!action.type.startsWith('@@')) actions.push(action);
-    return state;
-  };
-  NotifService._store = createStore(reducer, applyMiddleware(thunk)) as unknown as NotifStore;
+  NotifService._store = recordingStore({ uid: UID, email: 'a@b.invalid' }, (action) => actions.push(action));
   NotifService.tokenListener = null;
   NotifService.setBackend(createFcmPushBackend());
-  logged = '';
-  jest
-    .spyOn(console, 'log')
-    .mockImplementation((...args: unknown[]) => void (logged += JSON.stringify(args)));
+  log = captureConsoleLog();
 });
 afterEach(() => {
   NotifService.removeListeners();
@@ -95,7 +75,7 @@ test('the device token and each refreshed token land on the member document', as
   mockDevice.refreshed.forEach((listener) => listener({ type: 'android', data: 'fcm-token-2' }));
   await flush();
   expect((await memberDoc())?.fcmToken).toBe('fcm-token-2');
-  expect(logged).not.toMatch(/fcm-token/);
+  expect(log.text).not.toMatch(/fcm-token/);
 });
 
 test("pushed messages in the foreground are handled; the app's own reminders are not", async () => {
