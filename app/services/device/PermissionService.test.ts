@@ -9,6 +9,7 @@ import {
   PermissionDeniedError,
   PermissionService,
   SETTINGS_LEAVE_WAIT_MS,
+  type PermissionServiceDeps,
 } from './PermissionService';
 
 // The device's permission modules, on purpose: what they answer decides the flow.
@@ -158,10 +159,12 @@ describe('on iOS', () => {
   });
 });
 
-describe('on Android', () => {
-  const android = createPermissionService({
+// A service on the device's permissions with the given platform policy, its dialogs drawn
+// through the native alert with the buttons "Cancel" and "Settings".
+function serviceWithPolicy(policy: PermissionServiceDeps['policy']) {
+  return createPermissionService({
     facility: devicePermissionFacility,
-    policy: androidPermissionPolicy,
+    policy,
     alerts: {
       permissionDenied: (title, message, onCancel, onSettings) =>
         Alert.alert(title, message, [
@@ -173,6 +176,10 @@ describe('on Android', () => {
     isActive: () => true,
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   });
+}
+
+describe('on Android', () => {
+  const android = serviceWithPolicy(androidPermissionPolicy);
 
   test('notifications answer true without reading any state', async () => {
     await expect(android.getPushNotificationPermission()).resolves.toBe(true);
@@ -199,20 +206,7 @@ describe('on Android', () => {
 describe('where the dialog cannot open the settings', () => {
   // The browser's policy: a refusal goes the manual way, and "Settings" opens nothing, so the
   // member may stay in the app for good.
-  const stayingMember = createPermissionService({
-    facility: devicePermissionFacility,
-    policy: webPermissionPolicy,
-    alerts: {
-      permissionDenied: (title, message, onCancel, onSettings) =>
-        Alert.alert(title, message, [
-          { text: 'Cancel', onPress: onCancel },
-          { text: 'Settings', onPress: onSettings },
-        ]),
-      iosRestrictedPermission: (title) => Alert.alert(title as string),
-    },
-    isActive: () => true,
-    delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-  });
+  const stayingMember = serviceWithPolicy(webPermissionPolicy);
 
   test.each([
     ['still denied: the flow fails', { status: 'denied', granted: false }, 'rejects'],
