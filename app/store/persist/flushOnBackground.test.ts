@@ -1,20 +1,14 @@
 import type { AppStateStatus } from 'react-native';
 
-import { setItem } from '../settings/actions';
-import { INNER_KEY, OUTER_KEY, settle, startStore, storedRecord } from '../testing/storeFixtures';
+import {
+  INNER_KEY,
+  OUTER_KEY,
+  settle,
+  startedWithPendingChange,
+  storedTheme,
+} from '../testing/storeFixtures';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { flushOnBackground } from './flushOnBackground';
-
-const storedTheme = async (key: string) => ((await storedRecord(key)).settings as { theme?: string })?.theme;
-
-// A started store with one change handed to the storages but not yet written (the throttle holds it).
-async function startedWithPendingChange() {
-  const app = await startStore();
-  await app.persistor.flush();
-  app.store.dispatch(setItem('theme', 'dark'));
-  await settle();
-  return app;
-}
 
 function fakeAppState() {
   const listeners = new Set<(state: AppStateStatus) => void>();

@@ -1,18 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setItem } from '../settings/actions';
-import { INNER_KEY, OUTER_KEY, settle, startStore, storedRecord } from '../testing/storeFixtures';
+import {
+  INNER_KEY,
+  OUTER_KEY,
+  settle,
+  startedWithPendingChange,
+  storedTheme,
+} from '../testing/storeFixtures';
 import { flushOnBackground } from './flushOnBackground.web';
-
-const storedTheme = async (key: string) => ((await storedRecord(key)).settings as { theme?: string })?.theme;
-
-async function startedWithPendingChange() {
-  const app = await startStore();
-  await app.persistor.flush();
-  app.store.dispatch(setItem('theme', 'dark'));
-  await settle();
-  return app;
-}
 
 function fakePage(visibilityState: string) {
   return { document: Object.assign(new EventTarget(), { visibilityState }), window: new EventTarget() };

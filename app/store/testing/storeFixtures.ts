@@ -4,6 +4,7 @@ import type { Persistor } from 'redux-persist';
 
 import { createAppStore } from '../createAppStore';
 import type { PersistOptions } from '../persist/config';
+import { setItem } from '../settings/actions';
 
 export const OUTER_KEY = 'persist:root';
 export const INNER_KEY = 'builtin:persist:root';
@@ -36,3 +37,16 @@ export async function storedRecord(key: string): Promise<Record<string, unknown>
 }
 
 export const settle = (ms = 10) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The theme a layer's record holds in its settings, if any. */
+export const storedTheme = async (key: string) =>
+  ((await storedRecord(key)).settings as { theme?: string })?.theme;
+
+/** A started store with one change handed to the storages but not yet written (the throttle holds it). */
+export async function startedWithPendingChange() {
+  const app = await startStore();
+  await app.persistor.flush();
+  app.store.dispatch(setItem('theme', 'dark'));
+  await settle();
+  return app;
+}
