@@ -17,6 +17,7 @@ import {
   type ReportedRecord,
 } from '../cloud/push';
 import type { User, UserNotification } from '../shop/model';
+import { failureText } from '../../utils/failureText';
 import {
   addNotification,
   onNotificationOpen,
@@ -64,15 +65,6 @@ function storeMember(store: NotifStore | null): Partial<User> | null {
 /** A product id used as one key of the subscription map: a dot would write a nested field instead. */
 function isMapKey(id: unknown): id is string {
   return typeof id === 'string' && id !== '' && !/[.`/]/.test(id);
-}
-
-function failureText(error: unknown): string {
-  if (error instanceof Error) return JSON.stringify({ name: error.name, message: error.message });
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
-  }
 }
 
 /** The app's alert with one OK button; only the button closes it. */

@@ -4,6 +4,7 @@ import { AuthService } from '../../auth/AuthService';
 import { NavigationService } from '../../navigation/NavigationService';
 import { AlertService } from '../../services/alert/AlertService';
 import { ShopService } from '../../services/shop/ShopService';
+import { failureText } from '../../utils/failureText';
 import type { AppThunk } from '../types';
 
 export interface SignUpForm {
@@ -13,16 +14,6 @@ export interface SignUpForm {
   password: string;
   onSuccess?: () => void;
   onFail?: () => void;
-}
-
-/** The failure as JSON text, for the alert of a sign-up that broke off. */
-function failureText(error: unknown): string {
-  if (error instanceof Error) return JSON.stringify({ name: error.name, message: error.message });
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
-  }
 }
 
 export const signUp =
