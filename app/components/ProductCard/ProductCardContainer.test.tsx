@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { ProductCardContainer, type ProductRecord } from '.';
 import { startTestBackend, type TestBackend } from '../../services/shop/testBackend';
-import { createAppStore } from '../../store/createAppStore';
+import { startStore } from '../../store/testing/storeFixtures';
 import { setFavorites } from '../../store/favorite/actions';
 import { glyphUnder } from '../testNodes';
 
@@ -12,7 +12,7 @@ const UID = 'member1';
 const product: ProductRecord = { id: 'p1', brand_name: 'Vellard', price: 60, favorite_count: 2 };
 
 let backend: TestBackend;
-let app: ReturnType<typeof createAppStore>;
+let app: Awaited<ReturnType<typeof startStore>>;
 
 function wrapper({ children }: { children: ReactNode }) {
   return <Provider store={app.store}>{children}</Provider>;
@@ -34,7 +34,7 @@ async function drawTile() {
 
 beforeEach(async () => {
   backend = startTestBackend();
-  app = createAppStore({ timeout: 0 });
+  app = await startStore();
   await backend.put(`users/${UID}`, { uid: UID, name: 'Ada' });
   await backend.put('clothes/p1', { ...product, user_id: 'seller1', status: 'approved' });
 });

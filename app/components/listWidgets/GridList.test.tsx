@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { GridList, joinPages } from '.';
-import { createAppStore } from '../../store/createAppStore';
+import { startStore } from '../../store/testing/storeFixtures';
 import { setListItems } from '../../store/lists/actions';
 import type { GridCardProps } from '../ProductGridList';
 import type { ProductRecord } from '../ProductCard';
@@ -16,7 +16,7 @@ function Card({ item }: GridCardProps) {
 
 const records = (...ids: string[]): ProductRecord[] => ids.map((id) => ({ id, brand_name: `Brand ${id}` }));
 
-let app: ReturnType<typeof createAppStore>;
+let app: Awaited<ReturnType<typeof startStore>>;
 
 function wrapper({ children }: { children: ReactNode }) {
   return <Provider store={app.store}>{children}</Provider>;
@@ -41,8 +41,8 @@ function deferred() {
   return { promise, answer, fail };
 }
 
-beforeEach(() => {
-  app = createAppStore({ timeout: 0 });
+beforeEach(async () => {
+  app = await startStore();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ReactNode } from 'react';
 
-import { createAppStore } from '../createAppStore';
+import { startStore } from '../testing/storeFixtures';
 import { withFilterSort, withLoading, withReduxLoading, withStateLoading } from '../hocIndex';
 import { withAuth } from '../user/withAuth';
 import { setUser } from '../user/actions';
@@ -15,10 +15,10 @@ import { withParamsToProps } from './withParamsToProps';
 import { withStyle } from './withStyle';
 
 function freshStore() {
-  return createAppStore({ timeout: 0 });
+  return startStore();
 }
 
-function wrapper(store: ReturnType<typeof freshStore>['store']) {
+function wrapper(store: Awaited<ReturnType<typeof freshStore>>['store']) {
   return function StoreProvider({ children }: { children: ReactNode }) {
     return <Provider store={store}>{children}</Provider>;
   };
@@ -39,14 +39,14 @@ describe('withAuth', () => {
     ['with a uid', { uid: 'u1' }, [{ uid: 'u1' }, true]],
     ['with an empty uid and e-mail', { uid: '', email: '' }, [{ uid: '', email: '' }, false]],
   ])('%s', async (_case, user, expected) => {
-    const { store } = freshStore();
+    const { store } = await freshStore();
     if (user !== undefined) store.dispatch(setUser(user));
     await render(<Connected />, { wrapper: wrapper(store) });
     expect(screen.getByTestId('auth').props.children).toBe(show(expected));
   });
 
   test('its names win over the caller’s properties of the same name', async () => {
-    const { store } = freshStore();
+    const { store } = await freshStore();
     await render(<Connected isSignedIn loggedInUser={{ uid: 'fake' }} />, { wrapper: wrapper(store) });
     expect(screen.getByTestId('auth').props.children).toBe(show([{}, false]));
   });
@@ -74,7 +74,7 @@ describe('withLoading and withStateLoading', () => {
 
 describe('withReduxLoading', () => {
   test('setting the flag moves the loading flags of every slice that keeps one', async () => {
-    const { store } = freshStore();
+    const { store } = await freshStore();
     function Probe({ loading, setLoading }: { loading?: boolean; setLoading: (flag: boolean) => void }) {
       return (
         <Pressable testID="raise" onPress={() => setLoading(true)}>
@@ -112,14 +112,14 @@ describe('withLists and withListCount', () => {
     ['without a listName: nothing as the current record', {}, null],
     ['with a listName that has no current record: an empty record', { listName: 'clothes' }, {}],
   ])('%s', async (_case, options, current) => {
-    const { store } = freshStore();
+    const { store } = await freshStore();
     const Connected = withLists(options)(Probe);
     await render(<Connected />, { wrapper: wrapper(store) });
     expect(screen.getByTestId('lists').props.children).toBe(show([current, 0, []]));
   });
 
   test('a change of a list redraws the component, though the map changed in place', async () => {
-    const { store } = freshStore();
+    const { store } = await freshStore();
     const Connected = withLists()(Probe);
     await render(<Connected />, { wrapper: wrapper(store) });
     await act(() => {
@@ -129,7 +129,7 @@ describe('withLists and withListCount', () => {
   });
 
   test('withListCount draws the component with the count of the list, 0 for a list never written', async () => {
-    const { store } = freshStore();
+    const { store } = await freshStore();
     const Count = ({ count }: { count: number }) => <Text testID="count">{String(count)}</Text>;
     function Screen() {
       return withListCount('priceReduction')(Count);
@@ -145,7 +145,7 @@ describe('withLists and withListCount', () => {
 
 describe('withFilterSort', () => {
   test('toggles and applies through the slice, and sorts by the list’s key', async () => {
-    const { store } = freshStore();
+    const { store } = await freshStore();
     function Probe(props: {
       appliedFilters: object;
       toggleFilter: (field: string, value: unknown) => void;

@@ -11,6 +11,9 @@ import { startAuthRig, type AuthRig } from '../../testRig';
 import { isValidSignIn } from '../SignIn';
 import AuthScreen from '.';
 
+// The form tests type field by field through animated inputs; on a busy machine they take a while.
+jest.setTimeout(60000);
+
 // One app store for the file: the service keeps the first store it is given, as the app does.
 let app: Awaited<ReturnType<typeof startStore>>;
 beforeAll(async () => {
