@@ -18,7 +18,10 @@ const steps = [];
 steps.push(['typecheck', run('npx', ['tsc', '--noEmit'])]);
 steps.push(['lint', run('npx', ['eslint', '.', '--max-warnings', '0'])]);
 steps.push(['format', run('npx', ['prettier', '--check', '.', '--log-level', 'warn'])]);
-steps.push(['jest', run('npx', ['jest', '--ci', '--json', `--outputFile=${reports}/jest.json`])]);
+steps.push([
+  'jest',
+  run('npx', ['jest', '--ci', '--maxWorkers=50%', '--json', `--outputFile=${reports}/jest.json`]),
+]);
 // The Firebase adapter's auth contract cases, against the Firebase Auth emulator on 127.0.0.1.
 steps.push([
   'auth-emulator',
