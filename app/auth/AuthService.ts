@@ -108,12 +108,6 @@ class AuthServiceImpl {
     if (!this.store && store) this.store = store;
   }
 
-  /** `init` and `setListener` for a screen that may come up before the start-up steps ran. */
-  start(store: AuthStore): void {
-    this.init(store);
-    if (!this.unsubscribe) this.setListener();
-  }
-
   removeListeners(): void {
     try {
       if (this.unsubscribe) {
