@@ -21,6 +21,7 @@ const SETTINGS = [
   'PLACEHOLDER_IMAGE_URL',
   'PAYMENT_RETURN_URL',
   'PAYMENT_CANCEL_URL',
+  'DEMO_MEMBER_PASSWORD',
 ] as const;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -18,9 +18,16 @@ export type SettingName =
   | 'IMAGE_SERVICE_SIGNATURE'
   | 'PLACEHOLDER_IMAGE_URL'
   | 'PAYMENT_RETURN_URL'
-  | 'PAYMENT_CANCEL_URL';
+  | 'PAYMENT_CANCEL_URL'
+  | 'DEMO_MEMBER_PASSWORD';
 
 export type Settings = Record<SettingName, string>;
+
+/** What a setting reads as when the build was given none. */
+const DEFAULTS: Partial<Settings> = {
+  // The demo shop's members sign in with it, on the embedded back end only.
+  DEMO_MEMBER_PASSWORD: 'brivane-demo',
+};
 
 function readSettings(): Settings {
   const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Partial<Settings> };
@@ -29,7 +36,8 @@ function readSettings(): Settings {
   const env: Record<string, string | undefined> =
     typeof process !== 'undefined' && process.env ? process.env : {};
   return new Proxy({} as Settings, {
-    get: (_target, name: string) => given[name as SettingName] || env[name] || '',
+    get: (_target, name: string) =>
+      given[name as SettingName] || env[name] || DEFAULTS[name as SettingName] || '',
   });
 }
 

@@ -11,6 +11,7 @@ import {
   typesOfCategory,
 } from '../catalogue';
 import { appConstants } from '../constants/appConstants';
+import { DEMO_MEMBERS } from './members';
 import type {
   BrandDocument,
   ItemType,
@@ -62,11 +63,10 @@ function randomSource(seed: number) {
   return { next, int, pick, chance, id };
 }
 
-const SELLERS: Omit<User, 'uid' | 'avatar'>[] = [
+const SELLERS: Omit<User, 'uid' | 'avatar' | 'email'>[] = [
   {
     name: 'Camille',
     last_name: 'Durand',
-    email: 'camille@demo.brivane',
     reputation: 'expert_seller',
     sold_item: 48,
     location: 'Paris',
@@ -78,7 +78,6 @@ const SELLERS: Omit<User, 'uid' | 'avatar'>[] = [
   {
     name: 'Giulia',
     last_name: 'Bianchi',
-    email: 'giulia@demo.brivane',
     reputation: 'trusted_seller',
     sold_item: 21,
     location: 'Milano',
@@ -90,7 +89,6 @@ const SELLERS: Omit<User, 'uid' | 'avatar'>[] = [
   {
     name: 'Sophie',
     last_name: 'Martin',
-    email: 'sophie@demo.brivane',
     reputation: '',
     sold_item: 6,
     location: 'Lyon',
@@ -101,7 +99,6 @@ const SELLERS: Omit<User, 'uid' | 'avatar'>[] = [
   {
     name: 'Lucas',
     last_name: 'Meyer',
-    email: 'lucas@demo.brivane',
     reputation: 'trusted_seller',
     sold_item: 15,
     location: 'Berlin',
@@ -112,7 +109,6 @@ const SELLERS: Omit<User, 'uid' | 'avatar'>[] = [
   {
     name: 'Elena',
     last_name: 'García',
-    email: 'elena@demo.brivane',
     reputation: '',
     sold_item: 2,
     location: '',
@@ -224,9 +220,10 @@ export function buildDemoCatalogue(now: number): DemoCatalogue {
 
   const users: User[] = SELLERS.map((seller, index) => ({
     ...seller,
-    uid: `demoSeller${index + 1}`,
+    uid: DEMO_MEMBERS[index].uid,
+    email: DEMO_MEMBERS[index].email,
     avatar: pic(`avatars/avatar-${index}`),
-    idcode: `${1_700_000_000_000 + index}${seller.email?.charAt(0)}`,
+    idcode: `${1_700_000_000_000 + index}${DEMO_MEMBERS[index].email.charAt(0)}`,
     created_at: String(Math.floor((now - (400 - index * 60) * DAY) / 1000)),
     last_active: now - index * DAY,
     receive_negotiation: index === 4 ? 'neither' : 'all',

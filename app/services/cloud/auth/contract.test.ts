@@ -537,6 +537,58 @@ if (!ONLY_FIREBASE)
       expect(codes.sort()).toEqual(['auth/email-already-in-use', 'resolved']);
     });
 
+    describe('demo members', () => {
+      const demoMembers = {
+        accounts: [{ uid: 'demoSeller1', email: 'camille@demo.brivane' }],
+        password: 'brivane-demo',
+      };
+      const demoBackend = (password = demoMembers.password) =>
+        createEmbeddedAuthBackend({
+          kv: memoryKeyValueStore(),
+          scrypt: SMALL_SCRYPT,
+          demoMembers: { ...demoMembers, password },
+        });
+
+      test.each([
+        ['the demo password, any case of the address', 'Camille@Demo.Brivane', 'brivane-demo', 'demoSeller1'],
+        ['a wrong password', 'camille@demo.brivane', 'brivane-dem0', 'auth/invalid-credential'],
+        [
+          'an address that is no demo member',
+          'nobody@demo.brivane',
+          'brivane-demo',
+          'auth/invalid-credential',
+        ],
+      ])('sign in with %s', async (_case, email, password, expected) => {
+        const backend = demoBackend();
+        const answer = await backend.signInWithEmail(email, password).then(
+          (member) => member.uid,
+          (error: { code: string }) => error.code,
+        );
+        expect(answer).toBe(expected);
+      });
+
+      test('keep their uid across sign-outs, and their address cannot be taken by a sign-up', async () => {
+        const backend = demoBackend();
+        expect(await codeOf(backend.signUpWithEmail('camille@demo.brivane', 'other-secret'))).toBe(
+          'auth/email-already-in-use',
+        );
+        expect((await backend.signInWithEmail('camille@demo.brivane', 'brivane-demo')).uid).toBe(
+          'demoSeller1',
+        );
+        await backend.signOut();
+        expect((await backend.signInWithEmail('camille@demo.brivane', 'brivane-demo')).uid).toBe(
+          'demoSeller1',
+        );
+      });
+
+      test('cannot sign in when the demo password setting is empty', async () => {
+        const backend = demoBackend('');
+        expect(await codeOf(backend.signInWithEmail('camille@demo.brivane', 'brivane-demo'))).toBe(
+          'auth/invalid-credential',
+        );
+      });
+    });
+
     test('the signed-in uid is what the access rules see', async () => {
       const backend = createEmbeddedAuthBackend({ kv: memoryKeyValueStore(), scrypt: SMALL_SCRYPT });
       setAuthBackend(backend);

@@ -2,7 +2,8 @@
 // embedded local accounts otherwise. The signed-in member's uid feeds the access rules.
 import { bytesToHex, randomBytes } from '@noble/hashes/utils';
 
-import { backendKind } from '../../../config';
+import { backendKind, settings } from '../../../config';
+import { DEMO_MEMBERS } from '../../../demo/members';
 import { exposeForE2E } from '../../../devtools/e2eHooks';
 import {
   providerSignIn as platformProviderSignIn,
@@ -52,7 +53,10 @@ export function getAuthBackend(): AuthBackend {
       backend = plug(createFirebaseAuthBackend());
       providers = platformProviderSignIn;
     } else {
-      const embedded = createEmbeddedAuthBackend({ kv: getCloud().kv });
+      const embedded = createEmbeddedAuthBackend({
+        kv: getCloud().kv,
+        demoMembers: { accounts: DEMO_MEMBERS, password: settings.DEMO_MEMBER_PASSWORD },
+      });
       backend = plug(embedded);
       providers = standInProviderSignIn(embedded, platformProviderSignIn);
       // End-to-end builds read the reset code that an e-mail would have carried, and use it.

@@ -42,6 +42,17 @@ export type EmbeddedAuthOptions = {
   readonly maxFailures?: number;
   readonly failureWindowMs?: number;
   readonly lockoutMs?: number;
+  /**
+   * The demo shop's members: each signs in with its e-mail and the one demo password, under the uid
+   * its seeded documents carry. The account is made on the first use of the address.
+   */
+  readonly demoMembers?: DemoMembers;
+};
+
+export type DemoMembers = {
+  readonly accounts: readonly { readonly uid: string; readonly email: string }[];
+  /** Empty: the demo members can't sign in. */
+  readonly password: string;
 };
 
 /** A password-reset message as it would have been mailed: the stand-in of the mailbox. */
@@ -153,6 +164,7 @@ export class EmbeddedAuthBackend implements AuthBackend {
   private member: AuthMember | null = null;
   private queue: Promise<unknown> = Promise.resolve();
   private readonly restored: Promise<void>;
+  private readonly demo: DemoMembers | null;
 
   constructor(options: EmbeddedAuthOptions) {
     this.kv = options.kv;
@@ -164,6 +176,7 @@ export class EmbeddedAuthBackend implements AuthBackend {
     this.failureWindow = options.failureWindowMs ?? 15 * 60 * 1000;
     this.lockout = options.lockoutMs ?? 15 * 60 * 1000;
     this.standIn = new StandInProviders(this.kv, this.prefix, this.clock);
+    this.demo = options.demoMembers?.password ? options.demoMembers : null;
     this.restored = this.serial(() => this.restore());
   }
 
@@ -236,6 +249,7 @@ export class EmbeddedAuthBackend implements AuthBackend {
     await this.restored;
     const passwordHash = await this.hash(password);
     return this.serial(async () => {
+      await this.ensureDemoAccount(identity);
       if (await this.kv.getItem(this.emailKey(identity))) throw fail('auth/email-already-in-use');
       const account: Account = {
         uid: newUid(),
@@ -258,6 +272,7 @@ export class EmbeddedAuthBackend implements AuthBackend {
     return this.serial(async () => {
       const failures = await this.failures(identity);
       if (failures.lockedUntil > this.clock()) throw fail('auth/too-many-requests');
+      await this.ensureDemoAccount(identity);
       const uid = await this.kv.getItem(this.emailKey(identity));
       const account = uid ? await this.account(uid) : null;
       // An unknown address costs the same work and gets the same answer as a wrong password.
@@ -367,6 +382,7 @@ export class EmbeddedAuthBackend implements AuthBackend {
     const identity = checkEmail(email);
     await this.restored;
     await this.serial(async () => {
+      await this.ensureDemoAccount(identity);
       const uid = await this.kv.getItem(this.emailKey(identity));
       const account = uid ? await this.account(uid) : null;
       if (!account?.passwordHash) return; // answered alike: no address is revealed
@@ -449,6 +465,22 @@ export class EmbeddedAuthBackend implements AuthBackend {
 
   private async account(uid: string): Promise<Account | null> {
     return readJson<Account>(await this.kv.getItem(this.key(`account/${uid}`)), isAccount);
+  }
+
+  /** Makes a demo member's account on the first use of its address (called inside the queue). */
+  private async ensureDemoAccount(identity: string): Promise<void> {
+    const member = this.demo?.accounts.find((account) => account.email.toLowerCase() === identity);
+    if (!this.demo || !member || (await this.kv.getItem(this.emailKey(identity)))) return;
+    if (await this.account(member.uid)) return;
+    await this.saveAccount({
+      uid: member.uid,
+      email: identity,
+      displayName: null,
+      providerId: 'password',
+      passwordHash: await this.hash(this.demo.password),
+      createdAt: this.clock(),
+    });
+    await this.kv.setItem(this.emailKey(identity), member.uid);
   }
 
   private saveAccount(account: Account): Promise<void> {
