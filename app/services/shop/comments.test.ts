@@ -8,8 +8,9 @@ const store = recordingStore();
 let backend: TestBackend;
 let banners: unknown[][];
 
-beforeEach(() => {
+beforeEach(async () => {
   backend = startTestBackend();
+  await backend.put('users/ann', { uid: 'ann', name: 'Ann', last_name: 'Lee', avatar: 'pic://ann' });
   store.state = { user: { user: { uid: 'ann', name: 'Ann', last_name: 'Lee', avatar: 'pic://ann' } } };
   banners = [];
   DropdownAlertService.setDropDown({ alertWithType: (...args: unknown[]) => void banners.push(args) });
@@ -22,7 +23,8 @@ afterEach(() => {
 });
 
 describe('postComment', () => {
-  test('stores the comment with its author from the store and the date texts', async () => {
+  test("stores the comment with its author from the member's document and the date texts", async () => {
+    store.state = { user: { user: { uid: 'ann', name: 'Forged', avatar: 'pic://someone' } } };
     const result = await shop.postComment('Lovely bag', 'p1');
     expect(result.successfull).toBe(true);
     const item = result.item as Comment;
@@ -48,8 +50,9 @@ describe('postComment', () => {
     expect(backend.read(`comments/${item.id}`)).toEqual(item);
   });
 
-  test('an answer names the comment answered; an author the store lacks has empty texts', async () => {
+  test('an answer names the comment answered; an author without names has empty texts', async () => {
     store.state = {};
+    await backend.put('users/ann', { uid: 'ann' });
     const { item } = await shop.postComment('   ', 'p1', 'c0');
     expect(item?.snippet).toMatchObject({ parentId: 'c0', textOriginal: '   ' });
     expect(item?.user).toEqual({ uid: 'ann', name: '', last_name: '', avatar: '' });
