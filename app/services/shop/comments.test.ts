@@ -79,6 +79,17 @@ describe('postComment', () => {
     expect(backend.list('comments')).toEqual([]);
   });
 
+  test.each([
+    ['2000 characters', 2000, true],
+    ['2001 characters', 2001, false],
+    ["100,000 characters of 'a.' (answered at once, not after seconds)", 100_000, false],
+  ])('a text of %s', async (_case, length, posted) => {
+    const result = await shop.postComment('a.'.repeat(length / 2 + 1).slice(0, length), 'p1');
+    expect(result.successfull).toBe(posted);
+    expect(banners).toEqual(posted ? [] : [['error', '', 'A comment can have at most 2000 characters']]);
+    expect(backend.list('comments')).toHaveLength(posted ? 1 : 0);
+  });
+
   test.each(['Is the size 38? I can offer 500 €', 'my number is 06 12 34 56 78', 'made in 1998, 35 cm wide'])(
     'accepts: %s',
     async (text) => {

@@ -1,8 +1,9 @@
 import { doc, getCloud } from '../cloud';
 import { checkoutIds } from './checkoutIds';
-import type { Negotiation, NegotiationMessage, NegotiationStatus } from './model';
+import type { CartLine, Negotiation, NegotiationMessage, NegotiationStatus } from './model';
 import { NEGOTIATION_WINDOW_MS } from './negotiationMoves';
-import { orderOps as shop, type OrderRequest } from './orders';
+import { DropdownAlertService } from '../dropdown/DropdownAlertService';
+import { ITEM_UNAVAILABLE, orderOps as shop, type OrderRequest } from './orders';
 import { recordingStore, START_MS, startTestBackend, type TestBackend } from './testBackend';
 
 const store = recordingStore();
@@ -154,6 +155,57 @@ describe('createOrder', () => {
     store.state = { user: { user: { uid: 'ann', email: 'ann@store.example' } } };
     await shop.createOrder(request());
     expect(backend.read(backend.list('orders')[0])?.email).toBe('ann@store.example');
+  });
+});
+
+describe('createOrder holds the bag to its prices and items', () => {
+  let banners: unknown[][];
+  beforeEach(() => {
+    banners = [];
+    DropdownAlertService.setDropDown({ alertWithType: (...args: unknown[]) => void banners.push(args) });
+  });
+  afterEach(() => DropdownAlertService.setDropDown(null));
+
+  test.each([
+    ['1 cent for a 100 € item', { amount: 1 }],
+    ['the price without the authentication fee', { amount: 10000 }],
+    [
+      'a price the bag line claims, not the product',
+      { amount: 1999, items: [{ id: 'p1', count: 1, price: 10 }] },
+    ],
+  ])('%s is refused and writes nothing', async (_case, fields) => {
+    expect(await shop.createOrder(request(fields))).toBe(false);
+    expect(backend.list('orders')).toEqual([]);
+    expect(backend.read('clothes/p1')?.reserved_order).toBeUndefined();
+  });
+
+  test('a second order for the same item, with new ids, is refused with a message', async () => {
+    expect(await shop.createOrder(request({ checkoutKey: 'bag-1' }))).toBe(true);
+    expect(await shop.createOrder(request({ checkoutKey: 'bag-2', token: 'tok_2' }))).toBe(false);
+    expect(backend.list('orders')).toHaveLength(1);
+    expect(banners).toEqual([['error', '', ITEM_UNAVAILABLE]]);
+  });
+
+  test('an order for a sold item is refused with the same message', async () => {
+    await backend.put('clothes/p1', { id: 'p1', user_id: 'sam', status: 'sold', price: 100 });
+    expect(await shop.createOrder(request())).toBe(false);
+    expect(banners).toEqual([['error', '', ITEM_UNAVAILABLE]]);
+  });
+
+  test('the bag priced at an accepted offer places the order at that offer', async () => {
+    await backend.put('negotiations/n1', {
+      id: 'n1',
+      user_id: 'ann',
+      seller_id: 'sam',
+      product_id: 'p1',
+      offer_price: 80,
+      status: 'accepted',
+      created_time: backend.now(),
+    });
+    const line = (await shop.getGoodWithNegotiations('p1')) as CartLine;
+    expect(line).toMatchObject({ price: 80, negotiation_id: 'n1' });
+    const items = [{ ...line, count: 1, shippingOption: 'withAuthentication' as const }];
+    expect(await shop.createOrder(request({ items, amount: 8999 }))).toBe(true);
   });
 });
 

@@ -70,9 +70,9 @@ export class Persister {
 
   /**
    * Reads the stored documents into the engine. A damaged record (a shard that does not parse, or
-   * one document in it that does not decode) is skipped and kept aside under `<prefix>/aside/`, so
-   * the shard can be written again without losing it; a shard that could not be read at all, or a
-   * store this version does not know, is never written over.
+   * one document in it that does not decode) is skipped: the shard's text is kept aside under
+   * `<prefix>/aside/` first, so the shard can be written again without losing it; a shard that
+   * could not be read at all, or a store this version does not know, is never written over.
    */
   async load(): Promise<LoadReport> {
     let documents = 0;
@@ -114,7 +114,7 @@ export class Persister {
         await this.keepAside(key, text ?? '');
         continue;
       }
-      const damaged: Record<string, unknown> = {};
+      let damaged = 0;
       for (const path of Object.keys(parsed)) {
         const encoded = parsed[path];
         let data: unknown;
@@ -131,14 +131,16 @@ export class Persister {
           parts.some((p) => p === '' || p === '.' || p === '..')
         ) {
           unreadable++;
-          damaged[path] = encoded;
+          damaged++;
           continue;
         }
         this.engine.load(path, data as DocumentData);
         this.track(path, true);
         documents++;
       }
-      if (Object.keys(damaged).length > 0) await this.keepAside(key, JSON.stringify(damaged));
+      // The whole record's text goes aside as it was stored (its damaged part may not even
+      // survive being written out again).
+      if (damaged > 0) await this.keepAside(key, text ?? '');
     }
     return { documents, unreadable };
   }
