@@ -649,6 +649,18 @@ describe('counts and comments', () => {
       rule: 'match /comments/{commentId}: authorIsMember()',
     },
     {
+      attempt: 'a comment by a member who has no member document',
+      who: 'ghost',
+      run: (s) =>
+        s.setDoc(doc('comments/cNew'), {
+          ...comment(),
+          snippet: { ...(comment().snippet as DocumentData), authorId: 'ghost' },
+          user: { uid: 'ghost', name: '', last_name: '', avatar: '' },
+        }),
+      answer: 'permission-denied',
+      rule: 'match /comments/{commentId}: authorIsMember() (get() of a missing document fails)',
+    },
+    {
       attempt: 'a comment longer than 2000 characters',
       who: 'buyer',
       run: (s) =>

@@ -418,6 +418,7 @@ function commentCreate(req: AccessRequest, uid: string, after: DocumentData): bo
     (snippet.textOriginal === undefined || snippet.textOriginal === snippet.textDisplay) &&
     isMap(user) &&
     user.uid === uid &&
+    member !== null &&
     user.name === memberText(member, 'name') &&
     user.last_name === memberText(member, 'last_name') &&
     user.avatar === memberText(member, 'avatar') &&
