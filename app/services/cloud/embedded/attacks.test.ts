@@ -355,6 +355,13 @@ describe('orders and offers', () => {
       rule: 'README: the charge function recomputes the amount',
     },
     {
+      attempt: 'an order of 0.01 € as a bare order and charge, reserving nothing',
+      who: 'buyer',
+      run: placeOrder([noAuth('p1')], 0.01, {}, false),
+      answer: 'permission-denied',
+      rule: 'match /orders/{orderId}: reservesItems(); README: the charge function recomputes the amount',
+    },
+    {
       attempt: 'an order of -1 €',
       who: 'buyer',
       run: placeOrder([noAuth('p1')], -1),
@@ -680,6 +687,22 @@ describe('counts and comments', () => {
     },
   ];
   test.each(rows)(title, play);
+
+  test('bare flag writes (set with the count, clear alone), repeated: the count never drifts', async () => {
+    await cloud.privileged.documents.setDoc(doc('favorites/buyer'), { p4: true });
+    await cloud.privileged.documents.updateDoc(doc('clothes/p4'), { favorite_count: 1 });
+    uid = 'buyer';
+    const s = cloud.cloud.documents;
+    for (let i = 0; i < 3; i++) {
+      await s.setDoc(doc('favorites/buyer'), { p4: false }, { merge: true }).catch(() => undefined);
+      const batch = s.writeBatch();
+      batch.set(doc('favorites/buyer'), { p4: true }, { merge: true });
+      batch.update(doc('clothes/p4'), { favorite_count: increment(1) });
+      await batch.commit().catch(() => undefined);
+    }
+    expect(stored('clothes/p4')?.favorite_count).toBe(1);
+    expect(stored('favorites/buyer')).toEqual({ p4: true });
+  });
 
   test('set with the count, clear alone, repeated: the count never drifts', async () => {
     uid = 'buyer';
