@@ -22,17 +22,16 @@ import {
   onNavigatorHandle,
   type AppStore,
 } from './appHooks';
-import { settings } from './config';
 import { exposeForE2E } from './devtools/e2eHooks';
 import { silenceConsole, silentConsoleWanted } from './frame/console';
 import DropdownBannerSlot from './frame/DropdownBannerSlot';
 import UpdateOverlay, { type UpdateOverlayProps } from './frame/UpdateOverlay';
 import { RootNavigator } from './navigation/navigators';
+import { SentryIoService } from './services/device/SentryIoService';
 import { DropdownAlertService } from './services/dropdown/DropdownAlertService';
 import { NavigationService } from './navigation/NavigationService';
 import { leafRouteName, setStatusBarColorByRoute, type NavigationStateLike } from './navigation/statusBar';
 import { AlertHost } from './platform/alert';
-import { startErrorReporting } from './platform/errorReporting';
 import { disableFontScaling } from './platform/textScaling';
 import { configureStore } from './store';
 import { BOLD_FONT_FAMILY, TEXT_FONT_FAMILY } from './theme';
@@ -49,7 +48,8 @@ export const appFonts = {
 
 // Load steps, once per process start, in this order.
 disableFontScaling();
-startErrorReporting(settings.SENTRY_DSN);
+// Error reporting starts with its scrubbing of secrets.
+SentryIoService.init();
 if (silentConsoleWanted) silenceConsole();
 const { store, persistor } = configureStore();
 onAppLoad(store);

@@ -4,6 +4,7 @@ import type { Cloud, KeyValueStore, SeedTarget } from '../ports';
 import { asyncStorageKeyValueStore } from './asyncStorageKv';
 import { DocumentEngine } from './engine';
 import { onAppHidden } from './lifecycle';
+import { moveContactData } from './migrations';
 import { Persister, type LoadReport } from './persistence';
 import { defaultPictureFiles } from './pictureFiles';
 import type { PictureFiles } from './pictureFiles.types';
@@ -56,11 +57,17 @@ export function createEmbeddedCloud(options: EmbeddedOptions = {}): EmbeddedClou
     if (seed && engine.countIn('clothes') === 0) {
       try {
         await seed(privileged);
-        await persister.flush();
       } catch (error) {
         console.warn('Embedded store: seeding failed', error);
       }
     }
+    // What the store (or the seed) holds in an older shape moves to its place now.
+    try {
+      await moveContactData(engine, privileged.documents);
+    } catch (error) {
+      console.warn('Embedded store: contact data could not be moved', error);
+    }
+    await persister.flush();
     return report;
   });
   const readyVoid = ready.then(() => undefined);
