@@ -1,5 +1,4 @@
 // The embedded back end: the whole cloud inside the app, for running with no account.
-import { seedDemoCatalogue } from '../../../demo';
 import type { Cloud, KeyValueStore, SeedTarget } from '../ports';
 import { asyncStorageKeyValueStore } from './asyncStorageKv';
 import { DocumentEngine } from './engine';
@@ -36,12 +35,18 @@ export type EmbeddedCloud = {
   close(): void;
 };
 
+/** The demo catalogue, with its pictures, loaded only when a store is seeded (its first start). */
+async function seedDemo(target: SeedTarget): Promise<void> {
+  const { seedDemoCatalogue } = await import('../../../demo');
+  await seedDemoCatalogue(target);
+}
+
 export function createEmbeddedCloud(options: EmbeddedOptions = {}): EmbeddedCloud {
   const kv = options.kv ?? asyncStorageKeyValueStore();
   const engine = new DocumentEngine({ clock: options.clock });
   const persister = new Persister(engine, { kv, prefix: options.prefix, delayMs: options.flushDelayMs });
   const files = options.files ?? defaultPictureFiles();
-  const seed = options.seed === undefined ? seedDemoCatalogue : options.seed;
+  const seed = options.seed === undefined ? seedDemo : options.seed;
 
   const loaded = persister.load().catch((error: unknown) => {
     console.warn('Embedded store: could not load; starting empty', error);
