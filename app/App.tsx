@@ -26,6 +26,7 @@ import { settings } from './config';
 import { exposeForE2E } from './devtools/e2eHooks';
 import { silenceConsole, silentConsoleWanted } from './frame/console';
 import DropdownBannerSlot from './frame/DropdownBannerSlot';
+import { fontAssets } from './frame/fontAssets';
 import UpdateOverlay, { type UpdateOverlayProps } from './frame/UpdateOverlay';
 import { RootNavigator } from './navigation/navigators';
 import { DropdownAlertService } from './services/dropdown/DropdownAlertService';
@@ -35,17 +36,13 @@ import { AlertHost } from './platform/alert';
 import { startErrorReporting } from './platform/errorReporting';
 import { disableFontScaling } from './platform/textScaling';
 import { configureStore } from './store';
-import { BOLD_FONT_FAMILY, TEXT_FONT_FAMILY } from './theme';
 
 import './services/cloud/e2e';
 
 export const appManifest = { name: 'brivaneapp', displayName: 'brivaneapp' } as const;
 
-/** The app's two font families, loaded before the first screen is drawn. */
-export const appFonts = {
-  [TEXT_FONT_FAMILY]: require('./assets/fonts/LinuxLibertine.otf'),
-  [BOLD_FONT_FAMILY]: require('./assets/fonts/LinuxLibertineO-Bold.otf'),
-};
+/** The app's two font families, loaded before the first screen is drawn (subset WOFF2 on web). */
+export const appFonts = fontAssets;
 
 // Load steps, once per process start, in this order.
 disableFontScaling();

@@ -5,6 +5,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+import fs from 'node:fs';
+import path from 'node:path';
 import React from 'react';
 import { Text as PlatformText, View } from 'react-native';
 
@@ -50,6 +52,26 @@ describe('icon names', () => {
   test.each(knownIconTypes)('the set type %s names a drawable icon set', (type) => {
     expect(iconSetOf(type)).toBeTruthy();
     expect(resolveIconName(type, 'star')).toBe('star');
+  });
+
+  test('every icon set the app names is one the kit carries (no fall-back to another set)', () => {
+    // The kit carries only the sets in use; a screen naming another would draw a wrong glyph.
+    const setNames =
+      'material-community|simple-line-icon|zocial|font-awesome-5|font-awesome|octicon|ionicons?|foundation|evilicons?|entypo|antdesign|feather|fontisto|material';
+    const naming = new RegExp(`[tT]ype\\w*\\s*[=:]\\s*\\{?\\s*['"](${setNames})['"]`, 'g');
+    const root = path.join(__dirname, '../..');
+    const sources = (dir: string): string[] =>
+      fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) return sources(full);
+        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+      });
+    const named = new Set<string>();
+    for (const file of sources(root)) {
+      for (const match of fs.readFileSync(file, 'utf8').matchAll(naming)) named.add(match[1].toLowerCase());
+    }
+    expect(named.size).toBeGreaterThan(3);
+    expect([...named].filter((type) => !knownIconTypes.includes(type))).toEqual([]);
   });
 });
 

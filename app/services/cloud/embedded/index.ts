@@ -1,6 +1,6 @@
 // The embedded back end: the whole cloud inside the app, for running with no account.
 import type { Cloud, KeyValueStore, SeedTarget } from '../ports';
-import { asyncStorageKeyValueStore } from './asyncStorageKv';
+import { deviceKeyValueStore } from './deviceKv';
 import { DocumentEngine } from './engine';
 import { onAppHidden } from './lifecycle';
 import { Persister, type LoadReport } from './persistence';
@@ -9,7 +9,7 @@ import type { PictureFiles } from './pictureFiles.types';
 import { createPictureStore } from './pictures';
 
 export type EmbeddedOptions = {
-  /** Where documents persist; the device's key-value storage unless given. */
+  /** Where documents persist; the device's key-value storage (IndexedDB on web) unless given. */
   readonly kv?: KeyValueStore;
   /** Where picture files live; the platform's own place unless given. */
   readonly files?: PictureFiles;
@@ -42,7 +42,7 @@ async function seedDemo(target: SeedTarget): Promise<void> {
 }
 
 export function createEmbeddedCloud(options: EmbeddedOptions = {}): EmbeddedCloud {
-  const kv = options.kv ?? asyncStorageKeyValueStore();
+  const kv = options.kv ?? deviceKeyValueStore();
   const engine = new DocumentEngine({ clock: options.clock });
   const persister = new Persister(engine, { kv, prefix: options.prefix, delayMs: options.flushDelayMs });
   const files = options.files ?? defaultPictureFiles();
