@@ -37,4 +37,15 @@ const key = flavour();
 config.cacheVersion = `${config.cacheVersion ?? ''}:${key}`;
 config.cacheStores = [new FileStore({ root: join(tmpdir(), 'brivane-metro', key) })];
 
+// The start-up bench builds a second app from the same project: one that imports the same
+// libraries and draws nothing (bench/libraryOnly.tsx). BRIVANE_BENCH_ENTRY puts it in the app's place.
+const benchEntry = process.env.BRIVANE_BENCH_ENTRY;
+if (benchEntry) {
+  const appEntry = join(__dirname, 'index.ts');
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    context.originModulePath === appEntry && moduleName === './app/AppEntry'
+      ? { type: 'sourceFile', filePath: join(__dirname, benchEntry) }
+      : context.resolveRequest(context, moduleName, platform);
+}
+
 module.exports = config;

@@ -60,6 +60,14 @@ test.describe('the release export', () => {
     expect(await page.evaluate(() => typeof (window as { __BRIVANE__?: unknown }).__BRIVANE__)).toBe(
       'undefined',
     );
+    // The page is revalidated on each load; the hashed bundle it names is kept for a year.
+    const pageAnswer = await page.request.get(`${base}/`);
+    expect(pageAnswer.headers()['cache-control']).toBe('no-cache');
+    const script = /<script[^>]+src="([^"]+)"/.exec(await pageAnswer.text())?.[1];
+    const scriptAnswer = await page.request.get(`${base}${script}`);
+    expect(scriptAnswer.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(scriptAnswer.headers()['content-encoding']).toBe('gzip');
+
     await page.goto(`${base}/KitGallery`);
     await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
     await expect(page.getByTestId('kit-gallery')).toHaveCount(0);

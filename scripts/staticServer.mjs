@@ -1,10 +1,12 @@
 // A static server of a web export on 127.0.0.1 with a single-page-app fallback (scripts/serve.mjs
 // runs it from the command line).
 // Hashed build output (the bundles, fonts and pictures carry their content hash in the name) is
-// cached for a year; the page itself and anything unhashed is revalidated on every load.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// cached for a year; the page itself and anything unhashed is revalidated on every load. Text,
+// scripts and TrueType fonts go gzip-compressed to a browser that takes it.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -21,6 +23,8 @@ const types = {
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
+
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.otf', '.map']);
 
 const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 
@@ -43,6 +47,17 @@ function fileFor(root, urlPath) {
   return join(root, 'index.html');
 }
 
+// Compressed once per file (and again when it changes): the export is served many times over.
+const compressed = new Map();
+function gzipped(file) {
+  const { mtimeMs, size } = statSync(file);
+  const known = compressed.get(file);
+  if (known && known.mtimeMs === mtimeMs && known.size === size) return known.body;
+  const body = gzipSync(readFileSync(file));
+  compressed.set(file, { mtimeMs, size, body });
+  return body;
+}
+
 /** Serves `dir` on 127.0.0.1:`port` (0: any free port); resolves to the listening server. */
 export function serveDir(dir, port) {
   const root = resolve(dir);
@@ -52,11 +67,15 @@ export function serveDir(dir, port) {
       res.writeHead(400).end();
       return;
     }
+    const gzip = COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     res.writeHead(200, {
       'content-type': types[extname(file)] ?? 'application/octet-stream',
       'cache-control': cacheControl(file),
+      vary: 'accept-encoding',
+      ...(gzip ? { 'content-encoding': 'gzip' } : {}),
     });
-    createReadStream(file).pipe(res);
+    if (gzip) res.end(gzipped(file));
+    else createReadStream(file).pipe(res);
   });
   return new Promise((done, fail) => {
     server.once('error', fail);
