@@ -19,6 +19,7 @@ export type GlyphProps = {
   style?: StyleProp<TextStyle>;
   testID?: string;
   allowFontScaling?: boolean;
+  'aria-hidden'?: boolean;
 };
 
 // Sets of several styles (FontAwesome 5) carry no single glyph map.
