@@ -68,6 +68,7 @@ test('the sign-in form is filled by Tab and sent by Enter, only once it is compl
   await expect.poll(() => signedInEmail(page)).toBeNull();
   await openSignInArea(page);
   await page.getByText('LOG IN', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
   const email = page.getByRole('textbox', { name: 'Email', exact: true });
   const password = page.getByRole('textbox', { name: 'Password', exact: true });
   await email.click();

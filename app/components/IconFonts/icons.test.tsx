@@ -87,6 +87,18 @@ describe('IconFonts', () => {
     expect(glyph('i').props.color).toBe(color);
   });
 
+  test.each([
+    [{ name: 'chevron-left' }, 'chevron left'],
+    [{ name: 'ios-search', type: 'ionicon' }, 'search'],
+    [{ name: 'close', accessibilityLabel: 'Close the filters' }, 'Close the filters'],
+  ])('a pressable icon %j is a button named "%s", its glyph hidden', async (props, name) => {
+    await render(<IconFonts testID="i" onPress={() => {}} {...props} />);
+    // The icon set's font loads after the first draw; let it land inside the test.
+    await act(async () => {});
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('i'));
+    expect(glyph('i').props['aria-hidden']).toBe(true);
+  });
+
   test('a pressable icon takes presses up to 20 around it', async () => {
     const onPress = jest.fn();
     await render(<IconFonts testID="i" name="close" onPress={onPress} size={0} />);
