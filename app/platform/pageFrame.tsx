@@ -45,7 +45,12 @@ export default function PageFrame({
   );
 
   const attach = useCallback(
-    (view: WebView | null) => handleRef?.(view ? { post: (text: string) => view.postMessage(text) } : null),
+    (view: WebView | null) =>
+      handleRef?.(
+        view && typeof view.postMessage === 'function'
+          ? { post: (text: string) => view.postMessage(text) }
+          : null,
+      ),
     [handleRef],
   );
 

@@ -28,6 +28,7 @@ const STYLE = `
   h1 { font-size: 20px; margin: 0 0 4px; }
   .amount { font-size: 15px; color: #444; margin-bottom: 18px; }
   label { display: block; font-size: 13px; letter-spacing: .5px; text-transform: uppercase; margin: 14px 0 6px; }
+  input, button { font-family: inherit; }
   input, .field { width: 100%; font-size: 17px; padding: 10px 12px; border: 1px solid #bbb; border-radius: 4px; background: #fff; }
   .row { display: flex; gap: 12px; }
   .row > div { flex: 1; }

@@ -4,7 +4,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import type { TestBackend } from '../../../services/shop/testBackend';
 import { START_MS } from '../../../services/shop/testBackend';
 import { product, renderScreen, shopWith, BUYER, type TestProduct } from '../testing/checkoutFixtures';
-import CartScreen from './index';
+import ConnectedCart from './index';
 
 const NOW_S = START_MS / 1000;
 let backend: TestBackend | undefined;
@@ -17,7 +17,7 @@ async function openBag(
 ) {
   backend = await shopWith(products);
   await extra?.(backend);
-  return renderScreen(CartScreen, { lines });
+  return renderScreen(ConnectedCart, { lines });
 }
 
 const shown = (testID: string) => screen.getByTestId(testID).props.children;
@@ -140,7 +140,7 @@ describe('the bag', () => {
 
   test('an empty bag shows its texts', async () => {
     backend = await shopWith([]);
-    await renderScreen(CartScreen, { lines: [] });
+    await renderScreen(ConnectedCart, { lines: [] });
     expect(await screen.findByText('Your bag is empty')).toBeTruthy();
     expect(screen.getByText('... but not for long')).toBeTruthy();
   });
@@ -148,7 +148,7 @@ describe('the bag', () => {
   test('a visitor is sent to sign in and sees "Login or register"', async () => {
     const toAuth = jest.spyOn(NavigationService, 'navigateToAuth').mockImplementation(() => undefined);
     backend = await shopWith([product('a')], false);
-    await renderScreen(CartScreen, { signedIn: false, lines: [{ id: 'a' }] });
+    await renderScreen(ConnectedCart, { signedIn: false, lines: [{ id: 'a' }] });
     expect(await screen.findByText('Login or register')).toBeTruthy();
     expect(toAuth).toHaveBeenCalledTimes(1);
   });

@@ -9,6 +9,7 @@ import { appConstants } from '../../../constants';
 import type { CartLine } from '../../../store/cart/reducer';
 import { isUnpriced, lineBrand, lineKind, linePicture, money, shipsWithAuthentication } from './lineFacts';
 import ShippingOptionRadio from './ShippingOptionRadio';
+import { usePicture } from './usePicture';
 
 const SERVICE_PRICE = '4.99 €';
 
@@ -19,7 +20,7 @@ export type CartItemRowProps = {
 };
 
 export default function CartItemRow({ line, onOpenProduct, onShippingOption }: CartItemRowProps) {
-  const picture = linePicture(line);
+  const picture = usePicture(linePicture(line));
   const withAuth = shipsWithAuthentication(line);
   const unpriced = isUnpriced(line);
   return (

@@ -28,7 +28,6 @@ export async function firstUnavailableLine(lines: readonly CartLine[]): Promise<
     if (typeof product.status === 'string' && NOT_FOR_SALE.has(product.status)) {
       return { line, reason: 'not-for-sale' };
     }
-    if (typeof line.price !== 'number' || !Number.isFinite(line.price)) return { line, reason: 'gone' };
   }
   return null;
 }

@@ -2,12 +2,17 @@
 // pays by card. The order is written once per checkout, for the bag as it stands, at the bag's
 // own total: never twice, and never for a product that can no longer be bought.
 import React, { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useLatest } from '../../../utils/useLatest';
 import { AlertService, ShopService } from '../../../services';
 import { withAddresses, withCart } from '../../../store/hocIndex';
+import { getTotalWithTaxesFull } from '../../../store/cart/cartTotals';
+import type { CartLine } from '../../../store/cart/reducer';
+import { getCartitems } from '../../../store/cart/selectors';
 import type { CartProps } from '../../../store/cart/withCart';
+import type { RootState } from '../../../store/types';
 import type { AddressesProps } from '../../../store/shippingaddress/withAddresses';
 import type { AddressRecord } from './AddressCard';
 import { firstUnavailableLine, unavailableText } from './availability';
@@ -34,18 +39,24 @@ export function CheckoutScreen(props: CheckoutScreenProps) {
   const [pageKey, setPageKey] = useState(0);
   const order = useRef<OrderState>('idle');
   const latest = useLatest(props);
+  const store = useStore<RootState>();
+  // The bag as the store holds it this moment (a refresh may not have been drawn yet).
+  const bagNow = useCallback((): CartLine[] => {
+    const held = getCartitems(store.getState());
+    return Array.isArray(held) ? held.filter((line) => typeof line?.id === 'string') : [];
+  }, [store]);
   const shipping = useLatest(shippingAddress);
 
   /** Refreshes the bag and checks that every line can still be bought; tells the member if not. */
   const bagIsPayable = useCallback(async (): Promise<boolean> => {
     await latest.current.updateCart();
-    const refused = await firstUnavailableLine(latest.current.cartItems);
+    const refused = await firstUnavailableLine(bagNow());
     if (refused) {
       AlertService.showAlert(unavailableText(refused));
       return false;
     }
     return true;
-  }, [latest]);
+  }, [latest, bagNow]);
 
   const pay = useCallback(async () => {
     if (checking || paymentOpen || order.current !== 'idle') return;
@@ -69,13 +80,13 @@ export function CheckoutScreen(props: CheckoutScreenProps) {
           setPaymentOpen(false);
           return;
         }
-        const cart = latest.current;
+        const lines = bagNow();
         placed = await ShopService.createOrder({
           shippingAddress: shipping.current as OrderRequest['shippingAddress'],
           token,
           // The bag's own total: whatever the page answered besides its token is not read.
-          amount: cart.getTotalWithTaxesFull(),
-          items: cart.cartItems as OrderRequest['items'],
+          amount: getTotalWithTaxesFull(lines),
+          items: lines as OrderRequest['items'],
           payment_method: PAYMENT_METHOD,
           created_time: Date.now(),
         });
@@ -97,7 +108,7 @@ export function CheckoutScreen(props: CheckoutScreenProps) {
       setPageKey((key) => key + 1);
       AlertService.showAlert(ORDER_FAILED);
     },
-    [bagIsPayable, latest, shipping],
+    [bagIsPayable, bagNow, latest, shipping],
   );
 
   return (

@@ -6,7 +6,7 @@ import React, { type ComponentType } from 'react';
 
 import { startTestBackend, type TestBackend } from '../../../services/shop/testBackend';
 import { addToCart, setShippingOption } from '../../../store/cart/actions';
-import { addShippingAddress } from '../../../store/shippingaddress/actions';
+import { addShippingAddress, setSelectedAddress } from '../../../store/shippingaddress/actions';
 import { startStore } from '../../../store/testing/storeFixtures';
 import { setUser } from '../../../store/user/actions';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -39,6 +39,8 @@ export type BagSetup = {
   signedIn?: boolean;
   lines?: { id: string; direct?: boolean }[];
   addresses?: Record<string, unknown>[];
+  /** The address the editor opens on. */
+  selectedAddress?: Record<string, unknown>;
 };
 
 const Stack = createNativeStackNavigator();
@@ -46,7 +48,7 @@ const Stack = createNativeStackNavigator();
 /** Draws the screen as the only route of a stack, over a store holding the member and the bag. */
 export async function renderScreen(
   Screen: ComponentType,
-  { signedIn = true, lines = [], addresses = [] }: BagSetup,
+  { signedIn = true, lines = [], addresses = [], selectedAddress }: BagSetup,
 ) {
   // Each test starts from a device that has stored nothing.
   await AsyncStorage.clear();
@@ -58,6 +60,7 @@ export async function renderScreen(
     if (line.direct) dispatch(setShippingOption({ id: line.id, option: 'withoutAuthentication' }));
   }
   for (const address of addresses) dispatch(addShippingAddress(address));
+  if (selectedAddress) dispatch(setSelectedAddress(selectedAddress));
   const rendered = await renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Screen" component={Screen} />
