@@ -130,6 +130,13 @@ test('a member pays the bag by card and gets exactly one order', async ({ page }
 
   await page.getByTestId('review-pay').click();
   await expect(paymentPage(page).locator('#pay')).toHaveText(`PAY ${total} €`);
+  // a token posted by anyone but the payment page's own frame is not taken
+  await page.evaluate(() => window.postMessage(JSON.stringify({ token: 'tok_forged' }), '*'));
+  await page.evaluate(() => {
+    const other = document.createElement('iframe');
+    other.srcdoc = `<script>parent.postMessage(JSON.stringify({ token: 'tok_forged_frame' }), '*')</script>`;
+    document.body.appendChild(other);
+  });
   await payWithCard(page, '4000 0000 0000 0002');
   await expect(paymentPage(page).locator('#card-errors')).toHaveText('Your card was declined.');
   await shot(page, 'payment-declined');

@@ -4,7 +4,8 @@ import { FlatList, Modal, Pressable, SafeAreaView, StyleSheet, TextInput, View }
 
 import { TEXT_FONT_FAMILY } from '../../theme';
 import Text from '../Text';
-import { COUNTRIES, flagOf, type Country } from './countries';
+import { COUNTRIES, type Country } from './countries';
+import CountryBadge from './CountryBadge';
 
 const ROW_HEIGHT = 48;
 
@@ -58,7 +59,9 @@ export default function CountryPicker({ visible, onPick, onClose }: CountryPicke
                   onPick(item);
                 }}
               >
-                <Text style={styles.flag}>{flagOf(item.cca2)}</Text>
+                <View style={styles.flag}>
+                  <CountryBadge code={item.cca2} />
+                </View>
                 <Text style={styles.name}>{item.name}</Text>
               </Pressable>
             )}
@@ -77,7 +80,7 @@ export default function CountryPicker({ visible, onPick, onClose }: CountryPicke
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: 'white', width: '100%', maxWidth: 720, alignSelf: 'center' },
   top: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
   close: { fontSize: 22 },
   search: {
@@ -90,7 +93,7 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, flexDirection: 'row' },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  flag: { fontSize: 22, width: 36 },
+  flag: { width: 48 },
   name: { fontSize: 16 },
   index: { width: 24, alignItems: 'center', justifyContent: 'center' },
   letter: { fontSize: 12, paddingVertical: 1, color: '#555' },

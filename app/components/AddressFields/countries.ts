@@ -59,9 +59,3 @@ const LIST: [string, string][] = [
 ];
 
 export const COUNTRIES: readonly Country[] = LIST.map(([name, cca2]) => ({ name, cca2 }));
-
-/** The flag of a two-letter code as regional indicator letters (empty for anything else). */
-export function flagOf(code: string | undefined): string {
-  if (!code || !/^[A-Z]{2}$/.test(code)) return '';
-  return String.fromCodePoint(...[...code].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
-}

@@ -8,7 +8,8 @@ export {
   type AddressTextField,
 } from './AddressFields';
 export { default as CountryPicker } from './CountryPicker';
-export { COUNTRIES, DEFAULT_COUNTRY, DEFAULT_COUNTRY_CODE, flagOf, type Country } from './countries';
+export { default as CountryBadge } from './CountryBadge';
+export { COUNTRIES, DEFAULT_COUNTRY, DEFAULT_COUNTRY_CODE, type Country } from './countries';
 export {
   AddressSchema,
   addressFormValues,

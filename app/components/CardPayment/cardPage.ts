@@ -24,7 +24,7 @@ export const PROCESSOR_ORIGINS = [
 
 const STYLE = `
   * { box-sizing: border-box; }
-  body { margin: 0; padding: 20px 16px; font-family: Georgia, 'Linux Libertine', serif; color: #000; background: #fff; }
+  body { margin: 0 auto; max-width: 560px; padding: 20px 16px; font-family: Georgia, 'Linux Libertine', serif; color: #000; background: #fff; }
   h1 { font-size: 20px; margin: 0 0 4px; }
   .amount { font-size: 15px; color: #444; margin-bottom: 18px; }
   label { display: block; font-size: 13px; letter-spacing: .5px; text-transform: uppercase; margin: 14px 0 6px; }

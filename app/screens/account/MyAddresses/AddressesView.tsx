@@ -5,6 +5,7 @@ import { KitIcon } from '../../../components/ControlKit';
 import Text from '../../../components/Text';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { AddressesProps } from '../../../store/shippingaddress/withAddresses';
+import { column } from '../../checkout/column';
 import AddressCard, { type AddressRecord } from '../../checkout/Checkout/AddressCard';
 
 export type AddressesViewProps = Pick<
@@ -42,7 +43,7 @@ export default function AddressesView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#efefef' },
-  content: { paddingVertical: 12 },
+  content: { ...column, paddingVertical: 12 },
   newRow: {
     flexDirection: 'row',
     alignItems: 'center',

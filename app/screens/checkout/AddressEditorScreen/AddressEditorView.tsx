@@ -5,7 +5,7 @@ import {
   AddressFields,
   AddressRow,
   CountryPicker,
-  flagOf,
+  CountryBadge,
   type AddressFieldsProps,
   type Country,
 } from '../../../components/AddressFields';
@@ -14,6 +14,7 @@ import BlackButton from '../../../components/BlackButton';
 import { KitIcon } from '../../../components/ControlKit';
 import Text from '../../../components/Text';
 import { globalColors } from '../../../theme';
+import { column } from '../column';
 import { AddressHelpSheet, HELP_SHEET_STRIP } from './AddressHelpSheet';
 
 export type AddressEditorViewProps = Omit<AddressFieldsProps, 'countryRow'> & {
@@ -26,6 +27,8 @@ export type AddressEditorViewProps = Omit<AddressFieldsProps, 'countryRow'> & {
   onPickCountry: (country: Country) => void;
   onSubmit: () => void;
   onLeave: () => void;
+  helpOpen: boolean;
+  onHelpOpenChange: (open: boolean) => void;
 };
 
 export default function AddressEditorView({
@@ -38,6 +41,8 @@ export default function AddressEditorView({
   onPickCountry,
   onSubmit,
   onLeave,
+  helpOpen,
+  onHelpOpenChange,
   ...fields
 }: AddressEditorViewProps) {
   return (
@@ -60,7 +65,9 @@ export default function AddressEditorView({
             countryRow={
               <AddressRow label="Country" testID="address-country-row">
                 <Pressable onPress={onOpenPicker} style={styles.country} testID="address-country">
-                  <Text style={styles.flag}>{flagOf(countryCode)}</Text>
+                  <View style={styles.flag}>
+                    <CountryBadge code={countryCode} />
+                  </View>
                   <Text style={styles.countryName}>{country.name}</Text>
                 </Pressable>
               </AddressRow>
@@ -71,7 +78,7 @@ export default function AddressEditorView({
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-      <AddressHelpSheet />
+      <AddressHelpSheet open={helpOpen} onOpenChange={onHelpOpenChange} />
       <CountryPicker visible={pickerOpen} onPick={onPickCountry} onClose={onClosePicker} />
     </View>
   );
@@ -80,10 +87,10 @@ export default function AddressEditorView({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   fill: { flex: 1 },
-  content: { paddingBottom: HELP_SHEET_STRIP + 16 },
+  content: { ...column, paddingBottom: HELP_SHEET_STRIP + 16 },
   notice: { textAlign: 'center', color: globalColors.black, paddingVertical: 12, fontSize: 14 },
   country: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  flag: { fontSize: 20, marginRight: 8 },
+  flag: { marginRight: 8 },
   countryName: { fontSize: 15 },
   submit: { paddingHorizontal: 16, paddingTop: 20 },
 });

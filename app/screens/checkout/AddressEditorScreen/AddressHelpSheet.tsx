@@ -1,40 +1,31 @@
-// The help strip at the foot of the address editor (the shared help sheet draws it).
+// The help sheet at the foot of the address editor.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import Text from '../../../components/Text';
+import HelpSheet, { HELP_SHEET_RESTING_HEIGHT } from '../../../components/HelpSheet';
 
-export const HELP_SHEET_STRIP = 80;
+export const HELP_SHEET_STRIP = HELP_SHEET_RESTING_HEIGHT;
 
 export const ADDRESS_HELP = {
   title: 'Why are you asking me for this information?',
-  rule: 'Your details stay private.',
   text:
     'These details are used to fill out the pre-paid shipping voucher that you receive once one of your items has sold. ' +
     'We ask for them only once, at your first consignment.',
 };
 
-export function AddressHelpSheet() {
+export function AddressHelpSheet({
+  open,
+  onOpenChange,
+}: {
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+}) {
   return (
-    <View style={styles.strip} testID="address-help">
-      <Text bold style={styles.title}>
-        ▲ {ADDRESS_HELP.title}
-      </Text>
-    </View>
+    <HelpSheet
+      title={ADDRESS_HELP.title}
+      text={ADDRESS_HELP.text}
+      open={open}
+      onOpenChange={onOpenChange}
+      testID="address-help"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  strip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: HELP_SHEET_STRIP,
-    backgroundColor: '#f4f4f4',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  title: { fontSize: 15, textAlign: 'center' },
-});

@@ -43,6 +43,7 @@ export default function AddressEditorScreen() {
       DEFAULT_COUNTRY_CODE,
   );
   const [pickerOpen, setPickerOpen] = useState(false);
+  const [helpOpen, setHelpOpen] = useState(false);
 
   const leave = () => NavigationService.goBack();
 
@@ -81,6 +82,8 @@ export default function AddressEditorScreen() {
       }}
       onSubmit={() => void submit()}
       onLeave={leave}
+      helpOpen={helpOpen}
+      onHelpOpenChange={setHelpOpen}
     />
   );
 }

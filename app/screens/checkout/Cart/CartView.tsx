@@ -10,6 +10,7 @@ import { appConstants } from '../../../constants';
 import { t } from '../../../i18n';
 import type { CartLine } from '../../../store/cart/reducer';
 import { globalColors } from '../../../theme';
+import { column } from '../column';
 import CartItemRow from './CartItemRow';
 import { money } from './lineFacts';
 import SwipeRow from './SwipeRow';
@@ -161,8 +162,10 @@ export default function CartView(props: CartViewProps) {
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <TotalRow total={props.total} />
-        <BlackButton title="Checkout" onPress={props.onCheckout} testID="cart-checkout" />
+        <View style={styles.footerInner}>
+          <TotalRow total={props.total} />
+          <BlackButton title="Checkout" onPress={props.onCheckout} testID="cart-checkout" />
+        </View>
       </View>
     </View>
   );
@@ -182,7 +185,7 @@ const styles = StyleSheet.create({
   centre: { textAlign: 'center', fontSize: 18, marginVertical: 4 },
   edit: { fontSize: 16, color: 'black', paddingHorizontal: 4 },
   list: { flex: 1 },
-  listContent: { paddingBottom: 16 },
+  listContent: { ...column, paddingBottom: 16 },
   busy: { marginVertical: 8 },
   line: { marginBottom: 8 },
   lineInner: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' },
@@ -193,6 +196,7 @@ const styles = StyleSheet.create({
   summaryTitle: { fontSize: 13, letterSpacing: 0.5 },
   summaryAmount: { fontSize: 14 },
   footer: { backgroundColor: 'white', paddingHorizontal: 16, paddingBottom: 16, paddingTop: 8 },
+  footerInner: column,
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
   total: { fontSize: 17 },
 });

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import BlackButton from '../../../components/BlackButton';
 import Switch from '../../../components/Switch';
 import Text from '../../../components/Text';
+import { column } from '../column';
 import type { AddressRecord } from './AddressCard';
 import { AddressPicker } from './AddressList';
 import PaymentModal, { type PaymentModalProps } from './PaymentModal';
@@ -78,7 +79,9 @@ export default function CheckoutView(props: CheckoutViewProps) {
             <AddLink onPress={props.onAddAddress} />
           </ScrollView>
           <View style={styles.footer}>
-            <BlackButton title="NEXT" onPress={props.onNext} testID="checkout-next" />
+            <View style={column}>
+              <BlackButton title="NEXT" onPress={props.onNext} testID="checkout-next" />
+            </View>
           </View>
         </>
       )}
@@ -90,7 +93,7 @@ export default function CheckoutView(props: CheckoutViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#efefef' },
   fill: { flex: 1 },
-  content: { paddingBottom: 16 },
+  content: { ...column, paddingBottom: 16 },
   add: { alignSelf: 'center', padding: 14 },
   addText: { fontSize: 16, textDecorationLine: 'underline' },
   footer: { backgroundColor: 'white', padding: 16 },

@@ -9,6 +9,7 @@ import { withCart, withWishlist } from '../../../store/hocIndex';
 import type { CartProps } from '../../../store/cart/withCart';
 import type { WishlistProps } from '../../../store/wishlist/withWishlist';
 import { SummaryRow, TotalRow } from '../Cart/CartView';
+import { column } from '../column';
 import type { AddressRecord } from './AddressCard';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -61,7 +62,7 @@ export function ReviewView(props: ReviewViewProps) {
   const payable = hasCity(props.shippingAddress) && hasCity(props.billingAddress) && lines > 0;
   return (
     <View style={styles.fill}>
-      <ScrollView style={styles.fill} testID="checkout-review">
+      <ScrollView style={styles.fill} contentContainerStyle={column} testID="checkout-review">
         <AddressRow
           title="DELIVERY ADDRESS"
           address={props.shippingAddress}
@@ -96,17 +97,19 @@ export function ReviewView(props: ReviewViewProps) {
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <TotalRow total={props.getTotalWithTaxes()} />
-        <BlackButton
-          title="PAY"
-          onPress={props.onPay}
-          disabled={!payable || props.busy}
-          isLoading={props.busy}
-          buttonStyle={!payable || props.busy ? styles.payOff : undefined}
-          testID="review-pay"
-        >
-          <KitIcon name="credit-card" color="white" size={20} containerStyle={styles.payIcon} />
-        </BlackButton>
+        <View style={column}>
+          <TotalRow total={props.getTotalWithTaxes()} />
+          <BlackButton
+            title="PAY"
+            onPress={props.onPay}
+            disabled={!payable || props.busy}
+            isLoading={props.busy}
+            buttonStyle={!payable || props.busy ? styles.payOff : undefined}
+            testID="review-pay"
+          >
+            <KitIcon name="credit-card" color="white" size={20} containerStyle={styles.payIcon} />
+          </BlackButton>
+        </View>
       </View>
     </View>
   );

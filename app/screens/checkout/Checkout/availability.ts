@@ -35,6 +35,8 @@ export async function firstUnavailableLine(lines: readonly CartLine[]): Promise<
 /** What the member is told about a line checkout refuses to pay for. */
 export function unavailableText({ line, reason }: Unavailable): string {
   const name = lineName(line);
+  if (reason === 'gone' && !line.brand_name)
+    return 'An item of your bag no longer exists. Remove it from your bag to pay.';
   if (reason === 'unread') return `"${name}" could not be checked. Try again in a moment.`;
   if (reason === 'gone') return `"${name}" no longer exists. Remove it from your bag to pay.`;
   return `"${name}" is no longer for sale. Remove it from your bag to pay.`;
