@@ -37,7 +37,7 @@ const plural = (count: number) => (count === 1 ? 'item' : 'items');
 function Background({ children }: { children: React.ReactNode }) {
   return (
     <View style={styles.screen}>
-      <Image source={appConstants.sellScreenPlaceholder} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image source={appConstants.sellScreenPlaceholder} style={StyleSheet.absoluteFill} contentFit="contain" />
       <View style={styles.veil} />
       <BackHeaderCenter title="Bag" />
       <View style={styles.middle}>{children}</View>
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.75)',
+    backgroundColor: 'rgba(255,255,255,0.85)',
   },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   centre: { textAlign: 'center', fontSize: 18, marginVertical: 4 },
