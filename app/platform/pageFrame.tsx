@@ -3,7 +3,7 @@ import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import WebView, { type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
-import { OWN_PAGE_BASE, onOrigins, type PageFrameProps } from './pageFrame.types';
+import { OWN_PAGE_BASE, OWN_PAGE_ORIGIN, onOrigins, type PageFrameProps } from './pageFrame.types';
 
 export type { PageFrameHandle, PageFrameProps } from './pageFrame.types';
 
@@ -59,7 +59,7 @@ export default function PageFrame({
       ref={attach}
       testID={testID}
       source={source}
-      originWhitelist={html !== undefined ? ['about:*', OWN_PAGE_BASE, ...allowedOrigins] : ['*']}
+      originWhitelist={html !== undefined ? ['about:*', OWN_PAGE_ORIGIN, ...allowedOrigins] : ['*']}
       injectedJavaScriptBeforeContentLoaded={html !== undefined ? beforeLoad : undefined}
       onMessage={received}
       onShouldStartLoadWithRequest={shouldLoad}

@@ -27,7 +27,8 @@ export type PageFrameProps = {
 export type PageFrameHandle = { post(text: string): void };
 
 /** The address our own pages are given as their base on phones. */
-export const OWN_PAGE_BASE = 'https://pages.brivane.invalid/';
+export const OWN_PAGE_ORIGIN = 'https://pages.brivane.invalid';
+export const OWN_PAGE_BASE = `${OWN_PAGE_ORIGIN}/`;
 
 /** Whether an address lies on one of the origins (scheme, host and port exactly). */
 export function onOrigins(url: string, origins: readonly string[]): boolean {

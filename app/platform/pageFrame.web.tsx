@@ -17,6 +17,7 @@ export default function PageFrame({
   beforeLoad,
   onMessage,
   onAddress,
+  allowedOrigins = [],
   handleRef,
   testID,
 }: PageFrameProps) {
@@ -24,13 +25,17 @@ export default function PageFrame({
   const latest = useLatest(onMessage);
 
   const own = html !== undefined;
-  const origin = own ? SANDBOXED_ORIGIN : (originOf(uri ?? '') ?? '');
+  // A page of ours that loads an outside script (the card processor's) needs an origin of its own
+  // for that script to run; it keeps the app's. Otherwise it runs with none.
+  const withOrigin = own && allowedOrigins.length > 0;
+  const origin = !own ? (originOf(uri ?? '') ?? '') : withOrigin ? window.location.origin : SANDBOXED_ORIGIN;
 
   const srcDoc = useMemo(() => {
     if (!own) return undefined;
     // The app's own origin, so that the page posts its answers to us alone.
     const prelude = `window.appOrigin = ${JSON.stringify(window.location.origin)};${beforeLoad ?? ''}`;
-    return `<script>${inScript(prelude)}</script>${html}`;
+    const script = `<script>${inScript(prelude)}</script>`;
+    return html.includes('<head>') ? html.replace('<head>', () => `<head>${script}`) : `${script}${html}`;
   }, [own, html, beforeLoad]);
 
   // An outside address is offered to the screen before it loads; one the screen takes is not loaded.
@@ -64,7 +69,13 @@ export default function PageFrame({
       title={testID ?? 'page'}
       srcDoc={srcDoc}
       src={address}
-      sandbox={own ? 'allow-scripts allow-forms' : undefined}
+      sandbox={
+        own
+          ? withOrigin
+            ? 'allow-scripts allow-forms allow-same-origin allow-popups'
+            : 'allow-scripts allow-forms'
+          : undefined
+      }
       style={{ border: 0, flex: 1, width: '100%', height: '100%' }}
     />
   );
