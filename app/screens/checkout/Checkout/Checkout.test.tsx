@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '../../../navigation/NavigationService';
 import { OWN_PAGE_BASE } from '../../../platform/pageFrame.types';
-import { AlertService } from '../../../services';
+import { AlertService, ShopService } from '../../../services';
 import type { TestBackend } from '../../../services/shop/testBackend';
 import { BUYER, product, renderScreen, shopWith, type TestProduct } from '../testing/checkoutFixtures';
 import ConnectedCheckout, { ORDER_FAILED } from './index';
@@ -143,6 +143,19 @@ describe('paying', () => {
     // a late second token after the order went through creates nothing
     await act(async () => onMessage({ nativeEvent: { data: '{"token":"tok_two"}', url: OWN_PAGE_BASE } }));
     expect(orderPaths()).toHaveLength(1);
+  });
+
+  test('a second PAY while the first is checking the bag opens one payment page', async () => {
+    await openCheckout();
+    await toReview();
+    const read = jest.spyOn(ShopService, 'getGood');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('review-pay'));
+      fireEvent.press(screen.getByTestId('review-pay'));
+    });
+    await screen.findByTestId('card-payment-page');
+    // one check of the bag's one line
+    expect(read).toHaveBeenCalledTimes(1);
   });
 
   test('two tokens while the order is being written make one order', async () => {

@@ -58,15 +58,19 @@ export function CheckoutScreen(props: CheckoutScreenProps) {
     return true;
   }, [latest, bagNow]);
 
+  // A second "PAY" while the bag is being checked, or while the card page is open, does nothing.
+  const paying = useRef(false);
   const pay = useCallback(async () => {
-    if (checking || paymentOpen || order.current !== 'idle') return;
+    if (paying.current || paymentOpen || order.current !== 'idle') return;
+    paying.current = true;
     setChecking(true);
     try {
       if (await bagIsPayable()) setPaymentOpen(true);
     } finally {
+      paying.current = false;
       setChecking(false);
     }
-  }, [bagIsPayable, checking, paymentOpen]);
+  }, [bagIsPayable, paymentOpen]);
 
   const onToken = useCallback(
     async (token: string) => {
