@@ -37,7 +37,11 @@ const plural = (count: number) => (count === 1 ? 'item' : 'items');
 function Background({ children }: { children: React.ReactNode }) {
   return (
     <View style={styles.screen}>
-      <Image source={appConstants.sellScreenPlaceholder} style={StyleSheet.absoluteFill} contentFit="contain" />
+      <Image
+        source={appConstants.sellScreenPlaceholder}
+        style={StyleSheet.absoluteFill}
+        contentFit="contain"
+      />
       <View style={styles.veil} />
       <BackHeaderCenter title="Bag" />
       <View style={styles.middle}>{children}</View>
