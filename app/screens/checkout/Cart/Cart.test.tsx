@@ -127,6 +127,15 @@ describe('the bag', () => {
     expect(screen.queryByTestId('cart-line-gone')).toBeNull();
   });
 
+  test('"Move to my wishlist" saves the product in the wishlist and takes the line out', async () => {
+    const { store } = await openBag([product('a'), product('b')], [{ id: 'a' }, { id: 'b' }]);
+    await waitFor(() => expect(shown('cart-value')).toBe('200 €'));
+    fireEvent.press(screen.getByTestId('cart-wishlist-a'));
+    await screen.findByText('1 ITEM');
+    expect(store.getState().wishlist.wishlist).toEqual([expect.objectContaining({ id: 'a' })]);
+    expect(store.getState().cart.cartItems.map((line: { id: string }) => line.id)).toEqual(['b']);
+  });
+
   test('edit shows and hides the minus icons, the lines stay', async () => {
     await openBag([product('a')], [{ id: 'a' }]);
     await screen.findByTestId('cart-screen');
