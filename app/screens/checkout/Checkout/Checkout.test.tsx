@@ -122,7 +122,8 @@ describe('paying', () => {
   test('a token writes one order at the bag’s own total, empties the bag and goes home', async () => {
     const { store } = await openCheckout();
     await toReview();
-    const { onMessage } = (await openPayment()).props;
+    const { onMessage, injectedJavaScriptBeforeContentLoaded } = (await openPayment()).props;
+    expect(injectedJavaScriptBeforeContentLoaded).toBe('window.amount = 109.99;');
     // the page's own figures are never charged: only its token is read
     await pageSays({ token: 'tok_one', amount: 1 });
     await waitFor(() => expect(toHome).toHaveBeenCalledTimes(1));
