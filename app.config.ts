@@ -22,6 +22,7 @@ const SETTINGS = [
   'PAYMENT_RETURN_URL',
   'PAYMENT_CANCEL_URL',
   'DEMO_MEMBER_PASSWORD',
+  'STRIPE_PUBLISHABLE_KEY',
 ] as const;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

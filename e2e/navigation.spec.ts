@@ -73,17 +73,27 @@ const rootRoutes: [string, object | undefined, string][] = [
   ['navigateToCommentList', { seller_id: 's1', id: 'p1' }, 'CommentList'],
 ];
 
+/**
+ * The built screens of the root stacks: what shows, and how a visitor leaves it (the bag sends a
+ * visitor to the sign-in area, which closes onto the home screen). The others show the placeholder.
+ */
+const builtScreens: Record<string, { shown: string; leave?: string }> = {
+  AddShippingAddressScreen: { shown: 'address-editor' },
+  Cart: { shown: 'auth-welcome', leave: 'navigateToHome' },
+};
+
 test('every root stack opens over the tabs and closes again', async ({ page }) => {
   for (const [operation, params, route] of rootRoutes) {
     await call(page, operation, params);
-    const shown = page.getByTestId(`route-${route}`);
+    const built = builtScreens[route];
+    const shown = page.getByTestId(built?.shown ?? `route-${route}`);
     await expect(shown).toBeVisible();
-    if (params) {
+    if (params && !built) {
       // The placeholder shows the parameters the screen was given.
       const [field] = Object.keys(params);
       await expect(shown.getByTestId('route-params')).toContainText(`"${field}"`);
     }
-    await call(page, 'goBack');
+    await call(page, built?.leave ?? 'goBack');
     await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
   }
 });
@@ -103,5 +113,5 @@ test('the product page opens in the Home tab and the checkout inside the bag', a
   // Names no navigator registers change nothing.
   await call(page, 'navigate', 'SearchResult');
   await call(page, 'navigate', 'NoSuchRoute');
-  await expect(page.getByTestId('route-Checkout')).toBeVisible();
+  await expect(page.getByTestId('checkout')).toBeVisible();
 });

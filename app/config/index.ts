@@ -19,7 +19,8 @@ export type SettingName =
   | 'PLACEHOLDER_IMAGE_URL'
   | 'PAYMENT_RETURN_URL'
   | 'PAYMENT_CANCEL_URL'
-  | 'DEMO_MEMBER_PASSWORD';
+  | 'DEMO_MEMBER_PASSWORD'
+  | 'STRIPE_PUBLISHABLE_KEY';
 
 export type Settings = Record<SettingName, string>;
 

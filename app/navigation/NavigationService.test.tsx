@@ -2,6 +2,8 @@ import { type NavigationState, type PartialState } from '@react-navigation/nativ
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { startStore } from '../store/testing/storeFixtures';
+import { setUser } from '../store/user/actions';
 import { renderWithProviders } from '../testing/renderWithProviders';
 
 import { RootNavigator } from './navigators';
@@ -35,8 +37,21 @@ function focusedStack(state: AnyState | undefined): string[] {
   return names;
 }
 
-async function renderApp() {
-  const { navigation: ref } = await renderWithProviders(<RootNavigator />, { navigation: true });
+/** The test IDs of the screens that are built, by route; the others show the route placeholder. */
+const BUILT_SCREENS: Readonly<Record<string, string>> = {
+  AddShippingAddressScreen: 'address-editor',
+  Cart: 'cart-empty',
+  Checkout: 'checkout',
+  MyAddresses: 'my-addresses',
+};
+
+const screenOf = (route: string) => screen.getByTestId(BUILT_SCREENS[route] ?? `route-${route}`);
+
+/** Draws the app; `member` signs a member in first (the bag sends visitors to the sign-in area). */
+async function renderApp({ member = false } = {}) {
+  const app = await startStore();
+  if (member) app.store.dispatch(setUser({ uid: 'nav-member', email: 'nav@example.com' }));
+  const { navigation: ref } = await renderWithProviders(<RootNavigator />, { navigation: true, app });
   NavigationService.init(ref);
   const where = () => focused(ref.getRootState());
   const go = async (run: () => void) => {
@@ -133,12 +148,11 @@ describe('NavigationService shortcuts', () => {
   ];
 
   test.each(cases)('%s opens %j', async (operation, params, chain) => {
-    const { where, go } = await renderApp();
+    const { where, go } = await renderApp({ member: chain[0] === 'CartStack' });
     await go(() => NavigationService[operation](params));
     expect(where().chain).toEqual(chain);
     if (params) expect(where().params).toEqual(params);
-    const leaf = chain[chain.length - 1];
-    expect(screen.getByTestId(`route-${leaf}`)).toBeTruthy();
+    expect(screenOf(chain[chain.length - 1])).toBeTruthy();
   });
 
   test.each([
@@ -190,7 +204,7 @@ describe('NavigationService requests', () => {
   test('a shortcut before the navigator is drawn is dropped, later ones work', async () => {
     NavigationService.init(null);
     expect(() => NavigationService.navigateToCart()).not.toThrow();
-    const { where, go } = await renderApp();
+    const { where, go } = await renderApp({ member: true });
     expect(where().chain).toEqual(['MainStack', 'Home', 'HomeScreen']);
     await go(() => NavigationService.navigateToCart());
     expect(where().chain).toEqual(['CartStack', 'Cart']);
@@ -224,7 +238,7 @@ describe('NavigationService requests', () => {
   });
 
   test('the bag opens over the tabs, and going back shows the tab that was showing', async () => {
-    const { where, go } = await renderApp();
+    const { where, go } = await renderApp({ member: true });
     await go(() => NavigationService.navigateToOrders());
     await go(() => NavigationService.navigateToCart());
     expect(where().chain).toEqual(['CartStack', 'Cart']);
