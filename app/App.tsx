@@ -30,6 +30,7 @@ import UpdateOverlay, { type UpdateOverlayProps } from './frame/UpdateOverlay';
 import { RootNavigator } from './navigation/navigators';
 import { DropdownAlertService } from './services/dropdown/DropdownAlertService';
 import { NavigationService } from './navigation/NavigationService';
+import { openEntryPath } from './navigation/entryPath';
 import { leafRouteName, setStatusBarColorByRoute, type NavigationStateLike } from './navigation/statusBar';
 import { AlertHost } from './platform/alert';
 import { startErrorReporting } from './platform/errorReporting';
@@ -86,6 +87,7 @@ export function AppFrame({ store, persistor, updateSync }: AppFrameProps) {
   );
   const onNavigatorReady = useCallback(() => {
     onNavigatorHandle(navigatorHandle.current, store);
+    openEntryPath();
   }, [store]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
