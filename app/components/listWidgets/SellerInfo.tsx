@@ -45,7 +45,7 @@ export default function SellerInfo({
   if (typeof uid !== 'string' || uid.length === 0) {
     return (
       <View style={[styles.container, containerStyle]} testID="seller-info">
-        <Text center gray style={styles.error}>
+        <Text center gray style={[styles.error, styles.label]}>
           {errorMessage}
         </Text>
       </View>
@@ -63,7 +63,11 @@ export default function SellerInfo({
         <Text bold style={styles.name}>
           {sellerName(name, last_name)}
         </Text>
-        {label ? <Text gray>{label}</Text> : null}
+        {label ? (
+          <Text gray style={styles.label}>
+            {label}
+          </Text>
+        ) : null}
       </Pressable>
       <View style={styles.side}>
         <Image
@@ -82,6 +86,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, paddingRight: 12 },
   name: { fontSize: 18, marginBottom: 4 },
+  label: { fontSize: 14 },
   side: { alignItems: 'center' },
   avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: globalColors.darkGray },
   error: { paddingVertical: 8 },

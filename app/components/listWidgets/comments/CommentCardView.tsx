@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   author: { flex: 1, marginLeft: 10 },
   date: { fontSize: 12 },
   stars: { flexDirection: 'row' },
-  text: { marginVertical: 8 },
+  text: { marginVertical: 8, fontSize: 15 },
   likes: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   likeCount: { marginLeft: 4 },
 });

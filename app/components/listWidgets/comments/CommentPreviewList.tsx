@@ -97,10 +97,10 @@ const styles = StyleSheet.create({
   gap: { width: 12 },
   previewText: { height: 70 },
   empty: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
-  emptyText: { marginLeft: 8 },
+  emptyText: { marginLeft: 8, fontSize: 14 },
   linkBox: { paddingVertical: 10 },
-  link: { color: globalColors.orange },
+  link: { color: globalColors.orange, fontSize: 15 },
   writeBox: { marginHorizontal: 16, marginVertical: 8 },
   write: { borderWidth: 1, borderColor: globalColors.orange, backgroundColor: 'white' },
-  writeTitle: { color: globalColors.orange },
+  writeTitle: { color: globalColors.orange, fontSize: 15 },
 });

@@ -291,7 +291,9 @@ export default function ProductInfoView(props: ProductInfoViewProps) {
           <KitIcon name="shield-check" type="material-community" size={22} color={globalColors.orange} />
           <Text style={styles.authText}>Physical control and authentication by our experts</Text>
           <Pressable accessibilityRole="button" onPress={props.onToggleAuthModal} testID="learn-more">
-            <Text bold>Learn more</Text>
+            <Text bold style={styles.learnMore}>
+              Learn more
+            </Text>
           </Pressable>
         </View>
         <Facts product={product} onViewMore={() => props.onOpenInfo(null)} />
@@ -388,13 +390,14 @@ const styles = StyleSheet.create({
   struck: { fontSize: 20, textDecorationLine: 'line-through', marginRight: 10 },
   newPrice: { fontSize: 22, color: globalColors.red },
   sold: { color: globalColors.red, fontSize: 18, marginBottom: 4 },
-  fee: { marginTop: 4 },
+  fee: { marginTop: 4, fontSize: 13 },
   authRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  authText: { flex: 1, marginHorizontal: 8 },
+  authText: { flex: 1, marginHorizontal: 8, fontSize: 14 },
+  learnMore: { fontSize: 14 },
   facts: { paddingHorizontal: 16, paddingVertical: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: globalColors.dark, marginVertical: 8 },
   description: { lineHeight: 22, marginBottom: 8 },
-  orange: { color: globalColors.orange },
+  orange: { color: globalColors.orange, fontSize: 15 },
   tools: {
     flexDirection: 'row',
     backgroundColor: globalColors.darkGray,
