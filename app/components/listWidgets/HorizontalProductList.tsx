@@ -13,6 +13,9 @@ export type HorizontalProductListProps = {
   testID?: string;
 };
 
+/** The widest a card grows, on a tablet or a desktop window. */
+const MAX_CARD_WIDTH = 260;
+
 const keyOf = (item: ProductRecord, index: number) => (typeof item.id === 'string' ? item.id : `at-${index}`);
 
 /** A titled row of product cards that scrolls sideways; nothing without products. */
@@ -25,7 +28,8 @@ export default function HorizontalProductList({
 }: HorizontalProductListProps) {
   const { width } = useWindowDimensions();
   if (!Array.isArray(items) || items.length === 0) return null;
-  const cardWidth = width * 0.45;
+  // A card is 0.45 of a phone's width; on a wide window it keeps a phone card's size.
+  const cardWidth = Math.min(width * 0.45, MAX_CARD_WIDTH);
   return (
     <View style={containerStyle} testID={testID}>
       {title ? <Text style={globalStyles.listTitle}>{title}</Text> : null}

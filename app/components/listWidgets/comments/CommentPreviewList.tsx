@@ -58,7 +58,7 @@ export default function CommentPreviewList({
             <CommentCard
               {...item}
               fromSeller={isSellerComment(item, seller_id)}
-              containerStyle={{ width: width * 0.9 }}
+              containerStyle={{ width: Math.min(width * 0.9, 480) }}
               commentTextProps={{ numberOfLines: 2 }}
               commentTextStyle={styles.previewText}
             />

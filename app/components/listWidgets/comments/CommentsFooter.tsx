@@ -16,7 +16,7 @@ export type CommentsFooterProps = {
 function FooterCard({ comments, onPress }: { comments: readonly LoadedComment[]; onPress?: () => void }) {
   const { width } = useWindowDimensions();
   return (
-    <View style={[styles.card, { width: width * 0.7 }]} testID="comments-footer">
+    <View style={[styles.card, { width: Math.min(width * 0.7, 380) }]} testID="comments-footer">
       <View style={styles.avatars}>
         {comments.slice(0, 3).map((comment, index) => (
           <Image

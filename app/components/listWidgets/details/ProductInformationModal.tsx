@@ -26,6 +26,8 @@ export type ProductInformationModalProps = ProductRecord & {
 };
 
 const ROW_HEIGHT = 65;
+/** The space the tab bar leaves before its first title. */
+const TAB_BAR_LEAD = 15;
 const TABS = [
   { key: 'first', title: 'Description' },
   { key: 'second', title: 'Informations' },
@@ -174,6 +176,8 @@ export default function ProductInformationModal({
   ...product
 }: ProductInformationModalProps) {
   const { width } = useWindowDimensions();
+  // Each tab takes half of the bar after its leading space, so the indicator sits under its tab.
+  const tabWidth = (width - TAB_BAR_LEAD) / 2;
   const pager = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   // Each opening draws the sections afresh, so the chosen one is expanded every time.
@@ -224,9 +228,9 @@ export default function ProductInformationModal({
           jumpTo={(key) => show(key === 'second' ? 1 : 0)}
           activeColor="black"
           labelStyle={styles.tabLabel}
-          tabContainerStyle={styles.tab}
+          tabContainerStyle={[styles.tab, { width: tabWidth }]}
         />
-        <View style={[styles.indicator, { width: width / 2, left: index * (width / 2) }]} />
+        <View style={[styles.indicator, { width: tabWidth, marginLeft: TAB_BAR_LEAD + index * tabWidth }]} />
         <ScrollView
           ref={pager}
           horizontal
@@ -250,7 +254,7 @@ export default function ProductInformationModal({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  tab: { marginRight: 24 },
+  tab: { alignItems: 'center' },
   tabLabel: { fontSize: 22 },
   indicator: { height: 2, backgroundColor: globalColors.orange },
   pager: { flex: 1 },

@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
     borderColor: globalColors.dark,
   },
   input: { width: '80%', minHeight: 44, paddingHorizontal: 12, fontFamily: TEXT_FONT_FAMILY, fontSize: 16 },
-  postBox: { width: '20%' },
+  postBox: { width: '20%', paddingRight: 8 },
   post: { color: globalColors.orange },
 });
