@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationAction } from '@react-navigation/native';
+import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
@@ -300,6 +300,17 @@ describe('loading', () => {
     expect(screen.getByText('ORSINE')).toBeTruthy();
     expect(screen.queryByText('VELLARD')).toBeNull();
     expect(app.store.getState().lists.items.clothes).toMatchObject({ id: 'p2' });
+  });
+
+  test('back from a product opened on top, the page shows its own product again', async () => {
+    await backend.put('clothes/p2', { ...product, id: 'p2', brand_name: 'Orsine' });
+    await openPage();
+    act(() => app.navigation.dispatch(StackActions.push('ProductInfo', { id: 'p2' })));
+    expect(await screen.findByText('ORSINE', {}, { timeout: 5000 })).toBeTruthy();
+    act(() => app.navigation.goBack());
+    expect(await screen.findByText('VELLARD', {}, { timeout: 5000 })).toBeTruthy();
+    await waitFor(() => expect(app.store.getState().lists.items.clothes).toMatchObject({ id: 'p1' }));
+    expect(app.store.getState().history.items.map((item) => item.id)).toEqual(['p1', 'p2']);
   });
 
   test('a route without an id reads nothing and shows the current item', async () => {

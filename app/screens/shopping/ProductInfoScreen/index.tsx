@@ -24,14 +24,15 @@ type HeldSeller = { forUid: string; record: SellerShown & Record<string, unknown
 function ProductInfoContainer({
   loggedInUser,
   isSignedIn,
-  currentListItem,
   getCurrentListItem,
   setCurrentListItem,
   addToHistory,
 }: Props) {
   const route = useRoute();
   const id = text((route.params as { id?: unknown } | undefined)?.id);
-  const product = (currentListItem ?? {}) as ProductRecord;
+  // Read from the store at each drawing: the lists slice changes its maps in place, so the
+  // record handed down at the connector's last drawing may be an older one.
+  const product = getCurrentListItem({ listName: LIST }) as ProductRecord;
   const sellerUid = text(product.user_id);
 
   // What has been read, and for which product and seller: anything else is still loading.
