@@ -159,7 +159,7 @@ function InformationScene({ product, section }: { product: ProductRecord; sectio
           titleStyle={styles.sectionTitle}
           leftIcon={{ name: entry.icon, color: globalColors.orange }}
           collapsed={number !== section}
-          collapseText={entry.text}
+          CollapseComponent={<Text style={styles.sectionBody}>{entry.text}</Text>}
           containerStyle={styles.section}
           collapseContainerStyle={styles.sectionText}
         />
@@ -237,6 +237,7 @@ export default function ProductInformationModal({
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={onPageEnd}
+          onScrollEndDrag={onPageEnd}
           style={styles.pager}
           testID="information-pager"
         >
@@ -264,4 +265,5 @@ const styles = StyleSheet.create({
   section: { height: ROW_HEIGHT, backgroundColor: globalColors.gray },
   sectionTitle: { fontSize: 18 },
   sectionText: { backgroundColor: globalColors.gray, padding: 12 },
+  sectionBody: { fontSize: 16, lineHeight: 24 },
 });
