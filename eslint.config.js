@@ -17,6 +17,9 @@ module.exports = defineConfig([
       'playwright-report/*',
       '.expo/*',
       'reports/*',
+      // Per-checkout scratch and the end-to-end build (see .gitignore).
+      '.tmp/*',
+      '.dist-e2e/*',
     ],
   },
   {

@@ -31,6 +31,7 @@ import { RootNavigator } from './navigation/navigators';
 import { SentryIoService } from './services/device/SentryIoService';
 import { DropdownAlertService } from './services/dropdown/DropdownAlertService';
 import { NavigationService } from './navigation/NavigationService';
+import { openEntryPath } from './navigation/entryPath';
 import { leafRouteName, setStatusBarColorByRoute, type NavigationStateLike } from './navigation/statusBar';
 import { AlertHost } from './platform/alert';
 import { disableFontScaling } from './platform/textScaling';
@@ -87,6 +88,7 @@ export function AppFrame({ store, persistor, updateSync }: AppFrameProps) {
   );
   const onNavigatorReady = useCallback(() => {
     onNavigatorHandle(navigatorHandle.current, store);
+    openEntryPath();
   }, [store]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
