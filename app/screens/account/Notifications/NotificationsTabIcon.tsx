@@ -1,13 +1,26 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
+
+import { withNotifications } from '../../../store/hocIndex';
+import type { NotificationsProps } from '../../../store/notifications/withNotifications';
+import NotificationsBadgeIcon from './NotificationsBadgeIcon';
 
 export type NotificationsTabIconProps = { focused?: boolean; size?: number; color?: string };
 
-/** The notifications tab's bell, filled while the tab is focused. */
-export default function NotificationsTabIcon({
-  focused = false,
-  size = 25,
-  color = 'black',
-}: NotificationsTabIconProps) {
-  return <Ionicons name={focused ? 'notifications' : 'notifications-outline'} size={size} color={color} />;
+/** The notifications tab's bell with the number of records not yet viewed. */
+function NotificationsTabIconView({
+  notificationsCount,
+  focused,
+  size,
+  color,
+}: NotificationsTabIconProps & NotificationsProps) {
+  return (
+    <NotificationsBadgeIcon
+      notificationsCount={notificationsCount}
+      focused={focused}
+      size={size}
+      color={color}
+    />
+  );
 }
+
+export default withNotifications()(NotificationsTabIconView);
