@@ -4,11 +4,11 @@ import React from 'react';
 import { NavigationService, NotifService } from '../../../services';
 import type { PushBackend } from '../../../services/cloud/push/ports';
 import { startTestBackend, type TestBackend } from '../../../services/shop/testBackend';
-import { setNotifications } from '../../../services/notif/actions';
+import { setNotifications, type NotificationRecord } from '../../../services/notif/actions';
 import { setUser } from '../../../store/user/actions';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 
-import Notifications from '.';
+import NotificationsTab from '.';
 import NotificationsBadgeIcon from './NotificationsBadgeIcon';
 import { elapsedText, notificationBadgeText } from './notificationRows';
 
@@ -36,8 +36,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openTab(held: object[] = []) {
-  const rendered = await renderWithProviders(<Notifications />, { navigation: true });
+async function openTab(held: NotificationRecord[] = []) {
+  const rendered = await renderWithProviders(<NotificationsTab />, { navigation: true });
   await act(async () => {
     rendered.store.dispatch(setUser({ uid: UID, email: 'ada@example.com' }));
     rendered.store.dispatch(setNotifications(held));
