@@ -103,9 +103,7 @@ describe('the notifications tab', () => {
     expect(toProduct).toHaveBeenCalledWith({ id: 'p9' });
     await user.press(screen.getByText('Ada follows you'));
     expect(toProfile).toHaveBeenCalledWith({ user_id: 'u7' });
-    const viewed = store
-      .getState()
-      .notifications.notifications.map((r: { id: string; viewed?: boolean }) => [r.id, r.viewed]);
+    const viewed = store.getState().notifications.notifications.map((r) => [r.id, r.viewed]);
     expect(viewed).toEqual([
       ['n2', true],
       ['n1', true],
