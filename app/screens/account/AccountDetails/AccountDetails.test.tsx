@@ -7,7 +7,7 @@ import { startStore } from '../../../store/testing/storeFixtures';
 import { setUser } from '../../../store/user/actions';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 
-import AccountDetails, { DETAILS_NOT_SAVED } from '.';
+import AccountDetailsScreen, { DETAILS_NOT_SAVED } from '.';
 
 const UID = 'member1';
 const MEMBER = { uid: UID, email: 'ada@example.com', name: 'Ada', last_name: 'Lovelace', bio: '' };
@@ -30,7 +30,7 @@ afterEach(() => {
 async function openDetails(member: Record<string, unknown> = MEMBER) {
   const app = await startStore();
   app.store.dispatch(setUser(member));
-  const rendered = await renderWithProviders(<AccountDetails />, { app });
+  const rendered = await renderWithProviders(<AccountDetailsScreen />, { app });
   const stored = () => app.store.getState().user.user as Record<string, unknown>;
   return { ...rendered, stored };
 }

@@ -46,7 +46,7 @@ function TitleRow({
 
 type Props = AuthProps & ReduxLoadingProps;
 
-export function AccountDetails({ loggedInUser, updateUser, loading, setLoading }: Props) {
+function AccountDetails({ loggedInUser, updateUser, loading, setLoading }: Props) {
   const [picture, setPicture] = useState(() => text(loggedInUser?.avatar));
   const [title, setTitle] = useState(() => text(loggedInUser?.title) || 'Mr');
   const [viewerOpen, setViewerOpen] = useState(false);

@@ -14,7 +14,7 @@ import NotificationsView from './NotificationsView';
 
 type Props = AuthProps & NotificationsProps;
 
-export function Notifications({ isSignedIn, notifications, addNotifications, setViewed }: Props) {
+function Notifications({ isSignedIn, notifications, addNotifications, setViewed }: Props) {
   const [hasPermission, setHasPermission] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const permitted = useRef(true);
