@@ -5,6 +5,7 @@ import { backendKind } from '../../config';
 import { createEmbeddedCloud, type EmbeddedCloud } from './embedded';
 import { createFirebaseCloud } from './firebase';
 import type { Cloud } from './ports';
+import { setPictureResolver } from '../../utils/pictureAddress';
 
 let current: Cloud | null = null;
 let embedded: EmbeddedCloud | null = null;
@@ -18,6 +19,8 @@ export function getCloud(): Cloud {
       embedded = createEmbeddedCloud();
       current = embedded.cloud;
     }
+    const pictures = current.pictures;
+    setPictureResolver((src) => pictures.displayURL(src));
   }
   return current;
 }
@@ -26,6 +29,7 @@ export function getCloud(): Cloud {
 export function setCloud(cloud: Cloud | null): void {
   current = cloud;
   embedded = null;
+  setPictureResolver(cloud ? (src) => cloud.pictures.displayURL(src) : null);
 }
 
 /** The embedded back end made by `getCloud()`, for its own start-up and the end-to-end hooks. */
