@@ -7,6 +7,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appConstants } from '../../constants/appConstants';
+import { usePictureAddress } from '../../utils/pictureAddress';
 import ActivityIndicator from '../ActivityIndicator';
 import { pickPicture, type PictureSource } from './pickPicture';
 
@@ -39,6 +40,7 @@ export default function AvatarPicker({
   const [address, setAddress] = useState(avatar ?? '');
   const [uploading, setUploading] = useState(false);
   const { showActionSheetWithOptions } = useActionSheet();
+  const shown = usePictureAddress(address);
 
   const take = async (source: PictureSource) => {
     try {
@@ -75,7 +77,7 @@ export default function AvatarPicker({
           <ActivityIndicator />
         ) : (
           <Image
-            source={address ? { uri: address } : appConstants.defaultAvatar}
+            source={shown ? { uri: shown } : appConstants.defaultAvatar}
             style={[styles.picture, avatarStyle]}
             contentFit="cover"
             testID={address ? 'avatar-picture' : 'avatar-placeholder'}

@@ -6,6 +6,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react
 import { ActivityIndicator, BackHeaderCenter, BlackButton, Form, ListItem, Text } from '../../../components';
 import { appConstants } from '../../../constants/appConstants';
 import { globalColors, TEXT_FONT_FAMILY } from '../../../theme';
+import { usePictureAddress } from '../../../utils/pictureAddress';
 
 export type DetailsValues = { email: string; name: string; last_name: string; bio: string };
 
@@ -55,6 +56,7 @@ function RowInput({
 }
 
 export default function AccountDetailsView(props: AccountDetailsViewProps) {
+  const picture = usePictureAddress(props.picture);
   return (
     <View style={styles.screen} testID="account-details">
       <BackHeaderCenter
@@ -73,7 +75,7 @@ export default function AccountDetailsView(props: AccountDetailsViewProps) {
         >
           <Text style={styles.rowLabel}>Picture</Text>
           <Image
-            source={props.picture ? { uri: props.picture } : appConstants.defaultAvatar}
+            source={picture ? { uri: picture } : appConstants.defaultAvatar}
             style={styles.picture}
             contentFit="cover"
           />
@@ -160,7 +162,7 @@ export default function AccountDetailsView(props: AccountDetailsViewProps) {
           testID="details-viewer"
         >
           <Image
-            source={props.picture ? { uri: props.picture } : appConstants.defaultAvatar}
+            source={picture ? { uri: picture } : appConstants.defaultAvatar}
             style={styles.viewerPicture}
             contentFit="contain"
           />

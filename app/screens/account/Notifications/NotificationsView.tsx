@@ -7,6 +7,7 @@ import { KitIcon } from '../../../components/ControlKit';
 import { appConstants } from '../../../constants/appConstants';
 import type { UserNotification } from '../../../services/shop/model';
 import { globalColors } from '../../../theme';
+import { usePictureAddress } from '../../../utils/pictureAddress';
 import CartIcon from '../CartIcon';
 import { elapsedText, rowBadge } from './notificationRows';
 
@@ -21,8 +22,6 @@ export type NotificationsViewProps = {
   onOpen: (record: UserNotification) => void;
 };
 
-const picture = (address: string | undefined) => (address ? { uri: address } : appConstants.defaultAvatar);
-
 function NotificationRow({
   record,
   onOpen,
@@ -34,6 +33,8 @@ function NotificationRow({
   const avatar = Math.round(Math.min(width, 480) * 0.13);
   const badge = rowBadge(record);
   const elapsed = elapsedText(record);
+  const left = usePictureAddress(record.leftImage);
+  const right = usePictureAddress(record.rightImage);
   return (
     <Pressable
       onPress={() => onOpen(record)}
@@ -50,7 +51,7 @@ function NotificationRow({
       />
       <View>
         <Image
-          source={picture(record.leftImage)}
+          source={left ? { uri: left } : appConstants.defaultAvatar}
           style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
         />
         {badge ? (
@@ -70,9 +71,7 @@ function NotificationRow({
           </Text>
         ) : null}
       </View>
-      {record.rightImage ? (
-        <Image source={{ uri: record.rightImage }} style={{ width: avatar, height: avatar }} />
-      ) : null}
+      {right ? <Image source={{ uri: right }} style={{ width: avatar, height: avatar }} /> : null}
     </Pressable>
   );
 }
