@@ -1,10 +1,11 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { NavigationService, NotifService } from '../../../services';
 import type { PushBackend } from '../../../services/cloud/push/ports';
 import { startTestBackend, type TestBackend } from '../../../services/shop/testBackend';
 import { setNotifications, type NotificationRecord } from '../../../services/notif/actions';
+import { startStore } from '../../../store/testing/storeFixtures';
 import { setUser } from '../../../store/user/actions';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 
@@ -37,12 +38,10 @@ afterEach(() => {
 });
 
 async function openTab(held: NotificationRecord[] = []) {
-  const rendered = await renderWithProviders(<NotificationsTab />, { navigation: true });
-  await act(async () => {
-    rendered.store.dispatch(setUser({ uid: UID, email: 'ada@example.com' }));
-    rendered.store.dispatch(setNotifications(held));
-  });
-  return rendered;
+  const app = await startStore();
+  app.store.dispatch(setUser({ uid: UID, email: 'ada@example.com' }));
+  app.store.dispatch(setNotifications(held));
+  return renderWithProviders(<NotificationsTab />, { navigation: true, app });
 }
 
 describe('notification badges', () => {
