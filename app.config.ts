@@ -34,7 +34,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.brivane.app', supportsTablet: false },
   android: { package: 'com.brivane.app' },
-  web: { bundler: 'metro', output: 'single' },
+  // The browser's page title before the app draws (the app keeps it once it runs).
+  web: { bundler: 'metro', output: 'single', name: 'The Brivane' },
   // The kit's map draws Google Maps on both phones; the native key is a build-time setting.
   plugins: [
     [
