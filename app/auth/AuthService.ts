@@ -20,6 +20,7 @@ import type { MemberRecord } from '../store/user/reducer';
 import { getPhone } from '../store/user/selectors';
 import {
   biometryType,
+  hasBiometry,
   readCredentials,
   saveCredentials,
   TOUCH_ID_PROMPT,
@@ -438,6 +439,16 @@ class AuthServiceImpl {
       await setTouchIdAllowed(allowed);
     } catch (error) {
       log('biometric permission not kept', error);
+    }
+  }
+
+  /** Whether this device can keep credentials behind a biometric check (never in a browser). */
+  async hasBiometricSignIn(): Promise<boolean> {
+    try {
+      return await hasBiometry();
+    } catch (error) {
+      log('biometry not read', error);
+      return false;
     }
   }
 

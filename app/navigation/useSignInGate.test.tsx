@@ -5,6 +5,8 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
 
+import { startAuthRig } from '../auth/testRig';
+import { setAuthBackend } from '../services/cloud/auth';
 import { NavigationService } from './NavigationService';
 import { useSignInGate } from './useSignInGate';
 
@@ -51,6 +53,20 @@ describe('the sign-in gate', () => {
     await go('Gated');
     await screen.findByText('gated');
     expect(toAuth).toHaveBeenCalledTimes(1);
+  });
+
+  test('lets through a member whose sign-in succeeded while the store still loads them', async () => {
+    const { auth } = startAuthRig();
+    try {
+      await auth.signUpWithEmail('ada@example.com', 'secret1');
+      const { go } = await renderTabs(false, 'Gated');
+      await screen.findByText('gated');
+      await go('Other');
+      await go('Gated');
+      expect(toAuth).not.toHaveBeenCalled();
+    } finally {
+      setAuthBackend(null);
+    }
   });
 
   test('lets a member through', async () => {

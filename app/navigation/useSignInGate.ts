@@ -4,15 +4,20 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import { AuthService } from '../auth/AuthService';
 import { NavigationService } from './NavigationService';
 
+/**
+ * `isSignedIn` is the store's view; a member whose sign-in has just succeeded may not be in the
+ * store yet (their document is still loading), and is let through as well.
+ */
 export function useSignInGate(isSignedIn: boolean): void {
   const focused = useIsFocused();
   const wasFocused = useRef(false);
   useEffect(() => {
     const gained = focused && !wasFocused.current;
     wasFocused.current = focused;
-    if (gained && !isSignedIn) NavigationService.navigateToAuth();
+    if (gained && !isSignedIn && !AuthService.isLoggedIn()) NavigationService.navigateToAuth();
     // Only a change of focus opens the gate again: signing out on the screen itself does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused]);

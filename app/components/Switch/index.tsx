@@ -27,6 +27,7 @@ export default function Switch({
   titleStyle,
   subtitleStyle,
   testID,
+  disabled,
   ...rowProps
 }: SwitchProps) {
   return (
@@ -40,11 +41,13 @@ export default function Switch({
         trackColor: { false: TRACK_OFF, true: globalColors.orange },
         containerStyle,
         onValueChange: () => onPress(!value),
+        disabled,
         testID: testID ? `${testID}-control` : 'switch-control',
       }}
       titleStyle={[globalStyles.title, { fontSize: 14 }, titleStyle]}
       subtitleStyle={[globalStyles.title, { fontSize: 12 }, subtitleStyle]}
       containerStyle={[{ borderBottomWidth: 0.4, borderBottomColor: TRACK_OFF }, containerStyle]}
+      disabled={disabled}
       {...rowProps}
     />
   );

@@ -19,6 +19,8 @@ export interface TestBackend {
   read(path: string): DocumentData | null;
   /** The paths of the documents stored under a collection path. */
   list(collectionPath: string): string[];
+  /** Waits until what the back end does on its own after a write (its server reactions) is done. */
+  settled(): Promise<void>;
 }
 
 /** Starts a back end of its own; call it in `beforeEach`. */
@@ -47,6 +49,7 @@ export function startTestBackend(): TestBackend {
     now: () => clock,
     put: (path, data) => embedded.privileged.documents.setDoc(doc(path), data),
     read: (path) => embedded.engine.read(path),
+    settled: () => embedded.reactionsIdle(),
     list: (collectionPath) =>
       [...embedded.engine.entries()]
         .map(([path]) => path)

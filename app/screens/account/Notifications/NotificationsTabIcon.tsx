@@ -1,20 +1,26 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
+
+import { withNotifications } from '../../../store/hocIndex';
+import type { NotificationsProps } from '../../../store/notifications/withNotifications';
+import NotificationsBadgeIcon from './NotificationsBadgeIcon';
 
 export type NotificationsTabIconProps = { focused?: boolean; size?: number; color?: string };
 
-/** The notifications tab's bell, filled while the tab is focused. */
-export default function NotificationsTabIcon({
-  focused = false,
-  size = 25,
-  color = 'black',
-}: NotificationsTabIconProps) {
+/** The notifications tab's bell with the number of records not yet viewed. */
+function NotificationsTabIconView({
+  notificationsCount,
+  focused,
+  size,
+  color,
+}: NotificationsTabIconProps & NotificationsProps) {
   return (
-    <Ionicons
-      name={focused ? 'notifications' : 'notifications-outline'}
+    <NotificationsBadgeIcon
+      notificationsCount={notificationsCount}
+      focused={focused}
       size={size}
       color={color}
-      aria-hidden
     />
   );
 }
+
+export default withNotifications()(NotificationsTabIconView);

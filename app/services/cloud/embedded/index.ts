@@ -8,6 +8,7 @@ import { Persister, type LoadReport } from './persistence';
 import { defaultPictureFiles } from './pictureFiles';
 import type { PictureFiles } from './pictureFiles.types';
 import { createPictureStore } from './pictures';
+import { startServerReactions } from './reactions';
 
 export type EmbeddedOptions = {
   /** Where documents persist; the device's key-value storage (IndexedDB on web) unless given. */
@@ -32,6 +33,8 @@ export type EmbeddedCloud = {
   readonly engine: DocumentEngine;
   /** Loaded from storage and seeded. */
   readonly ready: Promise<LoadReport>;
+  /** Resolves once the server reactions set off so far have run. */
+  reactionsIdle(): Promise<void>;
   flush(): Promise<void>;
   close(): void;
 };
@@ -77,6 +80,7 @@ export function createEmbeddedCloud(options: EmbeddedOptions = {}): EmbeddedClou
   });
   const readyVoid = ready.then(() => undefined);
   const stopLifecycle = onAppHidden(() => void persister.flush());
+  const reactions = startServerReactions(privileged.documents, options.clock);
 
   return {
     cloud: {
@@ -87,9 +91,11 @@ export function createEmbeddedCloud(options: EmbeddedOptions = {}): EmbeddedClou
     privileged,
     engine,
     ready,
+    reactionsIdle: () => reactions.idle(),
     flush: () => persister.flush(),
     close: () => {
       stopLifecycle();
+      reactions.stop();
       persister.close();
     },
   };

@@ -1,0 +1,86 @@
+// What the production back end's server functions do on their own when members write, done here
+// for the embedded back end: today, telling a seller that a member added one of their items to
+// favourites (a notification record in the seller's `notifications`, as the push sender writes it).
+// It runs beyond the access rules, on the privileged handle, after the member's write has passed.
+import { collection, doc, type DocumentData, type DocumentStore } from '../ports';
+
+type Flags = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is DocumentData =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export type ServerReactions = {
+  stop(): void;
+  /** Resolves once every reaction set off so far has run (tests wait for it). */
+  idle(): Promise<void>;
+};
+
+/** Starts the reactions. */
+export function startServerReactions(
+  documents: DocumentStore,
+  clock: () => number = Date.now,
+): ServerReactions {
+  // The favourites each member had at the last look; the first look only learns them.
+  const seen = new Map<string, Flags>();
+  let first = true;
+  let queue: Promise<unknown> = Promise.resolve();
+
+  const notifyFavourite = async (memberUid: string, productId: string) => {
+    const product = (await documents.getDoc(doc('clothes', productId))).data();
+    const sellerUid = product?.user_id;
+    if (!product || typeof sellerUid !== 'string' || !sellerUid || sellerUid === memberUid) return;
+    const seller = (await documents.getDoc(doc('users', sellerUid))).data();
+    // The seller chose not to hear of it.
+    if (!seller || (isRecord(seller.notifications) && seller.notifications.addToFavoriteOrWishlist === false))
+      return;
+    const member = (await documents.getDoc(doc('users', memberUid))).data() ?? {};
+    const name = typeof member.name === 'string' && member.name ? member.name : 'A member';
+    const images = Array.isArray(product.images) ? (product.images as { src?: unknown }[]) : [];
+    const now = clock();
+    const ref = doc(collection('users', sellerUid, 'notifications'));
+    await documents.setDoc(ref, {
+      id: ref.id,
+      type: 'addToFavorite',
+      title: `${name} added your item to favorites`,
+      subtitle: typeof product.brand_name === 'string' ? product.brand_name : '',
+      ts: now,
+      created_time: now,
+      leftImage: typeof member.avatar === 'string' ? member.avatar : '',
+      rightImage: typeof images[0]?.src === 'string' ? images[0].src : '',
+      user_id: memberUid,
+      product_id: productId,
+    });
+  };
+
+  const stop = documents.onSnapshot(collection('favorites'), (snapshot) => {
+    const added: [string, string][] = [];
+    for (const entry of snapshot.docs) {
+      const flags = (entry.data() ?? {}) as Flags;
+      const before = seen.get(entry.id) ?? {};
+      if (!first) {
+        for (const [productId, flag] of Object.entries(flags)) {
+          if (flag === true && before[productId] !== true) added.push([entry.id, productId]);
+        }
+      }
+      seen.set(entry.id, { ...flags });
+    }
+    first = false;
+    for (const [memberUid, productId] of added) {
+      queue = queue
+        .then(() => notifyFavourite(memberUid, productId))
+        .catch((error: unknown) => console.warn('Embedded store: a notification was not written', error));
+    }
+  });
+  return {
+    stop,
+    idle: async () => {
+      // Watchers answer after the write's own turn; the reactions they queue follow.
+      let last: Promise<unknown> | null = null;
+      while (last !== queue) {
+        last = queue;
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        await queue;
+      }
+    },
+  };
+}

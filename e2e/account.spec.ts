@@ -1,0 +1,124 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import path from 'node:path';
+
+const EMAIL = 'camille@demo.brivane';
+const PASSWORD = 'brivane-demo';
+const UID = 'demoSeller1';
+const FIXTURE = path.join(__dirname, 'fixtures', 'avatar.png');
+
+type Handles = {
+  cloud: {
+    getDoc(path: string): Promise<Record<string, unknown> | null>;
+    setDoc(path: string, data: Record<string, unknown>): Promise<void>;
+    ready(): Promise<void>;
+  };
+  ShopService: { getUserGoods(request: { user_id: string }): Promise<{ id: string }[]> };
+  store: { dispatch(action: { type: string; payload?: unknown }): unknown };
+};
+
+const handles = (page: Page) =>
+  page.waitForFunction(() => Boolean((window as unknown as { __BRIVANE__?: Handles }).__BRIVANE__?.cloud));
+
+const memberDoc = (page: Page) =>
+  page.evaluate(
+    (uid) => (window as unknown as { __BRIVANE__: Handles }).__BRIVANE__.cloud.getDoc(`users/${uid}`),
+    UID,
+  );
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(name) });
+
+async function signInFromProfile(page: Page) {
+  await tab(page, 'Profile').click();
+  // A visitor's Me page sends them to the sign-in area.
+  await expect(page.getByTestId('auth-welcome')).toBeVisible();
+  await page.getByText('LOG IN', { exact: true }).click();
+  await page.getByTestId('sign-in-email').fill(EMAIL);
+  await page.getByTestId('sign-in-password').fill(PASSWORD);
+  await page.getByTestId('sign-in-submit').click();
+  await expect(page.getByTestId('auth-welcome')).toBeHidden();
+  await tab(page, 'Profile').click();
+  await expect(page.getByTestId('profile-name')).toHaveText('Camille Durand');
+}
+
+test('a member keeps their details, push settings and lists, reads their notifications and the help pages', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await handles(page);
+  await signInFromProfile(page);
+  await page.screenshot({ path: test.info().outputPath('me.png') });
+
+  // My details: a new first name and a picture from the gallery.
+  await page.getByTestId('profile-row-My details').click();
+  await expect(page.getByTestId('account-details')).toBeVisible();
+  await page.getByTestId('details-name').fill('Camille-Marie');
+  await page.getByText('Submit', { exact: true }).click();
+  await expect.poll(async () => (await memberDoc(page))?.name).toBe('Camille-Marie');
+  await page.getByTestId('details-picture').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose existing', { exact: true }).click();
+  await (await chooser).setFiles(FIXTURE);
+  await expect.poll(async () => String((await memberDoc(page))?.avatar ?? '')).toContain('avatar/');
+  await page.screenshot({ path: test.info().outputPath('details.png') });
+
+  // After a reload both are still there.
+  await page.reload();
+  await handles(page);
+  await tab(page, 'Profile').click();
+  await expect(page.getByTestId('profile-name')).toHaveText('Camille-Marie Durand');
+  await expect(page.getByTestId('avatar-picture')).toBeVisible();
+  await page.getByTestId('profile-row-My details').click();
+  await expect(page.getByTestId('details-name')).toHaveValue('Camille-Marie');
+  await page.getByTestId('back-chevron').click();
+
+  // One push setting off, kept in the member document.
+  await page.getByTestId('profile-row-Push notifications').click();
+  await expect(page.getByText('BE NOTIFIED')).toBeVisible();
+  await page.getByTestId('push-itemSold-control').click();
+  await expect.poll(async () => (await memberDoc(page))?.notifications).toEqual({ itemSold: false });
+
+  // Another member adds one of Camille's items to their favourites: the shop tells her.
+  await page.evaluate(async (uid) => {
+    const h = (window as unknown as { __BRIVANE__: Handles }).__BRIVANE__;
+    const [item] = await h.ShopService.getUserGoods({ user_id: uid });
+    await h.cloud.setDoc('favorites/demoSeller2', { [item.id]: true });
+  }, UID);
+  await tab(page, 'Notifications').click();
+  const row = page.getByText('Giulia added your item to favorites');
+  await expect(row).toBeVisible();
+  await expect(tab(page, 'Notifications').getByTestId('notifications-badge')).toHaveText('1');
+  await page.screenshot({ path: test.info().outputPath('notifications.png') });
+  await row.click();
+  // A favourite opens the profile of the member who added it.
+  await expect(page.getByTestId('route-UserProfile')).toContainText('demoSeller2');
+  await expect(tab(page, 'Notifications').getByTestId('notifications-badge')).toBeHidden();
+
+  // The saved lists.
+  await tab(page, 'Profile').click();
+  await page.getByTestId('profile-row-My wishlist').click();
+  await expect(page.getByText('My Wishlist')).toBeVisible();
+  await page.goBack();
+  await page.getByTestId('profile-row-My favorites').click();
+  await expect(page.getByText('My Favorites')).toBeVisible();
+  await expect(page.getByText('no items found')).toBeVisible();
+  await page.goBack();
+
+  // The help pages.
+  await page.getByTestId('profile-row-FAQ').click();
+  await page.getByText('How long does delivery take?').click();
+  await expect(page.getByText(/Delivery times depend on where the seller ships from/)).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('faq.png') });
+  await page.goBack();
+  await page.getByTestId('profile-row-Our commission').click();
+  await expect(page.getByTestId('commission-table')).toContainText('2000 - 4000 €');
+  await page.screenshot({ path: test.info().outputPath('commission.png') });
+  await page.goBack();
+
+  // Sign out: the page stays, in its signed-out form.
+  await page.getByTestId('profile-logout').click();
+  await expect(page.getByTestId('profile-login-prompt')).toBeVisible();
+  expect(errors).toEqual([]);
+});
