@@ -37,12 +37,24 @@ function focusedStack(state: AnyState | undefined): string[] {
   return names;
 }
 
+/** The routes whose screens send a visitor to the sign-in area: drawn for a member. */
+const GATED = new Set(['CartStack', 'Profile', 'NotificationStack']);
+
 /** The test IDs of the screens that are built, by route; the others show the route placeholder. */
 const BUILT_SCREENS: Readonly<Record<string, string>> = {
   AddShippingAddressScreen: 'address-editor',
   Cart: 'cart-empty',
   Checkout: 'checkout',
   MyAddresses: 'my-addresses',
+  Profile: 'profile',
+  OurCommision: 'our-commission',
+  FAQ: 'faq',
+  AccountDetails: 'account-details',
+  Privacy: 'privacy',
+  Notifications: 'notifications',
+  NotificationsSettings: 'notifications-settings',
+  Wishlist: 'wishlist',
+  Favorites: 'favorites',
 };
 
 const screenOf = (route: string) => screen.getByTestId(BUILT_SCREENS[route] ?? `route-${route}`);
@@ -148,7 +160,7 @@ describe('NavigationService shortcuts', () => {
   ];
 
   test.each(cases)('%s opens %j', async (operation, params, chain) => {
-    const { where, go } = await renderApp({ member: chain[0] === 'CartStack' });
+    const { where, go } = await renderApp({ member: chain.some((route) => GATED.has(route)) });
     await go(() => NavigationService[operation](params));
     expect(where().chain).toEqual(chain);
     if (params) expect(where().params).toEqual(params);
