@@ -34,6 +34,7 @@ import { NavigationService } from './navigation/NavigationService';
 import { openEntryPath } from './navigation/entryPath';
 import { leafRouteName, setStatusBarColorByRoute, type NavigationStateLike } from './navigation/statusBar';
 import { AlertHost } from './platform/alert';
+import { PHONE_COLUMN } from './platform/phoneColumn';
 import { disableFontScaling } from './platform/textScaling';
 import { configureStore } from './store';
 
@@ -137,7 +138,6 @@ export default function App() {
 
 // On a wide browser window the app draws in a centred column of phone width, as on a phone,
 // rather than stretching its forms and rows across the screen.
-const PHONE_COLUMN = 480;
 
 const styles = StyleSheet.create({
   page: Platform.select({

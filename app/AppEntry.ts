@@ -1,3 +1,5 @@
+// First: on web the window reads as the app's phone-width column (see the module).
+import './platform/phoneColumn';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
