@@ -1,0 +1,58 @@
+// Pictures kept by the back end are referenced in documents by a stable address that an image view
+// may not be able to open by itself (the embedded back end's own scheme). The services register how
+// such an address becomes a displayable one; views draw pictures through `usePictureAddress`.
+import { useEffect, useState } from 'react';
+
+type Resolver = (src: string) => Promise<string>;
+
+let resolver: Resolver | null = null;
+const resolved = new Map<string, string>();
+
+/** Matches the stable references that need the back end to show; web and data addresses do not. */
+const NEEDS_RESOLVING = /^[a-z][a-z0-9+.-]*-picture:\/\//i;
+
+export function registerPictureResolver(next: Resolver | null): void {
+  resolver = next;
+  resolved.clear();
+}
+
+/** The address to draw now: the source itself, a resolved one, or '' while it is being resolved. */
+export function pictureAddressNow(src: string | null | undefined): string {
+  if (typeof src !== 'string' || !src) return '';
+  if (!NEEDS_RESOLVING.test(src)) return src;
+  return resolved.get(src) ?? '';
+}
+
+export async function resolvePictureAddress(src: string | null | undefined): Promise<string> {
+  const now = pictureAddressNow(src);
+  if (now || typeof src !== 'string' || !src || !resolver) return now;
+  try {
+    const address = await resolver(src);
+    resolved.set(src, address);
+    return address;
+  } catch {
+    // A missing picture draws the placeholder; the next draw asks again.
+    return '';
+  }
+}
+
+/** The displayable address of a picture source; '' until it is known (or when there is none). */
+export function usePictureAddress(src: string | null | undefined): string {
+  const [address, setAddress] = useState(() => pictureAddressNow(src));
+  const now = pictureAddressNow(src);
+  useEffect(() => {
+    if (now) {
+      setAddress(now);
+      return;
+    }
+    let live = true;
+    setAddress('');
+    void resolvePictureAddress(src).then((found) => {
+      if (live && found) setAddress(found);
+    });
+    return () => {
+      live = false;
+    };
+  }, [src, now]);
+  return now || address;
+}
