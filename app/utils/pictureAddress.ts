@@ -38,21 +38,18 @@ export async function resolvePictureAddress(src: string | null | undefined): Pro
 
 /** The displayable address of a picture source; '' until it is known (or when there is none). */
 export function usePictureAddress(src: string | null | undefined): string {
-  const [address, setAddress] = useState(() => pictureAddressNow(src));
+  const [found, setFound] = useState<{ src: string; address: string } | null>(null);
   const now = pictureAddressNow(src);
   useEffect(() => {
-    if (now) {
-      setAddress(now);
-      return;
-    }
+    if (now || typeof src !== 'string' || !src) return;
     let live = true;
-    setAddress('');
-    void resolvePictureAddress(src).then((found) => {
-      if (live && found) setAddress(found);
+    void resolvePictureAddress(src).then((address) => {
+      if (live && address) setFound({ src, address });
     });
     return () => {
       live = false;
     };
   }, [src, now]);
-  return now || address;
+  if (now) return now;
+  return found !== null && found.src === src ? found.address : '';
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { useCallback, useRef, useState, type ComponentType } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -74,12 +74,10 @@ export default function Slides({
 }: SlidesProps) {
   const { sliderWidth } = useSliderWidth();
   const scroller = useRef<ScrollView>(null);
-  const [active, setActive] = useState(0);
+  const [snapped, setActive] = useState(0);
   const count = entries.length;
-
-  useEffect(() => {
-    if (active >= count && count > 0) setActive(0);
-  }, [active, count]);
+  // Fewer slides than before start the marks afresh.
+  const active = snapped < count ? snapped : 0;
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

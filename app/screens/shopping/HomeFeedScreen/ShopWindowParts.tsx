@@ -1,7 +1,7 @@
 // Parts shared by the shop windows (home feed, category landing): the entrance of the content,
 // the picture cards of brands, subtypes and collection tiles, and a titled horizontal row of them.
 import { Image } from 'expo-image';
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text, Touchable } from '../../../components';
@@ -20,7 +20,7 @@ export function FadeInUp({
   children: ReactNode;
 }) {
   const animate = entranceAnimationsEnabled();
-  const progress = useRef(new Animated.Value(animate ? 0 : 1)).current;
+  const [progress] = useState(() => new Animated.Value(animate ? 0 : 1));
   useEffect(() => {
     if (!animate) return;
     const run = Animated.timing(progress, {
