@@ -608,7 +608,7 @@ export function buildDemoCatalogue(now: number): DemoCatalogue {
       ] as [string, string, [string, string[]][]][]
     ).flatMap(([tag, name, rows]) =>
       rows.map(([title, names], index) => ({
-        id: `demoCollection${name}${index}`.padEnd(20, '0').slice(0, 20),
+        id: `demoCollection${name}${index}`,
         title,
         tag_ids: [tag],
         priority: index + 1,

@@ -54,7 +54,8 @@ function Sections(props: HomeFeedViewProps) {
   const { lists, weLoveProducts, popularBrands, essentialList } = props;
   const subtypes = Array.isArray(essentialList.subtypes) ? essentialList.subtypes : [];
   return (
-    <View>
+    // The grid pads its cells; the sections above them run from edge to edge.
+    <View style={styles.sections}>
       <SlidesProvider<Slide> collection="slides" queries={TOP_BANNER} onFailure={props.onSectionFailure}>
         {(banners) =>
           banners.length > 0 ? (
@@ -145,6 +146,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
+  sections: { marginHorizontal: -SPACING / 2, marginTop: -SPACING / 2 },
   topBanner: { backgroundColor: 'black', paddingVertical: 10, paddingHorizontal: 12 },
   topBannerText: {
     color: 'white',

@@ -61,4 +61,8 @@ export function ListScreenContainer({ route, getListItems }: Props) {
 }
 
 // Follows the lists slice, so a named list redraws when other screens change it.
-export default withLists()(ListScreenContainer as unknown as ComponentType<ListsProps>);
+export default withLists()(
+  ListScreenContainer as unknown as ComponentType<ListsProps>,
+) as unknown as ComponentType<{
+  route?: { params?: ListScreenParams };
+}>;
