@@ -140,7 +140,7 @@ describe('home feed', () => {
     ];
     const all = screen.UNSAFE_root.findAll(
       (node: { type: unknown; props: { testID?: string } }) =>
-        order.includes(node.props.testID) && typeof node.type === 'string',
+        order.includes(node.props.testID ?? '') && typeof node.type === 'string',
     );
     expect([
       ...new Set(all.map((node: { type: unknown; props: { testID?: string } }) => node.props.testID)),
