@@ -21,7 +21,8 @@ async function call(page: Page, operation: string, ...args: unknown[]) {
 
 const tabs: [string, string, string][] = [
   ['tab-Home', 'Home', 'route-HomeScreen'],
-  ['tab-CategorySearch', 'Buy', 'route-CategorySearch'],
+  // A visitor's Buy tab opens the sign-in area over it.
+  ['tab-CategorySearch', 'Buy', 'auth-welcome'],
   ['tab-SellStack', 'Sell', 'route-Sell'],
   ['tab-NotificationStack', 'Notifications', 'route-Notifications'],
   ['tab-Profile', 'Profile', 'route-Profile'],
@@ -48,6 +49,7 @@ test('the app starts on the five tabs and taps through each of them', async ({ p
   for (const [testID, , screenID] of [...tabs.slice(1), tabs[0]]) {
     await page.getByTestId(testID).click();
     await expect(page.getByTestId(screenID)).toBeVisible();
+    if (screenID === 'auth-welcome') await page.getByTestId('auth-close').click();
   }
   await page.getByTestId('tab-SellStack').click();
   await page.screenshot({ path: test.info().outputPath('nav-sell.png') });
@@ -73,12 +75,15 @@ const rootRoutes: [string, object | undefined, string][] = [
   ['navigateToCommentList', { seller_id: 's1', id: 'p1' }, 'CommentList'],
 ];
 
+const builtScreens = new Set(['ListScreen', 'GridScreen']);
+
 test('every root stack opens over the tabs and closes again', async ({ page }) => {
   for (const [operation, params, route] of rootRoutes) {
     await call(page, operation, params);
     const shown = page.getByTestId(`route-${route}`);
     await expect(shown).toBeVisible();
-    if (params) {
+    // Built screens draw their parameters; the placeholders of the others show them as text.
+    if (params && !builtScreens.has(route)) {
       // The placeholder shows the parameters the screen was given.
       const [field] = Object.keys(params);
       await expect(shown.getByTestId('route-params')).toContainText(`"${field}"`);
