@@ -63,4 +63,4 @@ export function CategoryScreen({ search, loading, setLoading, route }: Props) {
 
 export default withSearch('clothes')(
   withReduxLoading()(CategoryScreen as React.ComponentType<Props>) as never,
-);
+) as unknown as React.ComponentType<{ route?: { params?: CategoryParams } }>;

@@ -131,4 +131,4 @@ export function HomeFeedScreen({ search, loading, setLoading }: Props) {
 
 export default withSearch('clothes')(
   withReduxLoading()(HomeFeedScreen as React.ComponentType<Props>) as never,
-);
+) as unknown as React.ComponentType;
