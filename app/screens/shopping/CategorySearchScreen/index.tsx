@@ -30,6 +30,7 @@ export default function CategorySearchScreen() {
         navigationState={{ routes, index }}
         index={index}
         activeColor={globalColors.orange}
+        unActiveColor={globalColors.text.gray}
         jumpTo={(key) =>
           setIndex(
             Math.max(
