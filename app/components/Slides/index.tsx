@@ -74,6 +74,9 @@ export default function Slides({
 }: SlidesProps) {
   const { sliderWidth } = useSliderWidth();
   const scroller = useRef<ScrollView>(null);
+  // While the arrows page the carousel, the slide it is heading for; the scroll on the way there
+  // does not move the marks, and a second press pages on from it.
+  const heading = useRef<number | null>(null);
   const [snapped, setActive] = useState(0);
   const count = entries.length;
   // Fewer slides than before start the marks afresh.
@@ -83,13 +86,18 @@ export default function Slides({
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = event.nativeEvent.contentOffset.x;
       const snapped = Math.round(x / Math.max(1, sliderWidth));
+      if (heading.current !== null) {
+        if (Math.abs(x - heading.current * sliderWidth) > 1) return;
+        heading.current = null;
+      }
       if (snapped >= 0 && snapped < count) setActive((was) => (was === snapped ? was : snapped));
     },
     [sliderWidth, count],
   );
 
   const page = (step: number) => {
-    const next = loopedIndex(active, step, count);
+    const next = loopedIndex(heading.current ?? active, step, count);
+    heading.current = next;
     setActive(next);
     scroller.current?.scrollTo({ x: next * sliderWidth, y: 0, animated: true });
   };
@@ -104,6 +112,9 @@ export default function Slides({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          heading.current = null;
+        }}
         scrollEventThrottle={16}
       >
         {entries.map((item, index) =>

@@ -17,7 +17,7 @@ type Props = Pick<SearchProps, 'search'> & ReduxLoadingProps & { route?: { param
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The landing of one tag: loads its six newest products once and starts the tag's searches. */
-export function CategoryScreen({ search, loading, setLoading, route }: Props) {
+function CategoryScreen({ search, loading, setLoading, route }: Props) {
   const title = text(route?.params?.title);
   const tagId = text(route?.params?.tag_id);
   const [categoryProducts, setProducts] = useState<ProductRecord[]>([]);

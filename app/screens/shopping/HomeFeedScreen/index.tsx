@@ -24,7 +24,7 @@ function reportSectionFailure() {
 }
 
 /** The home feed's container: loads the sections once, pages "New in" and starts the searches. */
-export function HomeFeedScreen({ search, loading, setLoading }: Props) {
+function HomeFeedScreen({ search, loading, setLoading }: Props) {
   const [lists] = useState<readonly HomeTopList[]>(homeTopLists);
   const [weLoveProducts, setWeLove] = useState<ProductRecord[]>([]);
   const [newInProducts, setNewIn] = useState<ProductRecord[]>([]);
