@@ -31,7 +31,7 @@ const handles = (page: Page) =>
   page.evaluate(() => Object.keys((window as never as { __BRIVANE__: object }).__BRIVANE__));
 
 async function signInThroughTheBag(page: Page) {
-  await page.getByTestId('bag-button').click();
+  await page.getByTestId('search-header-bag').click();
   // the bag's sign-in gate opens the sign-in area
   await page.getByText('LOG IN', { exact: true }).click();
   await page.getByTestId('sign-in-email').fill(MEMBER.email);
@@ -90,7 +90,7 @@ test('a member pays the bag by card and gets exactly one order', async ({ page }
   const products = await fillBag(page);
   expect(products).toHaveLength(2);
 
-  await page.getByTestId('bag-button').click();
+  await page.getByTestId('search-header-bag').click();
   await expect(page.getByTestId(`cart-line-${products[1].id}`)).toBeVisible();
   await page.getByTestId(`cart-option-direct-${products[1].id}`).click();
   await expect(page.getByTestId('cart-fees')).toHaveText('9.99 €');

@@ -21,7 +21,8 @@ async function call(page: Page, operation: string, ...args: unknown[]) {
 
 const tabs: [string, string, string][] = [
   ['tab-Home', 'Home', 'route-HomeScreen'],
-  ['tab-CategorySearch', 'Buy', 'route-CategorySearch'],
+  // A visitor's Buy tab opens the sign-in area over it.
+  ['tab-CategorySearch', 'Buy', 'auth-welcome'],
   ['tab-SellStack', 'Sell', 'route-Sell'],
   ['tab-NotificationStack', 'Notifications', 'route-Notifications'],
   ['tab-Profile', 'Profile', 'route-Profile'],
@@ -48,6 +49,7 @@ test('the app starts on the five tabs and taps through each of them', async ({ p
   for (const [testID, , screenID] of [...tabs.slice(1), tabs[0]]) {
     await page.getByTestId(testID).click();
     await expect(page.getByTestId(screenID)).toBeVisible();
+    if (screenID === 'auth-welcome') await page.getByTestId('auth-close').click();
   }
   await page.getByTestId('tab-SellStack').click();
   await page.screenshot({ path: test.info().outputPath('nav-sell.png') });
@@ -79,6 +81,8 @@ const rootRoutes: [string, object | undefined, string][] = [
 const builtScreens: Record<string, { shown: string; leave?: string }> = {
   AddShippingAddressScreen: { shown: 'address-editor' },
   Cart: { shown: 'auth-welcome', leave: 'navigateToHome' },
+  ListScreen: { shown: 'route-ListScreen' },
+  GridScreen: { shown: 'route-GridScreen' },
 };
 
 test('every root stack opens over the tabs and closes again', async ({ page }) => {

@@ -116,7 +116,8 @@ test.describe('stored state in the browser', () => {
     await flush(page);
     await page.reload();
     await openRestored(page);
-    expect(await slice(page, 'settings')).toMatchObject({ loading: false });
+    // The home feed raises the app-wide flag while it loads its sections, and lowers it after.
+    await expect.poll(() => slice(page, 'settings')).toMatchObject({ loading: false });
     expect(await slice(page, 'cart')).toMatchObject({ cartLoading: false });
   });
 
@@ -130,7 +131,7 @@ test.describe('stored state in the browser', () => {
     );
     await page.goto('/');
     await openRestored(page);
-    expect(await slice(page, 'settings')).toMatchObject({ loading: false, showStatusBar: false });
+    await expect.poll(() => slice(page, 'settings')).toMatchObject({ loading: false, showStatusBar: false });
     expect(await slice(page, 'user')).toMatchObject({ user: {} });
   });
 });

@@ -38,13 +38,46 @@ function chunk(type, data) {
   return out;
 }
 
-/** An 8-bit RGB PNG of the canvas. */
+/** The Paeth predictor of the PNG filters. */
+function paeth(a, b, c) {
+  const p = a + b - c;
+  const pa = Math.abs(p - a);
+  const pb = Math.abs(p - b);
+  const pc = Math.abs(p - c);
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+}
+
+/** An 8-bit RGB PNG of the canvas; each row takes the filter that leaves the smallest residue. */
 function encodePng(canvas) {
   const { width, height, pixels } = canvas;
-  const raw = Buffer.alloc((width * 3 + 1) * height);
+  const stride = width * 3;
+  const raw = Buffer.alloc((stride + 1) * height);
+  const candidate = Buffer.alloc(stride);
+  const best = Buffer.alloc(stride);
   for (let y = 0; y < height; y += 1) {
-    raw[y * (width * 3 + 1)] = 0; // no filter
-    pixels.copy(raw, y * (width * 3 + 1) + 1, y * width * 3, (y + 1) * width * 3);
+    const row = pixels.subarray(y * stride, (y + 1) * stride);
+    const above = y > 0 ? pixels.subarray((y - 1) * stride, y * stride) : null;
+    let bestFilter = 0;
+    let bestScore = Infinity;
+    for (let filter = 0; filter <= 4; filter += 1) {
+      let score = 0;
+      for (let i = 0; i < stride; i += 1) {
+        const a = i >= 3 ? row[i - 3] : 0;
+        const b = above ? above[i] : 0;
+        const c = above && i >= 3 ? above[i - 3] : 0;
+        const predicted = [0, a, b, (a + b) >> 1, paeth(a, b, c)][filter];
+        const value = (row[i] - predicted) & 0xff;
+        candidate[i] = value;
+        score += value < 128 ? value : 256 - value;
+      }
+      if (score < bestScore) {
+        bestScore = score;
+        bestFilter = filter;
+        candidate.copy(best);
+      }
+    }
+    raw[y * (stride + 1)] = bestFilter;
+    best.copy(raw, y * (stride + 1) + 1);
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
@@ -88,11 +121,42 @@ class Canvas {
     }
   }
 
-  /** Fills every pixel whose centre the test accepts, inside the bounding box. */
+  /** Blends `color` into a pixel by the share of it that a shape covers (0 to 1). */
+  blend(x, y, color, coverage) {
+    if (x < 0 || y < 0 || x >= this.width || y >= this.height || coverage <= 0) return;
+    const at = (y * this.width + x) * 3;
+    for (let i = 0; i < 3; i += 1) {
+      this.pixels[at + i] = Math.round(this.pixels[at + i] + (color[i] - this.pixels[at + i]) * coverage);
+    }
+  }
+
+  /**
+   * Fills the pixels that the test accepts, inside the bounding box, with smooth edges: a pixel
+   * whose four corners agree is filled or left whole; an edge pixel is sampled 4 x 4 and blended.
+   */
   shape(x0, y0, x1, y1, inside, color) {
-    for (let y = Math.max(0, Math.floor(y0)); y <= Math.min(this.height - 1, Math.ceil(y1)); y += 1) {
-      for (let x = Math.max(0, Math.floor(x0)); x <= Math.min(this.width - 1, Math.ceil(x1)); x += 1) {
-        if (inside(x + 0.5, y + 0.5)) this.set(x, y, color);
+    const top = Math.max(0, Math.floor(y0) - 1);
+    const bottom = Math.min(this.height - 1, Math.ceil(y1) + 1);
+    const left = Math.max(0, Math.floor(x0) - 1);
+    const right = Math.min(this.width - 1, Math.ceil(x1) + 1);
+    for (let y = top; y <= bottom; y += 1) {
+      for (let x = left; x <= right; x += 1) {
+        const corners =
+          Number(inside(x, y)) +
+          Number(inside(x + 1, y)) +
+          Number(inside(x, y + 1)) +
+          Number(inside(x + 1, y + 1));
+        const centre = inside(x + 0.5, y + 0.5);
+        if (corners === 4 && centre) {
+          this.set(x, y, color);
+          continue;
+        }
+        if (corners === 0 && !centre) continue;
+        let hits = 0;
+        for (let sy = 0; sy < 4; sy += 1) {
+          for (let sx = 0; sx < 4; sx += 1) if (inside(x + (sx + 0.5) / 4, y + (sy + 0.5) / 4)) hits += 1;
+        }
+        this.blend(x, y, color, hits / 16);
       }
     }
   }
@@ -164,6 +228,44 @@ class Canvas {
   }
 }
 
+/** Draws on a canvas through a scale and an offset, so one drawing serves every size. */
+class View {
+  constructor(canvas, scale, dx = 0, dy = 0) {
+    Object.assign(this, { canvas, scale, dx, dy });
+  }
+
+  x(value) {
+    return value * this.scale + this.dx;
+  }
+
+  y(value) {
+    return value * this.scale + this.dy;
+  }
+
+  rect(x, y, w, h, color) {
+    this.canvas.rect(this.x(x), this.y(y), w * this.scale, h * this.scale, color);
+  }
+
+  roundRect(x, y, w, h, r, color) {
+    this.canvas.roundRect(this.x(x), this.y(y), w * this.scale, h * this.scale, r * this.scale, color);
+  }
+
+  ellipse(cx, cy, rx, ry, color) {
+    this.canvas.ellipse(this.x(cx), this.y(cy), rx * this.scale, ry * this.scale, color);
+  }
+
+  ring(cx, cy, outer, inner, color) {
+    this.canvas.ring(this.x(cx), this.y(cy), outer * this.scale, inner * this.scale, color);
+  }
+
+  polygon(points, color) {
+    this.canvas.polygon(
+      points.map(([px, py]) => [this.x(px), this.y(py)]),
+      color,
+    );
+  }
+}
+
 // ------------------------------------------------------------------------------------ products
 
 const palettes = [
@@ -174,14 +276,17 @@ const palettes = [
   { top: '#f3f1ec', bottom: '#dcd8cf', main: '#202020', accent: '#d4af37' },
 ];
 
-const W = 200;
-const H = 250;
+// Drawings are made on a 200 x 250 board; `View` scales them to the picture's size.
+const BOARD_W = 200;
+const BOARD_H = 250;
 
 const kinds = {
   bag(c, p) {
     c.ring(100, 100, 42, 34, p.accent);
     c.roundRect(40, 100, 120, 100, 14, p.main);
+    c.roundRect(40, 100, 120, 18, 8, p.shade);
     c.rect(88, 128, 24, 14, p.accent);
+    c.rect(96, 142, 8, 6, p.accent);
   },
   shoe(c, p) {
     c.polygon(
@@ -196,7 +301,17 @@ const kinds = {
       ],
       p.main,
     );
+    c.polygon(
+      [
+        [70, 120],
+        [105, 125],
+        [112, 136],
+        [76, 132],
+      ],
+      p.shade,
+    );
     c.rect(30, 185, 148, 8, p.accent);
+    c.rect(34, 193, 10, 20, p.accent);
   },
   dress(c, p) {
     c.polygon(
@@ -209,6 +324,15 @@ const kinds = {
         [75, 110],
       ],
       p.main,
+    );
+    c.polygon(
+      [
+        [100, 113],
+        [125, 110],
+        [160, 215],
+        [118, 215],
+      ],
+      p.shade,
     );
     c.rect(74, 105, 52, 8, p.accent);
   },
@@ -230,8 +354,19 @@ const kinds = {
       ],
       p.main,
     );
-    c.rect(98, 45, 4, 170, p.accent);
-    for (const y of [90, 125, 160]) c.ellipse(110, y, 4, 4, p.accent);
+    c.polygon(
+      [
+        [70, 40],
+        [100, 90],
+        [130, 40],
+        [118, 40],
+        [100, 70],
+        [82, 40],
+      ],
+      p.shade,
+    );
+    c.rect(98, 75, 4, 140, p.accent);
+    for (const y of [100, 135, 170]) c.ellipse(110, y, 4, 4, p.accent);
   },
   tshirt(c, p) {
     c.polygon(
@@ -250,9 +385,11 @@ const kinds = {
       p.main,
     );
     c.ellipse(100, 52, 16, 8, p.accent);
+    c.rect(60, 185, 80, 6, p.shade);
   },
   ring(c, p) {
     c.ring(100, 140, 50, 40, p.accent);
+    c.ring(100, 140, 44, 40, p.shade);
     c.polygon(
       [
         [80, 90],
@@ -262,18 +399,33 @@ const kinds = {
       ],
       p.main,
     );
+    c.polygon(
+      [
+        [86, 82],
+        [114, 82],
+        [120, 90],
+        [80, 90],
+      ],
+      p.shade,
+    );
   },
   sunglasses(c, p) {
     c.ellipse(65, 125, 32, 24, p.main);
     c.ellipse(135, 125, 32, 24, p.main);
+    c.ellipse(58, 118, 10, 6, p.shade);
+    c.ellipse(128, 118, 10, 6, p.shade);
     c.rect(95, 115, 10, 6, p.main);
     c.rect(20, 110, 14, 5, p.accent);
     c.rect(166, 110, 14, 5, p.accent);
   },
   watch(c, p) {
-    c.rect(80, 40, 40, 170, p.main);
+    c.roundRect(80, 40, 40, 170, 8, p.main);
     c.ellipse(100, 125, 42, 42, p.accent);
     c.ellipse(100, 125, 34, 34, [250, 250, 247]);
+    for (let i = 0; i < 12; i += 1) {
+      const angle = (i / 12) * Math.PI * 2;
+      c.ellipse(100 + Math.cos(angle) * 28, 125 + Math.sin(angle) * 28, 1.6, 1.6, p.main);
+    }
     c.rect(98, 100, 4, 26, p.main);
     c.rect(100, 123, 20, 4, p.main);
   },
@@ -289,33 +441,74 @@ const kinds = {
         i % 2 ? p.accent : p.main,
       );
     }
+    c.rect(0, 200, 200, 4, p.shade);
   },
   vase(c, p) {
     c.ellipse(100, 150, 50, 55, p.main);
     c.rect(80, 60, 40, 50, p.main);
     c.ellipse(100, 60, 26, 8, p.accent);
+    c.ellipse(80, 140, 10, 26, p.shade);
     c.rect(60, 150, 80, 6, p.accent);
   },
 };
 
-function productPicture(kind, palette, variant) {
-  const canvas = new Canvas(W, H);
+const colorsOf = (palette) => {
+  const main = hex(palette.main);
+  return { main, accent: hex(palette.accent), shade: mix(main, [255, 255, 255], 0.22) };
+};
+
+/** Draws an item on the given view, on its shadow. */
+function drawItem(view, kind, palette, variant, floor) {
+  view.ellipse(100, 228, 70 - variant * 6, 8, floor);
+  kinds[kind](view, colorsOf(palette));
+}
+
+/** A product photograph stand-in: a square picture, the item centred on a soft backdrop. */
+function productPicture(kind, palette, variant, side = 600) {
+  const canvas = new Canvas(side, side);
   canvas.gradient(hex(palette.top), hex(palette.bottom));
-  canvas.ellipse(100, 228, 70 - variant * 6, 8, mix(hex(palette.bottom), [0, 0, 0], 0.12));
-  kinds[kind](canvas, { main: hex(palette.main), accent: hex(palette.accent) });
+  const scale = side / BOARD_H;
+  const view = new View(canvas, scale, (side - BOARD_W * scale) / 2, 0);
+  drawItem(view, kind, palette, variant, mix(hex(palette.bottom), [0, 0, 0], 0.12));
   return canvas;
 }
 
 // ------------------------------------------------------------------------------------ other pictures
 
-function banner(index) {
+const bannerScenes = [
+  ['bag', 'shoe', 'sunglasses'],
+  ['ring', 'watch', 'bag'],
+  ['bag', 'bag', 'bag'],
+  ['sunglasses', 'tshirt', 'shoe'],
+  ['vase', 'scarf', 'watch'],
+  ['coat', 'dress', 'bag'],
+  ['dress', 'shoe', 'ring'],
+  ['watch', 'sunglasses', 'scarf'],
+];
+
+/**
+ * A banner of 1280 x 960: three items on a stage. The items keep to the middle, so the slide shows
+ * them whether it crops the sides (a phone) or the top and the foot (a wide window).
+ */
+function banner(index, width = 1280, height = 960) {
   const p = palettes[index % palettes.length];
-  const canvas = new Canvas(390, 180);
+  const q = palettes[(index + 2) % palettes.length];
+  const canvas = new Canvas(width, height);
   canvas.gradient(hex(p.bottom), hex(p.top));
-  canvas.ellipse(300, 90, 70, 70, hex(p.accent));
-  canvas.roundRect(20, 120, 150, 30, 6, hex(p.main));
-  canvas.rect(20, 40, 200, 14, hex(p.main));
-  canvas.rect(20, 64, 140, 10, mix(hex(p.main), [255, 255, 255], 0.35));
+  const accent = hex(p.accent);
+  canvas.ellipse(width * 0.5, height * 0.5, height * 0.36, height * 0.36, mix(accent, [255, 255, 255], 0.45));
+  canvas.rect(0, height * 0.68, width, height * 0.32, mix(hex(p.bottom), [0, 0, 0], 0.06));
+  const scene = bannerScenes[index % bannerScenes.length];
+  const scale = (height * 0.42) / BOARD_H;
+  const places = [-1, 0, 1];
+  scene.forEach((kind, n) => {
+    const palette = n === 1 ? p : q;
+    const centre = width * 0.5 + places[n] * BOARD_W * scale * 0.95;
+    const lift = n === 1 ? height * 0.24 : height * 0.3;
+    const view = new View(canvas, n === 1 ? scale * 1.15 : scale, 0, lift);
+    view.dx = centre - (BOARD_W / 2) * view.scale;
+    drawItem(view, kind, palette, n, mix(hex(p.bottom), [0, 0, 0], 0.14));
+  });
   return canvas;
 }
 
@@ -336,6 +529,111 @@ function badge(index, size, shape) {
         [c * 0.6, c * 1.4],
       ],
       hex(p.accent),
+    );
+  }
+  return canvas;
+}
+
+/** A brand's card picture: a monogram-like mark of flat shapes on a pale ground. */
+function brandMark(index, size = 320) {
+  const p = palettes[index % palettes.length];
+  const canvas = new Canvas(size, size);
+  canvas.gradient([252, 252, 250], [242, 240, 236]);
+  const c = size / 2;
+  const main = hex(p.main);
+  const accent = hex(p.accent);
+  switch (index % 5) {
+    case 0:
+      canvas.ring(c * 0.8, c, c * 0.5, c * 0.4, main);
+      canvas.ring(c * 1.2, c, c * 0.5, c * 0.4, main);
+      break;
+    case 1:
+      canvas.polygon(
+        [
+          [c * 0.45, c * 1.5],
+          [c, c * 0.45],
+          [c * 1.55, c * 1.5],
+          [c * 1.3, c * 1.5],
+          [c, c * 0.9],
+          [c * 0.7, c * 1.5],
+        ],
+        main,
+      );
+      canvas.rect(c * 0.4, c * 1.58, c * 1.2, c * 0.08, accent);
+      break;
+    case 2:
+      canvas.roundRect(c * 0.45, c * 0.45, c * 1.1, c * 1.1, c * 0.2, main);
+      canvas.roundRect(c * 0.62, c * 0.62, c * 0.76, c * 0.76, c * 0.12, [252, 252, 250]);
+      canvas.ellipse(c, c, c * 0.2, c * 0.2, accent);
+      break;
+    case 3:
+      canvas.ellipse(c, c, c * 0.62, c * 0.62, main);
+      canvas.polygon(
+        [
+          [c, c * 0.55],
+          [c * 1.38, c * 1.3],
+          [c * 0.62, c * 1.3],
+        ],
+        accent,
+      );
+      break;
+    default:
+      for (let i = 0; i < 3; i += 1)
+        canvas.rect(c * 0.45, c * (0.55 + i * 0.32), c * 1.1, c * 0.16, i === 1 ? accent : main);
+  }
+  return canvas;
+}
+
+/** The pictures of the home feed's four top lists: a bag, a sale mark, shopping bags, a day clock. */
+function topListPicture(role, size = 240) {
+  const canvas = new Canvas(size, size);
+  const s = size / 240;
+  const v = new View(canvas, s);
+  if (role === 'most-wanted') {
+    canvas.gradient([255, 255, 255], [246, 242, 236]);
+    const view = new View(canvas, (size * 0.9) / BOARD_H, 0, size * 0.02);
+    view.dx = size / 2 - (BOARD_W / 2) * view.scale;
+    drawItem(view, 'bag', palettes[0], 0, [228, 222, 214]);
+  } else if (role === 'best-deals') {
+    canvas.gradient([214, 40, 57], [178, 24, 42]);
+    v.ellipse(80, 80, 24, 24, [255, 255, 255]);
+    v.ellipse(80, 80, 11, 11, [196, 32, 50]);
+    v.ellipse(160, 160, 24, 24, [255, 255, 255]);
+    v.ellipse(160, 160, 11, 11, [196, 32, 50]);
+    v.polygon(
+      [
+        [165, 55],
+        [185, 68],
+        [75, 185],
+        [55, 172],
+      ],
+      [255, 255, 255],
+    );
+  } else if (role === 'hot-trends') {
+    canvas.gradient([255, 214, 170], [246, 160, 92]);
+    v.roundRect(40, 90, 90, 100, 8, [32, 32, 32]);
+    v.ring(85, 90, 28, 20, [32, 32, 32]);
+    v.roundRect(110, 70, 90, 120, 8, [255, 255, 255]);
+    v.ring(155, 70, 28, 20, [255, 255, 255]);
+    v.rect(140, 110, 30, 10, [246, 160, 92]);
+  } else {
+    canvas.gradient([38, 52, 84], [24, 32, 56]);
+    v.ellipse(120, 120, 82, 82, [255, 255, 255]);
+    v.ellipse(120, 120, 70, 70, [38, 52, 84]);
+    for (let i = 0; i < 24; i += 1) {
+      const angle = (i / 24) * Math.PI * 2;
+      const r = i % 6 === 0 ? 6 : 3;
+      v.ellipse(120 + Math.cos(angle) * 58, 120 + Math.sin(angle) * 58, r, r, [255, 210, 90]);
+    }
+    v.rect(117, 72, 6, 50, [255, 255, 255]);
+    v.polygon(
+      [
+        [118, 116],
+        [158, 146],
+        [154, 152],
+        [114, 124],
+      ],
+      [255, 210, 90],
     );
   }
   return canvas;
@@ -369,43 +667,46 @@ function write(relative, canvas) {
   return bytes;
 }
 
+/** How many banners the demo catalogue shows. */
+const BANNER_COUNT = 8;
+
 const demoEntries = [];
+let demoTotal = 0;
+const demo = (name, relative, canvas) => {
+  const bytes = write(relative, canvas);
+  demoTotal += bytes.length;
+  demoEntries.push([name, bytes]);
+};
 
 for (const kind of Object.keys(kinds)) {
   palettes.forEach((palette, variant) => {
     const name = `${kind}-${variant}`;
-    demoEntries.push([
-      `products/${name}`,
-      write(`app/assets/demo/products/${name}.png`, productPicture(kind, palette, variant)),
-    ]);
+    demo(`products/${name}`, `app/assets/demo/products/${name}.png`, productPicture(kind, palette, variant));
   });
 }
-for (let i = 0; i < 5; i += 1) {
-  demoEntries.push([`slides/slide-${i}`, write(`app/assets/demo/slides/slide-${i}.png`, banner(i))]);
+for (let i = 0; i < BANNER_COUNT; i += 1) {
+  demo(`slides/slide-${i}`, `app/assets/demo/slides/slide-${i}.png`, banner(i));
 }
 for (let i = 0; i < 10; i += 1) {
-  demoEntries.push([
-    `brands/brand-${i}`,
-    write(`app/assets/demo/brands/brand-${i}.png`, badge(i, 96, 'logo')),
-  ]);
+  demo(`brands/brand-${i}`, `app/assets/demo/brands/brand-${i}.png`, brandMark(i));
 }
 for (let i = 0; i < 5; i += 1) {
-  demoEntries.push([
-    `avatars/avatar-${i}`,
-    write(`app/assets/demo/avatars/avatar-${i}.png`, badge(i, 96, 'avatar')),
-  ]);
+  demo(`avatars/avatar-${i}`, `app/assets/demo/avatars/avatar-${i}.png`, badge(i, 200, 'avatar'));
 }
 
-// The app's role pictures (placeholders and logos).
-write('app/assets/images/icon.png', badge(4, 128, 'logo'));
+// The app's role pictures (placeholders, logos, the top lists).
+write('app/assets/images/icon.png', badge(4, 256, 'logo'));
 write('app/assets/images/avatar-placeholder-300x300.png', badge(1, 300, 'avatar'));
-write('app/assets/images/visa_logo.png', plainLogo(120, 40, ['#1a1f71', '#f7b600']));
-write('app/assets/images/paypal_logo.png', plainLogo(120, 40, ['#003087', '#009cde']));
-write('app/assets/images/google_pay.png', plainLogo(120, 40, ['#4285f4', '#34a853', '#fbbc05', '#ea4335']));
-write('app/assets/images/waranty_icon.png', badge(3, 64, 'logo'));
+write('app/assets/images/visa_logo.png', plainLogo(240, 80, ['#1a1f71', '#f7b600']));
+write('app/assets/images/paypal_logo.png', plainLogo(240, 80, ['#003087', '#009cde']));
+write('app/assets/images/google_pay.png', plainLogo(240, 80, ['#4285f4', '#34a853', '#fbbc05', '#ea4335']));
+write('app/assets/images/waranty_icon.png', badge(3, 128, 'logo'));
 write('app/assets/images/sellScreenPlaceholder.png', productPicture('bag', palettes[0], 0));
-write('app/assets/images/our_commission_clothes.png', banner(2));
+write('app/assets/images/our_commission_clothes.png', banner(2, 780, 360));
 write('app/assets/images/test.png', badge(0, 32, 'logo'));
+for (const role of ['most-wanted', 'best-deals', 'hot-trends', 'daily-deals']) {
+  write(`app/assets/images/toplists/${role}.png`, topListPicture(role));
+}
 
 const module = [
   '// Generated by scripts/make-demo-pictures.mjs: the demo catalogue pictures (PNG, base64), the same',
@@ -418,4 +719,6 @@ const module = [
 ].join('\n');
 writeFileSync(join(root, 'app/demo/pictures.ts'), module);
 
-console.log(`wrote ${demoEntries.length + 9} pictures, ${(total / 1024).toFixed(1)} KB`);
+console.log(
+  `wrote ${demoEntries.length} demo pictures (${(demoTotal / 1024).toFixed(1)} KB) and the app's role pictures; ${(total / 1024).toFixed(1)} KB in all`,
+);

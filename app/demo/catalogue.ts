@@ -183,6 +183,11 @@ export const DEMO_TAGS = {
   summer: 'Tg5uMm3rSe1ecti0n001',
   icons: 'Tg1c0nsB4gs0fAllT1me',
   newSeason: 'TgN3wS3as0nArr1vals1',
+  // The home feed's four top lists.
+  mostWanted: 'B2BSflXEl0J7EWUA8Bv9',
+  bestDeals: 'HfVrGZxrcrYugcN6gwEU',
+  hotTrends: 'fT48nDXlk5OSVAEU2M8Q',
+  dailyDeals: 'FN9I8C1hxGZhWh2627pC',
 } as const;
 
 /** The picture family that shows an item of the given type and subtype. */
@@ -338,6 +343,14 @@ export function buildDemoCatalogue(now: number): DemoCatalogue {
       product.discount = 10 + 5 * random.int(5);
       product.discountEndTs = Math.floor((now + (1 + random.int(14)) * DAY) / 1000);
     }
+    // The top lists: the most liked bags and shoes, the big reductions, the newest, today's offers.
+    if ((type.title === 'Bags' || type.title === 'Shoes') && (product.favorite_count ?? 0) > 8) {
+      product.tag_ids?.push(DEMO_TAGS.mostWanted);
+    }
+    if ((product.newPrice ?? 0) > 0 || (product.discount ?? 0) >= 25)
+      product.tag_ids?.push(DEMO_TAGS.bestDeals);
+    if (index < 36 || (index < 120 && product.we_love)) product.tag_ids?.push(DEMO_TAGS.hotTrends);
+    if ((product.discount ?? 0) > 0 || index % 9 === 0) product.tag_ids?.push(DEMO_TAGS.dailyDeals);
     if (status === 'sold') {
       const stage = random.pick(['sold', 'shipping', 'delivery', 'authentication', 'payment', 'finish']);
       product.sale_status = stage;
@@ -354,43 +367,143 @@ export function buildDemoCatalogue(now: number): DemoCatalogue {
     products[i].similar_items = similar.slice(0, 4).map((other) => other.id);
   }
 
+  const slide = (
+    id: string,
+    type: Slide['type'],
+    title: string,
+    subtitle: string,
+    picture: number,
+    tags: string[],
+    priority: number,
+  ): Slide => ({
+    id,
+    type,
+    title,
+    subtitle,
+    image: { src: pic(`slides/slide-${picture}`) },
+    tag_ids: tags,
+    priority,
+  });
   const slides: Slide[] = [
-    {
-      id: 'demoSlideTopBanner01',
-      type: 'topBanner',
-      title: 'The new season',
-      subtitle: 'Just arrived, authenticated',
-      image: { src: pic('slides/slide-0') },
-      tag_ids: [DEMO_TAGS.newSeason],
-      priority: 1,
-    },
-    {
-      id: 'demoSlideTopBanner02',
-      type: 'topBanner',
-      title: 'We love',
-      subtitle: 'Our pick of the week',
-      image: { src: pic('slides/slide-1') },
-      tag_ids: [DEMO_TAGS.weLove],
-      priority: 2,
-    },
-    {
-      id: 'demoSlideMainIcons01',
-      type: 'main',
-      title: 'Icons of all time',
-      subtitle: 'The bags everyone wants',
-      image: { src: pic('slides/slide-2') },
-      tag_ids: [DEMO_TAGS.icons],
-      priority: 1,
-    },
-    {
-      id: 'demoSlideMainSummer1',
-      type: 'main',
-      title: 'Summer ready',
-      subtitle: 'Sandals, shorts and sunglasses',
-      image: { src: pic('slides/slide-3') },
-      tag_ids: [DEMO_TAGS.summer],
-      priority: 2,
-    },
+    slide(
+      'demoSlideTopBanner01',
+      'topBanner',
+      'Free authentication on every bag this week',
+      '',
+      0,
+      [DEMO_TAGS.icons],
+      1,
+    ),
+    slide(
+      'demoSlideMainIcons01',
+      'main',
+      'Icons of all time',
+      'The bags everyone wants',
+      2,
+      [DEMO_TAGS.icons],
+      1,
+    ),
+    slide(
+      'demoSlideMainSummer1',
+      'main',
+      'Summer ready',
+      'Sandals, shorts and sunglasses',
+      3,
+      [DEMO_TAGS.summer],
+      2,
+    ),
+    slide(
+      'demoSlideMainNewIn01',
+      'main',
+      'The new season',
+      'Just arrived, authenticated',
+      5,
+      [DEMO_TAGS.newSeason],
+      3,
+    ),
+    slide('demoSlideMainWeLove1', 'main', 'We love', 'Our pick of the week', 1, [DEMO_TAGS.weLove], 4),
+    // The landings of the top lists: a lead banner and more, by priority.
+    slide(
+      'demoSlideCatWanted01',
+      'category',
+      'Most wanted',
+      'The pieces our members fight over',
+      2,
+      [DEMO_TAGS.mostWanted],
+      1,
+    ),
+    slide(
+      'demoSlideCatWanted02',
+      'category',
+      'Bags to keep',
+      'Timeless shapes',
+      6,
+      [DEMO_TAGS.mostWanted, DEMO_TAGS.icons],
+      2,
+    ),
+    slide(
+      'demoSlideCatWanted03',
+      'category',
+      'Statement shoes',
+      'Walk the talk',
+      3,
+      [DEMO_TAGS.mostWanted],
+      3,
+    ),
+    slide(
+      'demoSlideCatDeals001',
+      'category',
+      'Best deals',
+      'Up to half the price',
+      4,
+      [DEMO_TAGS.bestDeals],
+      1,
+    ),
+    slide(
+      'demoSlideCatDeals002',
+      'category',
+      'Last chance',
+      'Reduced by their sellers',
+      7,
+      [DEMO_TAGS.bestDeals],
+      2,
+    ),
+    slide(
+      'demoSlideCatTrends01',
+      'category',
+      'Hot trends',
+      'What everybody wants now',
+      5,
+      [DEMO_TAGS.hotTrends],
+      1,
+    ),
+    slide(
+      'demoSlideCatTrends02',
+      'category',
+      'Quiet luxury',
+      'Understated and perfect',
+      1,
+      [DEMO_TAGS.hotTrends],
+      2,
+    ),
+    slide(
+      'demoSlideCatDaily001',
+      'category',
+      'Daily deals',
+      'Only for 24 hours',
+      7,
+      [DEMO_TAGS.dailyDeals],
+      1,
+    ),
+    slide(
+      'demoSlideCatDaily002',
+      'category',
+      'Today only',
+      'Running discounts',
+      4,
+      [DEMO_TAGS.dailyDeals],
+      2,
+    ),
     {
       id: 'demoSlideCategory001',
       type: 'category',
@@ -402,8 +515,23 @@ export function buildDemoCatalogue(now: number): DemoCatalogue {
     },
   ];
 
+  const cardTitles: Record<string, string> = {
+    bag: 'Bags',
+    shoe: 'Shoes',
+    dress: 'Dresses',
+    coat: 'Coats',
+    tshirt: 'Tops',
+    ring: 'Rings',
+    sunglasses: 'Sunglasses',
+    watch: 'Watches',
+    scarf: 'Scarves',
+    vase: 'Decoration',
+  };
   const cards = (names: string[]) =>
-    names.map((name) => ({ src: pic(`products/${name}`), title: name.split('-')[0] }));
+    names.map((name) => {
+      const kind = name.split('-')[0];
+      return { src: pic(`products/${name}`), title: cardTitles[kind] ?? kind };
+    });
   const collections: TagCollection[] = [
     {
       id: SUMMER_COLLECTION_ID,
@@ -441,6 +569,54 @@ export function buildDemoCatalogue(now: number): DemoCatalogue {
       searchCards: cards(['coat-1', 'dress-2']),
       createdAt: now - 5 * DAY,
     },
+    ...(
+      [
+        [
+          DEMO_TAGS.mostWanted,
+          'Wanted',
+          [
+            ['The bags', ['bag-0', 'bag-1', 'bag-3', 'bag-4']],
+            ['The shoes', ['shoe-0', 'shoe-2', 'shoe-4']],
+            ['The watches', ['watch-0', 'watch-3']],
+          ],
+        ],
+        [
+          DEMO_TAGS.bestDeals,
+          'Deals',
+          [
+            ['Half price', ['dress-1', 'coat-3', 'scarf-2', 'tshirt-0']],
+            ['Accessories', ['sunglasses-2', 'ring-1', 'watch-2']],
+          ],
+        ],
+        [
+          DEMO_TAGS.hotTrends,
+          'Trends',
+          [
+            ['Colour pop', ['tshirt-2', 'bag-2', 'shoe-1']],
+            ['Soft tailoring', ['coat-0', 'coat-4', 'dress-3']],
+            ['Fine jewellery', ['ring-2', 'ring-3', 'ring-4']],
+          ],
+        ],
+        [
+          DEMO_TAGS.dailyDeals,
+          'Daily',
+          [
+            ["Today's picks", ['scarf-0', 'sunglasses-0', 'bag-1', 'vase-2']],
+            ['Home', ['vase-0', 'vase-1', 'vase-3']],
+          ],
+        ],
+      ] as [string, string, [string, string[]][]][]
+    ).flatMap(([tag, name, rows]) =>
+      rows.map(([title, names], index) => ({
+        id: `demoCollection${name}${index}`,
+        title,
+        tag_ids: [tag],
+        priority: index + 1,
+        main_essential: false,
+        searchCards: cards(names),
+        createdAt: now - (index + 1) * DAY,
+      })),
+    ),
   ];
 
   const popular = favourites.slice(0, 12);

@@ -83,7 +83,8 @@ describe('NavigationService shortcuts', () => {
     ['navigateToAuth', undefined, ['AuthStack', 'Auth']],
     ['navigateToDrafts', undefined, ['MainStack', 'SellStack', 'Sell']],
     ['navigateToAddressEditor', { id: 'a1', city: 'Riga' }, ['AddShippingAddressScreen']],
-    ['navigateToCategorySearch', undefined, ['MainStack', 'CategorySearch']],
+    // The Buy tab opens its Woman menu, which sends a visitor on to the sign-in area.
+    ['navigateToCategorySearch', undefined, ['AuthStack', 'Auth']],
     ['navigateToHome', undefined, ['MainStack', 'Home', 'HomeScreen']],
     ['navigateToCategory', { title: 'Bags', tag_id: 't1' }, ['MainStack', 'Home', 'Category']],
     ['navigateToCart', undefined, ['CartStack', 'Cart']],
@@ -269,7 +270,8 @@ describe('NavigationService requests', () => {
   test.each([
     ['SellStack', ['MainStack', 'SellStack', 'Sell']],
     ['NotificationStack', ['MainStack', 'NotificationStack', 'Notifications']],
-    ['CategorySearch', ['MainStack', 'CategorySearch']],
+    // A visitor is sent on from the Buy tab's Woman menu to the sign-in area.
+    ['CategorySearch', ['AuthStack', 'Auth']],
     ['Profile', ['MainStack', 'Profile', 'Profile']],
     ['UserProfileStack', ['UserProfileStack', 'UserProfile']],
   ])('a request for %s opens %j', async (name, chain) => {

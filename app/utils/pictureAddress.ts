@@ -1,58 +1,55 @@
-// Pictures are kept in documents by a stable address; what an image view can draw may be another
-// address (the embedded back end keeps pictures on the device and draws them from a local
-// address). The back end registers how to turn one into the other; views use the hook.
+// Pictures kept by the back end are referenced in documents by a stable address that an image view
+// may not be able to open by itself (the embedded back end's own scheme). The services register how
+// such an address becomes a displayable one; views draw pictures through `usePictureAddress`.
 import { useEffect, useState } from 'react';
 
 type Resolver = (src: string) => Promise<string>;
 
 let resolver: Resolver | null = null;
-// The last drawable address of each stored one, so a view drawn again paints at once.
-const known = new Map<string, string>();
+const resolved = new Map<string, string>();
 
-export function setPictureResolver(next: Resolver | null): void {
+/** Matches the stable references that need the back end to show; web and data addresses do not. */
+const NEEDS_RESOLVING = /^[a-z][a-z0-9+.-]*-picture:\/\//i;
+
+export function registerPictureResolver(next: Resolver | null): void {
   resolver = next;
-  known.clear();
+  resolved.clear();
 }
 
-/** Addresses any image view draws as they are. */
-const isDirect = (src: string) => /^(https?:|data:|blob:|file:)/i.test(src);
-
-/** What an image view can draw for a stored address; the address itself when nothing is to do. */
-export async function displayAddress(src: string): Promise<string> {
-  if (!src || isDirect(src) || !resolver) return src;
-  const shown = await resolver(src);
-  known.set(src, shown);
-  return shown;
+/** The address to draw now: the source itself, a resolved one, or '' while it is being resolved. */
+export function pictureAddressNow(src: string | null | undefined): string {
+  if (typeof src !== 'string' || !src) return '';
+  if (!NEEDS_RESOLVING.test(src)) return src;
+  return resolved.get(src) ?? '';
 }
 
-/**
- * The drawable address of `src`: at once when known, else once resolved (undefined meanwhile,
- * and when it cannot be resolved).
- */
-export function usePictureAddress(src: string | null | undefined): string | undefined {
-  const stored = typeof src === 'string' ? src : '';
-  const direct = !stored || isDirect(stored) || !resolver;
-  const [resolved, setResolved] = useState<{ src: string; shown: string | undefined }>(() => ({
-    src: stored,
-    shown: direct ? stored || undefined : known.get(stored),
-  }));
+export async function resolvePictureAddress(src: string | null | undefined): Promise<string> {
+  const now = pictureAddressNow(src);
+  if (now || typeof src !== 'string' || !src || !resolver) return now;
+  try {
+    const address = await resolver(src);
+    resolved.set(src, address);
+    return address;
+  } catch {
+    // A missing picture draws the placeholder; the next draw asks again.
+    return '';
+  }
+}
 
+/** The displayable address of a picture source; '' until it is known (or when there is none). */
+export function usePictureAddress(src: string | null | undefined): string {
+  const [found, setFound] = useState<{ src: string; address: string } | null>(null);
+  const now = pictureAddressNow(src);
   useEffect(() => {
-    if (direct) return;
+    if (now || typeof src !== 'string' || !src) return;
     let live = true;
-    displayAddress(stored).then(
-      (shown) => {
-        if (live) setResolved({ src: stored, shown });
-      },
-      () => {
-        if (live) setResolved({ src: stored, shown: undefined });
-      },
-    );
+    void resolvePictureAddress(src).then((address) => {
+      if (live && address) setFound({ src, address });
+    });
     return () => {
       live = false;
     };
-  }, [stored, direct]);
-
-  if (direct) return stored || undefined;
-  return resolved.src === stored ? resolved.shown : known.get(stored);
+  }, [src, now]);
+  if (now) return now;
+  return found !== null && found.src === src ? found.address : '';
 }

@@ -6,7 +6,6 @@
 // below folds to a constant and the other branch, with its `require`, leaves the bundle. The
 // services take the cloud synchronously, so the chosen adapter is required, not imported later.
 import { backendKind } from '../../config';
-import { setPictureResolver } from '../../utils/pictureAddress';
 import type { EmbeddedCloud } from './embedded';
 import type { Cloud } from './ports';
 
@@ -26,8 +25,6 @@ export function getCloud(): Cloud {
       embedded = createEmbeddedCloud();
       current = embedded.cloud;
     }
-    const pictures = current.pictures;
-    setPictureResolver((src) => pictures.displayURL(src));
   }
   return current;
 }
@@ -36,7 +33,6 @@ export function getCloud(): Cloud {
 export function setCloud(cloud: Cloud | null): void {
   current = cloud;
   embedded = null;
-  setPictureResolver(cloud ? (src) => cloud.pictures.displayURL(src) : null);
 }
 
 /** The embedded back end made by `getCloud()`, for its own start-up and the end-to-end hooks. */

@@ -46,6 +46,7 @@ export const ShopService = {
   findUserByEmail: m.findUserByEmail,
   getSlides: p.getSlides,
   fetchCollection: p.fetchCollection,
+  fetchShopWindow: p.fetchShopWindow,
   getGoods: p.getGoods,
   getMyItems: p.getMyItems,
   getPriceReductionItems: p.getPriceReductionItems,

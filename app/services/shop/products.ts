@@ -10,6 +10,7 @@ import {
   type QueryConstraint,
 } from '../cloud';
 import { Status, statusName } from '../../constants/Shop';
+import { registerPictureResolver } from '../../utils/pictureAddress';
 import {
   cloud,
   failedQuery,
@@ -45,6 +46,19 @@ const categories = collection('categories');
 const subcategories = collection('subcategories');
 
 const APPROVED = statusName(Status.approved);
+
+// Views draw stored pictures through the back end that keeps them.
+registerPictureResolver((src) => cloud().pictures.displayURL(src));
+
+/** The collections of the shop window that the banner and collection rows read by themselves. */
+export const SHOP_WINDOW_COLLECTIONS = ['slides', 'collections'] as const;
+export type ShopWindowCollection = (typeof SHOP_WINDOW_COLLECTIONS)[number];
+
+/** Hears of a failed read whose answer is a neutral value. */
+export type FailureListener = (error: unknown) => void;
+
+/** One condition of a shop-window read: a field, "==" or "array-contains", a value. */
+export type ShopWindowCondition = readonly [field: string, operator: '==' | 'array-contains', value: unknown];
 
 /** Conditions of a product or collection query: a list value is "contains any", others equality. */
 function filterConstraints(filters: QueryFilters, options: QueryOptions): QueryConstraint[] {
@@ -140,12 +154,16 @@ export const productOps = {
     }
   },
 
-  /** Popular brands of the home feed: at most 10 brand documents marked `popular`. */
-  async fetchPopulaBrands(): Promise<BrandDocument[]> {
+  /**
+   * Popular brands of the home feed: at most 10 brand documents marked `popular`. A failed read
+   * answers an empty list; `onFailure`, when given, hears of it (the home feed tells the member).
+   */
+  async fetchPopulaBrands(onFailure?: FailureListener): Promise<BrandDocument[]> {
     try {
       return await listOf<BrandDocument>(query(brands, where('popular', '==', true), limitTo(10)));
     } catch (error) {
       logLine('fetchPopularBrands err', error);
+      onFailure?.(error);
       return [];
     }
   },
@@ -198,10 +216,37 @@ export const productOps = {
     }
   },
 
+  /**
+   * The records of a shop-window collection (banners or tag collections) that meet every condition,
+   * in the database's order. Only those two collections and the two operators are read; anything
+   * else, or a failed read, answers an empty list.
+   */
+  async fetchShopWindow<T = Slide | TagCollection>(
+    collectionName: ShopWindowCollection,
+    conditions: readonly ShopWindowCondition[] = [],
+    onFailure?: FailureListener,
+  ): Promise<T[]> {
+    if (!(SHOP_WINDOW_COLLECTIONS as readonly string[]).includes(collectionName)) return [];
+    try {
+      const constraints = (Array.isArray(conditions) ? conditions : []).map(([field, operator, value]) => {
+        if (typeof field !== 'string' || !field || (operator !== '==' && operator !== 'array-contains')) {
+          throw new Error(`unsupported condition on ${String(field)}`);
+        }
+        return where(field, operator, value);
+      });
+      return await listOf<T>(query(collectionName === 'slides' ? slides : collections, ...constraints));
+    } catch (error) {
+      logLine('error during fetching the shop window', error);
+      onFailure?.(error);
+      return [];
+    }
+  },
+
   /** The first collection matching the filters, with the subtypes that point to it. */
   async fetchCollection(
     filters: QueryFilters = {},
     options: QueryOptions = {},
+    onFailure?: FailureListener,
   ): Promise<TagCollection | Record<string, never>> {
     let result: TagCollection | Record<string, never> = {};
     try {
@@ -218,6 +263,7 @@ export const productOps = {
       return result;
     } catch (error) {
       logLine('error during fetching collection', error);
+      onFailure?.(error);
       return result;
     }
   },

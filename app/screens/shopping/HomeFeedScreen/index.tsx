@@ -1,17 +1,134 @@
-// Until the home feed is in: the route placeholder with the bag button at its top right.
-import React from 'react';
-import { View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import RoutePlaceholder from '../../../navigation/RoutePlaceholder';
-import ConnectedBagButton from '../../checkout/Cart/BagButton';
+import { joinPages } from '../../../components/listWidgets';
+import type { ProductRecord } from '../../../components/ProductCard';
+import { hideSplash } from '../../../platform/splash';
+import { DropdownAlertService, NavigationService, ShopService } from '../../../services';
+import type { BrandDocument, Slide, Subtype, TagCollection } from '../../../services/shop/model';
+import { withReduxLoading, withSearch } from '../../../store/hocIndex';
+import type { SearchProps } from '../../../store/search/withSearch';
+import type { ReduxLoadingProps } from '../../../store/settings/withReduxLoading';
+import { brandSearch, essentialSearch, slideSearch, weLoveSearch, type SearchRequest } from './homeSearches';
+import { homeTopLists, type HomeTopList } from './homeTopLists';
+import HomeFeedView from './HomeFeedView';
 
-export default function HomeFeedScreen() {
+type Props = Pick<SearchProps, 'search'> & ReduxLoadingProps;
+
+/** The banner the member sees when part of the shop could not be read. */
+export const SECTION_FAILURE_TEXT = 'Part of the shop could not be loaded. Please try again later.';
+
+const APPROVED = { status: 'approved' } as const;
+
+function reportSectionFailure() {
+  DropdownAlertService.getDropDown().alertWithType('error', '', SECTION_FAILURE_TEXT);
+}
+
+/** The home feed's container: loads the sections once, pages "New in" and starts the searches. */
+function HomeFeedScreen({ search, loading, setLoading }: Props) {
+  const [lists] = useState<readonly HomeTopList[]>(homeTopLists);
+  const [weLoveProducts, setWeLove] = useState<ProductRecord[]>([]);
+  const [newInProducts, setNewIn] = useState<ProductRecord[]>([]);
+  const [popularBrands, setBrands] = useState<BrandDocument[]>([]);
+  const [essentialList, setEssential] = useState<Partial<TagCollection>>({});
+  const mounted = useRef(true);
+  // "New in" paging: one read at a time, and none once a read has brought nothing new.
+  const paging = useRef({ busy: false, exhausted: false });
+  const newInRef = useRef<ProductRecord[]>([]);
+  // One banner per load, however many sections failed.
+  const reported = useRef(false);
+
+  const onSectionFailure = useCallback(() => {
+    if (reported.current) return;
+    reported.current = true;
+    reportSectionFailure();
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    let failed = false;
+    const failure = () => {
+      failed = true;
+    };
+    void (async () => {
+      setLoading(true);
+      try {
+        const weLove = await ShopService.getGoods({ we_love: true, ...APPROVED }, {}, 6);
+        const newIn = await ShopService.getGoods(APPROVED, {}, 50, {
+          field: 'created_time',
+          direction: 'desc',
+        });
+        const brands = await ShopService.fetchPopulaBrands(failure);
+        const essential = await ShopService.fetchCollection({ main_essential: true }, {}, failure);
+        if (weLove.count === null || newIn.count === null) failed = true;
+        if (mounted.current) {
+          setEssential(essential);
+          setBrands(Array.isArray(brands) ? brands : []);
+          setWeLove(weLove.items as ProductRecord[]);
+          newInRef.current = newIn.items as ProductRecord[];
+          setNewIn(newInRef.current);
+        }
+      } catch (error) {
+        console.log('home feed load', String(error));
+        failed = true;
+      } finally {
+        setLoading(false);
+        await hideSplash();
+        if (failed) onSectionFailure();
+      }
+    })();
+    return () => {
+      mounted.current = false;
+    };
+    // The feed loads once, when it is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onNewInEndReached = useCallback(async () => {
+    const state = paging.current;
+    if (state.busy || state.exhausted || newInRef.current.length === 0) return;
+    state.busy = true;
+    try {
+      const result = await ShopService.getGoods(APPROVED);
+      if (result.count === null) return; // A failed read adds nothing; a later end may ask again.
+      const current = newInRef.current;
+      const joined = joinPages(current, result.items as ProductRecord[]);
+      if (joined.length === current.length) {
+        state.exhausted = true;
+        return;
+      }
+      newInRef.current = joined;
+      if (mounted.current) setNewIn(joined);
+    } finally {
+      state.busy = false;
+    }
+  }, []);
+
+  const start = useCallback((request: SearchRequest) => search(request[0], request[1]), [search]);
+
   return (
-    <View style={{ flex: 1 }}>
-      <RoutePlaceholder />
-      <View style={{ position: 'absolute', top: 40, right: 12 }}>
-        <ConnectedBagButton />
-      </View>
-    </View>
+    <HomeFeedView
+      loading={loading === true}
+      lists={lists}
+      weLoveProducts={weLoveProducts}
+      newInProducts={newInProducts}
+      popularBrands={popularBrands}
+      essentialList={essentialList}
+      onOpenBuyTab={() => NavigationService.navigateToCategorySearch()}
+      onOpenSearchTyping={() => NavigationService.navigateToSearchHistory()}
+      onOpenBag={() => NavigationService.navigateToCart()}
+      onTopListPress={(entry) =>
+        NavigationService.navigateToCategory({ title: entry.title, tag_id: entry.tag_id })
+      }
+      onSlidePress={(slide: Slide) => start(slideSearch(slide))}
+      onBrandPress={(brand) => start(brandSearch(brand))}
+      onViewAllWeLove={() => start(weLoveSearch())}
+      onEssentialPress={(subtype: Subtype) => start(essentialSearch(subtype))}
+      onNewInEndReached={() => void onNewInEndReached()}
+      onSectionFailure={onSectionFailure}
+    />
   );
 }
+
+export default withSearch('clothes')(
+  withReduxLoading()(HomeFeedScreen as React.ComponentType<Props>) as never,
+) as unknown as React.ComponentType;

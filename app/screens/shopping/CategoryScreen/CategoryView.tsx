@@ -1,0 +1,159 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { BlackButton, Loading, ProductGridList } from '../../../components';
+import type { ProductRecord } from '../../../components/ProductCard';
+import { CARD_HEIGHT } from '../../../components/ProductCard/ProductCard';
+import { gridColumns, SPACING } from '../../../components/ProductGridList';
+import SearchHeader from '../../../components/SearchHeader';
+import Slides from '../../../components/Slides';
+import type { SearchCard, Slide, TagCollection } from '../../../services/shop/model';
+import { CardRow, FadeInUp, PictureCard } from '../HomeFeedScreen/ShopWindowParts';
+import SlidesProvider, { byPriority } from '../shared/SlidesProvider';
+
+export type CategoryViewProps = {
+  loading: boolean;
+  title: string;
+  tagId: string;
+  categoryProducts: readonly ProductRecord[];
+  onOpenBuyTab: () => void;
+  onOpenSearchTyping: () => void;
+  onOpenBag: () => void;
+  onSlidePress: (slide: Slide) => void;
+  onSeeAll: () => void;
+  onCardPress: (card: SearchCard) => void;
+};
+
+/** A tile of a collection: the picture in a grey square, the title upper-cased under it. */
+export function CategoryCard({
+  source,
+  title,
+  onPress,
+  testID,
+}: {
+  source?: string;
+  title: string;
+  onPress?: () => void;
+  testID?: string;
+}) {
+  return <PictureCard testID={testID} src={source} title={title} onPress={onPress} upperCase />;
+}
+
+function CollectionBox({
+  collection,
+  onCardPress,
+}: {
+  collection: TagCollection;
+  onCardPress: (card: SearchCard) => void;
+}) {
+  const cards = Array.isArray(collection.searchCards) ? collection.searchCards : [];
+  return (
+    <CardRow title={collection.title ?? ''} testID={`collection-${collection.id ?? ''}`}>
+      {cards.map((card, index) => (
+        <CategoryCard
+          key={`${card.title}-${index}`}
+          testID={`collection-card-${index}`}
+          source={card.src}
+          title={typeof card.title === 'string' ? card.title : ''}
+          onPress={() => onCardPress(card)}
+        />
+      ))}
+    </CardRow>
+  );
+}
+
+const first = <T extends { priority?: number }>(items: T[]) => byPriority(items).slice(0, 1);
+const rest = <T extends { priority?: number }>(items: T[]) => byPriority(items).slice(1);
+
+/** The landing of one tag: its banners, collections, newest products and "see all". */
+export default function CategoryView(props: CategoryViewProps) {
+  const { width } = useWindowDimensions();
+  if (props.loading) {
+    return (
+      <View testID="route-Category" style={[styles.screen, styles.centred]}>
+        <Loading />
+      </View>
+    );
+  }
+  const slideQuery = [
+    ['tag_ids', 'array-contains', props.tagId],
+    ['type', '==', 'category'],
+  ] as const;
+  const collectionQuery = [['tag_ids', 'array-contains', props.tagId]] as const;
+  const { columns } = gridColumns(width);
+  const rows = Math.max(1, Math.ceil(props.categoryProducts.length / columns));
+  const gridHeight = (props.title ? 45 : 0) + rows * (CARD_HEIGHT + SPACING) + 2 * SPACING;
+  return (
+    <View testID="route-Category" style={styles.screen}>
+      <SearchHeader
+        showBack
+        placeholder={props.title}
+        onLeftButtonPress={props.onOpenBuyTab}
+        onSearchClick={props.onOpenSearchTyping}
+        onCartClick={props.onOpenBag}
+      />
+      <FadeInUp delay={500}>
+        <ScrollView testID="category-column">
+          <SlidesProvider<Slide> collection="slides" queries={slideQuery} transformItems={first}>
+            {(slides) => <Slides testID="category-lead-slide" entries={slides} />}
+          </SlidesProvider>
+          <SlidesProvider<TagCollection>
+            collection="collections"
+            queries={collectionQuery}
+            transformItems={first}
+          >
+            {(collections) =>
+              collections.map((collection, index) => (
+                <CollectionBox
+                  key={collection.id ?? index}
+                  collection={collection}
+                  onCardPress={props.onCardPress}
+                />
+              ))
+            }
+          </SlidesProvider>
+          <SlidesProvider<Slide> collection="slides" queries={slideQuery} transformItems={rest}>
+            {(slides) => (
+              <Slides testID="category-slides" entries={slides} onSlidePress={props.onSlidePress} />
+            )}
+          </SlidesProvider>
+          <SlidesProvider<TagCollection>
+            collection="collections"
+            queries={collectionQuery}
+            transformItems={rest}
+          >
+            {(collections) =>
+              collections.map((collection, index) => (
+                <CollectionBox
+                  key={collection.id ?? index}
+                  collection={collection}
+                  onCardPress={props.onCardPress}
+                />
+              ))
+            }
+          </SlidesProvider>
+          <View style={{ height: gridHeight }} testID="category-products">
+            <ProductGridList
+              title={props.title}
+              titleProps={{ numberOfLines: 1 }}
+              items={props.categoryProducts}
+              scrollEnabled={false}
+            />
+          </View>
+          <BlackButton
+            testID="category-see-all"
+            title="see all"
+            onPress={props.onSeeAll}
+            containerStyle={styles.seeAll}
+          />
+        </ScrollView>
+      </FadeInUp>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  seeAll: { marginHorizontal: 15, marginVertical: 16 },
+});
