@@ -58,6 +58,8 @@ export const ShopService = {
   createOrder: o.createOrder,
   getMyOrders: o.getMyOrders,
   createProduct: l.createProduct,
+  keepPickedPicture: l.keepPickedPicture,
+  pictureDisplayURL: l.pictureDisplayURL,
   getNegotiation: o.getNegotiation,
   getNegotiations: o.getNegotiations,
   getSendNegotiations: o.getSendNegotiations,
