@@ -22,7 +22,7 @@ async function call(page: Page, operation: string, ...args: unknown[]) {
 const tabs: [string, string, string][] = [
   ['tab-Home', 'Home', 'route-HomeScreen'],
   ['tab-CategorySearch', 'Buy', 'route-CategorySearch'],
-  ['tab-SellStack', 'Sell', 'route-Sell'],
+  ['tab-SellStack', 'Sell', 'sell-screen'],
   ['tab-NotificationStack', 'Notifications', 'route-Notifications'],
   ['tab-Profile', 'Profile', 'route-Profile'],
 ];
@@ -45,11 +45,14 @@ test('the app starts on the five tabs and taps through each of them', async ({ p
   expect(labelFont).toContain('Linux Libertine O');
   await page.screenshot({ path: test.info().outputPath('nav-home.png') });
 
-  for (const [testID, , screenID] of [...tabs.slice(1), tabs[0]]) {
+  // The Sell tab asks a visitor to sign in first (its own file follows it further).
+  const open = tabs.filter(([testID]) => testID !== 'tab-SellStack');
+  for (const [testID, , screenID] of [...open.slice(1), open[0]]) {
     await page.getByTestId(testID).click();
     await expect(page.getByTestId(screenID)).toBeVisible();
   }
   await page.getByTestId('tab-SellStack').click();
+  await expect(page.getByTestId('auth-welcome')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('nav-sell.png') });
 });
 

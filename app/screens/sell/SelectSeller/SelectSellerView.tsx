@@ -31,6 +31,7 @@ export default function SelectSellerView(props: Props) {
       />
       <BlackButton
         title="Submit"
+        testID="seller-submit"
         disabled={!props.contactSaved}
         onPress={props.onSubmit}
         containerStyle={{ margin: 20 }}

@@ -47,7 +47,7 @@ function EmptyDrafts() {
 export default function SellView(props: SellViewProps) {
   if (!props.isSignedIn) return <SellLoginPrompt onLogin={props.onLogin} />;
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="sell-screen">
       <BackHeaderCenter title="Sell" hideBack containerStyle={{ borderBottomWidth: 0 }} />
       <ScrollView contentContainerStyle={{ paddingBottom: 75, flexGrow: 1 }}>
         {props.drafts.length === 0 ? (

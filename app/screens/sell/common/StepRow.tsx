@@ -25,7 +25,7 @@ export default function StepRow({
 }: Props) {
   return (
     <ListItem
-      testID={testID}
+      testID={testID ?? `row-${title}`}
       title={title}
       bottomDivider
       chevron
