@@ -198,6 +198,8 @@ export {
 
 // Published beside the index for the screens that take them from their own modules.
 export { BlackButton, FormError, FormInfo };
+export { default as HelpSheet, HELP_SHEET_RESTING_HEIGHT } from './HelpSheet';
+export type { HelpSheetProps } from './HelpSheet';
 export { Field, FieldWithDropDown } from './FormInput';
 export { default as FormField } from './FormField';
 export * as inputFormatting from './FormInput/formatting';

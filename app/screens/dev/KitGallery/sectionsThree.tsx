@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import {
   Avatar,
@@ -14,6 +14,7 @@ import {
   Text,
   type ProductRecord,
 } from '../../../components';
+import HelpSheet from '../../../components/HelpSheet';
 import { listWidgets } from '../../../components/listWidgets';
 import { gridBenchRequested } from './benchQuery';
 import GridBench from './GridBench';
@@ -91,6 +92,20 @@ function PagedGrid() {
   );
 }
 
+/** A frame of a screen's height, as the help sheet stands at the foot of a screen. */
+function HelpSheetFrame() {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={{ height, overflow: 'hidden' }}>
+      <Text style={{ padding: 16 }}>The screen keeps the strip&apos;s height free under its content.</Text>
+      <HelpSheet
+        title="What should I include in the description?"
+        text="An objective and detailed description: any defects, any alterations, any missing labels."
+      />
+    </View>
+  );
+}
+
 /** The gallery's product cards, grids, the search sort header and the side drawer. */
 export function KitGallerySectionsThree() {
   const [pressed, setPressed] = useState('');
@@ -154,6 +169,9 @@ export function KitGallerySectionsThree() {
             logout={{ run: () => setSignedIn(false) }}
           />
         </View>
+      </Folded>
+      <Folded title="Help sheet" testID="gallery-help-sheet">
+        <HelpSheetFrame />
       </Folded>
       {gridBenchRequested() ? <GridBench /> : null}
     </View>
