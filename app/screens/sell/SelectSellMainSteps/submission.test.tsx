@@ -144,7 +144,7 @@ describe('submitting a listing from the hub', () => {
   test('a picture that fails to upload is named; nothing is written and the draft stays open', async () => {
     const draft = await readyDraft();
     // The kept file of the fourth photo is gone from the picture store.
-    await getCloud().pictures.delete(draft.imageFourth.storagePath as string);
+    await getCloud().pictures.delete((draft.imageFourth as PickedImage).storagePath as string);
     const { seller } = await openHub(draft);
     fireEvent.press(screen.getByTestId('confirm-listing'));
     await waitFor(() => expect(titles()).toContain('There was an loading error'));
