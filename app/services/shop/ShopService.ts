@@ -59,6 +59,7 @@ export const ShopService = {
   getMyOrders: o.getMyOrders,
   createProduct: l.createProduct,
   keepPickedPicture: l.keepPickedPicture,
+  forgetKeptPictures: l.forgetKeptPictures,
   pictureDisplayURL: l.pictureDisplayURL,
   getNegotiation: o.getNegotiation,
   getNegotiations: o.getNegotiations,

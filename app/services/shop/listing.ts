@@ -324,6 +324,24 @@ async function keepPickedPicture(
   }
 }
 
+/**
+ * Removes from the picture store the pictures a draft kept there (after its listing was submitted,
+ * which copied them, or when the draft is deleted). Only the member's own draft pictures are touched.
+ */
+async function forgetKeptPictures(pictures: unknown[]): Promise<void> {
+  const uid = signedInUid();
+  if (!uid) return;
+  const paths = pictures.flatMap((picture) => {
+    const path = isPictureRecord(picture) ? picture.storagePath : undefined;
+    return typeof path === 'string' &&
+      /^(images|proofOfOrigin)\/[^/]+\/draft(-[^/]+)?\//.test(path) &&
+      path.split('/')[1] === uid
+      ? [path]
+      : [];
+  });
+  await removeFiles(paths);
+}
+
 /** An address an image view can draw now for a picture's address (stored or local). */
 async function pictureDisplayURL(src: string): Promise<string> {
   return cloud().pictures.displayURL(src);
@@ -332,6 +350,7 @@ async function pictureDisplayURL(src: string): Promise<string> {
 export const listingOps = {
   createProduct,
   keepPickedPicture,
+  forgetKeptPictures,
   pictureDisplayURL,
   uploadPhotoAndUpdate,
   selectAndUploadPhoto,

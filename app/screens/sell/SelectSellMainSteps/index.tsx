@@ -6,7 +6,13 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { ShopService } from '../../../services/shop/ShopService';
 import { withSell } from '../../../store/hocIndex';
 import type { SellProps } from '../../../store/seller/withSell';
-import { buildListingSubmission, countRemainingSteps, STEP_GROUPS, withSeller } from '../common/listing';
+import {
+  buildListingSubmission,
+  countRemainingSteps,
+  draftPictures,
+  STEP_GROUPS,
+  withSeller,
+} from '../common/listing';
 import SelectSellMainStepsView from './SelectSellMainStepsView';
 
 const openers = [
@@ -43,6 +49,8 @@ export function SelectSellMainStepsScreen({
         NavigationService.navigateToDrafts();
         setSellProduct({});
         if (typeof draftId === 'string') removeFromDrafts(draftId);
+        // The product has its own copies now.
+        void ShopService.forgetKeptPictures(draftPictures(sellProduct));
       }
     } finally {
       busy.current = false;

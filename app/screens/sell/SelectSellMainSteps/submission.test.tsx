@@ -98,7 +98,8 @@ const titles = () => alerts.map(([title]) => title);
 
 describe('submitting a listing from the hub', () => {
   test('"confirm" pressed twice submits one product; the private facts go to the owner-only record', async () => {
-    const { seller } = await openHub(await readyDraft());
+    const draft = await readyDraft();
+    const { seller } = await openHub(draft);
     const confirm = screen.getByTestId('confirm-listing');
     await act(async () => {
       fireEvent.press(confirm);
@@ -109,6 +110,12 @@ describe('submitting a listing from the hub', () => {
     expect(products()).toHaveLength(1);
     await waitFor(() => expect(seller().drafts).toEqual([]));
     expect(seller().sellProduct).toEqual({});
+    // The draft's own copies of its pictures are removed once the product has its own.
+    await waitFor(() =>
+      expect(getCloud().pictures.displayURL((draft.imageFirst as PickedImage).path!)).rejects.toMatchObject({
+        code: 'not-found',
+      }),
+    );
 
     const [product] = products();
     expect(product.images?.map((image) => image.title)).toEqual([

@@ -8,7 +8,7 @@ import { ShopService } from '../../../services/shop/ShopService';
 import { withAuth, withSell } from '../../../store/hocIndex';
 import type { AuthProps } from '../../../store/user/withAuth';
 import type { SellProps } from '../../../store/seller/withSell';
-import { countRemainingSteps, withSeller } from '../common/listing';
+import { countRemainingSteps, draftPictures, withSeller } from '../common/listing';
 import SellView from './SellView';
 
 type Props = SellProps & AuthProps;
@@ -32,6 +32,7 @@ export function SellScreen({ isSignedIn, drafts = [], seller, setSellProduct, re
       }}
       onDeleteDraft={(draft) => {
         if (typeof draft.id === 'string') removeFromDrafts(draft.id);
+        void ShopService.forgetKeptPictures(draftPictures(draft));
       }}
     />
   );

@@ -124,6 +124,14 @@ export function buildListingSubmission(
   };
 }
 
+/** Every picture a draft holds: the five photos, the extra photos and the invoice. */
+export function draftPictures(draft: ListingDraft): PickedImage[] {
+  const others = Array.isArray(draft.otherPhotos) ? draft.otherPhotos : [];
+  return [...PHOTO_FIELDS.map((field) => draft[field]), ...others, draft.proofOfOrigin].filter(
+    (image): image is PickedImage => isRecord(image),
+  );
+}
+
 /** The first photo of the draft that is set, in slot order. */
 export function firstPhoto(draft: ListingDraft): PickedImage | undefined {
   for (const field of PHOTO_FIELDS) {
