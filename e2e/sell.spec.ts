@@ -107,6 +107,7 @@ test('a member lists an item through every step, keeps its draft across a reload
     ['Printed', 'Plain'],
   ]) {
     await byId(page, `row-${row}`).click();
+    await shot(page, `sell-pick-${row.toLowerCase()}`);
     await byText(page, value).click();
     await expect(byText(page, value)).toBeVisible();
   }
@@ -162,6 +163,7 @@ test('a member lists an item through every step, keeps its draft across a reload
   await shot(page, 'sell-measurements');
   await check(page);
   await expect(byText(page, '30 * 20 * 10 cm')).toBeVisible();
+  await shot(page, 'sell-description');
   await expect(byText(page, 'A classic flap bag, barely used.')).toBeVisible();
   await back(page);
   await stepsRemained(page, 2);
@@ -181,10 +183,11 @@ test('a member lists an item through every step, keeps its draft across a reload
   await shot(page, 'sell-price');
   await byText(page, 'CONFIRM').click();
   await expect(byText(page, '1999 €')).toBeVisible();
+  await shot(page, 'sell-condition');
   await back(page);
   await stepsRemained(page, 1);
 
-  // 5. Seller: the contact record, then the country (France when none is picked).
+  // 5. Seller: the contact record, then the country the item ships from.
   await byId(page, 'step-5').click();
   await expect(byId(page, 'seller-submit')).toBeDisabled();
   await byId(page, 'row-Personal Contact Information').click();
@@ -203,12 +206,26 @@ test('a member lists an item through every step, keeps its draft across a reload
   await shot(page, 'sell-contact');
   await byText(page, 'Submit').click();
   await expect(byText(page, 'saved')).toBeVisible();
+  await byId(page, 'country-picker').click();
+  await byId(page, 'country-search').fill('germ');
+  await shot(page, 'sell-country-picker');
+  await byText(page, `${String.fromCodePoint(0x1f1e9, 0x1f1ea)}  Germany`).click();
+  await expect(byText(page, `${String.fromCodePoint(0x1f1e9, 0x1f1ea)} Germany`)).toBeVisible();
   await shot(page, 'sell-seller');
   await byId(page, 'seller-submit').click();
   await stepsRemained(page, 0);
 
   // Optional information: serial number, origin and the invoice stay private.
   await byText(page, 'Optional information').click();
+  await shot(page, 'sell-optional-empty');
+  await byId(page, 'row-Vintage').click();
+  await byId(page, 'vintage-box').click();
+  await shot(page, 'sell-vintage');
+  await check(page);
+  await byId(page, 'row-Packaging').click();
+  await byId(page, 'packaging-dustbag-box').click();
+  await shot(page, 'sell-packaging');
+  await check(page);
   await byId(page, 'row-Serial number').click();
   await byId(page, 'serial-input').fill('SN-7781-PRIVATE');
   await check(page);
@@ -222,6 +239,7 @@ test('a member lists an item through every step, keeps its draft across a reload
   await byId(page, 'row-Proof of origin').click();
   await pickFromGallery(page, 'proof-of-origin');
   await expect.poll(() => picturesDrawn(byId(page, 'proof-of-origin-current'))).toBe(true);
+  await shot(page, 'sell-proof-of-origin');
   await check(page);
   await expect(byText(page, 'SN-7781-PRIVATE')).toBeVisible();
   await shot(page, 'sell-optional');
@@ -250,7 +268,8 @@ test('a member lists an item through every step, keeps its draft across a reload
     currency: '€',
     material: 'Leather',
     measurements: { unit: 'cm', width: '30', height: '20', depth: '10' },
-    shipping_country: 'France',
+    shipping_country: 'Germany',
+    soldWith: { dustbag: true },
   });
   expect(product.images?.map((image) => image.title)).toEqual([
     'photo1',
@@ -272,6 +291,7 @@ test('a member lists an item through every step, keeps its draft across a reload
     serialNumber: 'SN-7781-PRIVATE',
     origin: { purchasePlace: 'Shop', purchasePrice: '4200', purchaseYear: '2019' },
     seller: { personal_contact_information: { last_name: 'Roussel' } },
+    vintage: true,
   });
 
   // A visitor reading the product finds none of the private fields.

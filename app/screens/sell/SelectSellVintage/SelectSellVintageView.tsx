@@ -12,7 +12,7 @@ export default function SelectSellVintageView({ vintage, onToggle, onCheck }: Pr
     <View style={sellStyles.screen}>
       <StepHeader title="Vintage" onCheck={onCheck} />
       <Text style={sellStyles.hint}>Item that is at least 15 years old</Text>
-      <Checkbox testID="vintage-box" title="Vintage article" checked={vintage} onPress={onToggle} />
+      <Checkbox testID="vintage" title="Vintage article" checked={vintage} onPress={onToggle} />
     </View>
   );
 }
