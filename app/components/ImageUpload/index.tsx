@@ -46,6 +46,8 @@ export type ImageUploadProps = {
 
 const CLICK_TO_UPLOAD = require('../../assets/images/sell/click_to_upload.png') as BundledPicture;
 
+const MAX_ROW_WIDTH = 640;
+
 const asSource = (picture: BundledPicture | ImageSourcePropType): ImageSourcePropType =>
   typeof picture === 'number' ? picture : (picture as ImageSourcePropType);
 
@@ -114,7 +116,9 @@ export default function ImageUpload({
     setGiven({ source, imgs });
   }
 
-  const tileHeight = Dimensions.get('window').width / 2;
+  // Half the window width, as on a phone; on a wide window the tiles keep a phone's row width.
+  const rowWidth = Math.min(Dimensions.get('window').width, MAX_ROW_WIDTH);
+  const tileHeight = rowWidth / 2;
 
   const pick = async (kind: PictureSourceKind) => {
     const picked = await pickPictures({
@@ -162,7 +166,7 @@ export default function ImageUpload({
     <View style={containerStyle} testID={testID}>
       {title !== '' ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
       {subtitle !== '' ? <Text style={[styles.subtitle, subtitleStyle]}>{subtitle}</Text> : null}
-      <View style={[styles.row, imagesContainer]}>
+      <View style={[styles.row, { maxWidth: rowWidth }, imagesContainer]}>
         {multiple
           ? list.map((picture, index) => (
               <View key={`${picture.path ?? ''}-${index}`} style={styles.tile}>
@@ -223,7 +227,7 @@ export default function ImageUpload({
 
 const styles = StyleSheet.create({
   title: { fontSize: 17, marginTop: 12, marginHorizontal: 10 },
-  subtitle: { color: 'grey', marginHorizontal: 10, marginTop: 4 },
+  subtitle: { color: 'grey', fontSize: 14, marginHorizontal: 10, marginTop: 4 },
   row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   tile: { width: '50%', padding: 4 },
   frame: { borderWidth: 2, borderColor: 'black', backgroundColor: 'white', overflow: 'hidden' },

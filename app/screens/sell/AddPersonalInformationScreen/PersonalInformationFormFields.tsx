@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { Text } from '../../../components';
+import SellText from '../common/SellText';
 import { globalColors } from '../../../theme';
 import type { ContactValues } from './contactSchema';
 
@@ -43,10 +43,10 @@ export default function PersonalInformationFormFields({
   return (
     <View>
       <View style={styles.row}>
-        <Text style={styles.label}>Title</Text>
+        <SellText style={styles.label}>Title</SellText>
         <View style={{ flexDirection: 'row' }} accessibilityRole="radiogroup">
           {TITLES.map((title) => (
-            <Text
+            <SellText
               key={title}
               accessibilityRole="radio"
               accessibilityState={{ checked: markedTitle === title }}
@@ -54,13 +54,13 @@ export default function PersonalInformationFormFields({
               style={[styles.radio, markedTitle === title && styles.radioOn]}
             >
               {title}
-            </Text>
+            </SellText>
           ))}
         </View>
       </View>
       {FIELDS.map(({ name, label, keyboard }) => (
         <View key={name} style={styles.field}>
-          <Text style={styles.label}>{label}</Text>
+          <SellText style={styles.label}>{label}</SellText>
           <TextInput
             testID={`contact-${name}`}
             accessibilityLabel={label}
@@ -70,7 +70,7 @@ export default function PersonalInformationFormFields({
             keyboardType={keyboard}
             style={styles.input}
           />
-          {errors[name] ? <Text style={styles.error}>{errors[name]}</Text> : null}
+          {errors[name] ? <SellText style={styles.error}>{errors[name]}</SellText> : null}
         </View>
       ))}
     </View>

@@ -1,7 +1,8 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { BlackButton, Text } from '../../../components';
+import { BlackButton } from '../../../components';
+import SellText from '../common/SellText';
 import { helpTexts } from '../common/helpTexts';
 import StepHeader from '../common/StepHeader';
 import StepHelp from '../common/StepHelp';
@@ -25,9 +26,14 @@ export default function PersonalInformationView({ onSubmit, onClose, ...fields }
           contentContainerStyle={[sellStyles.withHelp, { paddingBottom: 120 }]}
           keyboardShouldPersistTaps="handled"
         >
-          <Text style={sellStyles.hint}>This information will not be publicly displayed</Text>
+          <SellText style={sellStyles.hint}>This information will not be publicly displayed</SellText>
           <PersonalInformationFormFields {...fields} />
-          <BlackButton title="Submit" onPress={onSubmit} containerStyle={{ margin: 20 }} />
+          <BlackButton
+            titleStyle={{ fontSize: 17 }}
+            title="Submit"
+            onPress={onSubmit}
+            containerStyle={{ margin: 20 }}
+          />
         </ScrollView>
       </KeyboardAvoidingView>
       <StepHelp {...helpTexts.contact} />

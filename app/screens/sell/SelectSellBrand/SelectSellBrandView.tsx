@@ -1,7 +1,8 @@
 import React from 'react';
 import { SectionList, StyleSheet, TextInput, View } from 'react-native';
 
-import { BackHeaderCenter, ListItem, Text } from '../../../components';
+import { BackHeaderCenter, ListItem } from '../../../components';
+import SellText from '../common/SellText';
 import type { BrandSection, ListedBrand } from '../../../catalogue';
 import { capitalizeWords } from '../common/listing';
 import { sellStyles } from '../common/styles';
@@ -17,7 +18,7 @@ export default function SelectSellBrandView({ search, onSearch, sections, onPick
   return (
     <View style={sellStyles.screen}>
       <BackHeaderCenter title="Brands A-Z" />
-      <Text style={sellStyles.prompt}>Can you tell us the brand ?</Text>
+      <SellText style={sellStyles.prompt}>Can you tell us the brand ?</SellText>
       <TextInput
         value={search}
         onChangeText={onSearch}
@@ -33,7 +34,7 @@ export default function SelectSellBrandView({ search, onSearch, sections, onPick
         keyboardShouldPersistTaps="handled"
         renderSectionHeader={({ section }) => (
           <View style={styles.header}>
-            <Text bold>{section.title}</Text>
+            <SellText bold>{section.title}</SellText>
           </View>
         )}
         renderItem={({ item }) => (

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { BackHeaderCenter, ListItem, Text } from '../../../components';
+import { BackHeaderCenter, ListItem } from '../../../components';
+import SellText from '../common/SellText';
 import type { TopCategory } from '../../../services/shop/model';
 import { capitalizeWords } from '../common/listing';
 import { sellStyles } from '../common/styles';
@@ -13,7 +14,7 @@ export default function SelectSellCategoryView({ categories, onPick }: Props) {
     <View style={sellStyles.screen}>
       <BackHeaderCenter title="Submit item" />
       <ScrollView>
-        <Text style={sellStyles.prompt}>In which category should you place your article</Text>
+        <SellText style={sellStyles.prompt}>In which category should you place your article</SellText>
         {categories.map((category) => (
           <ListItem
             key={category.id}

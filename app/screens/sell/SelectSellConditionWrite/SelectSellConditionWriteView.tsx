@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CollapsibleListItem, Text } from '../../../components';
+import { CollapsibleListItem } from '../../../components';
+import SellText from '../common/SellText';
 import type { ConditionEntry } from '../../../catalogue/listingTables';
 import { helpTexts } from '../common/helpTexts';
 import StepHeader from '../common/StepHeader';
@@ -14,15 +15,15 @@ function CollapsibleConditionItem({ entry, onPick }: { entry: ConditionEntry; on
   return (
     <View style={styles.block}>
       <Pressable accessibilityRole="button" onPress={onPick} testID={`condition-${entry.value}`}>
-        <Text bold style={styles.title}>
+        <SellText bold style={styles.title}>
           {entry.title}
-        </Text>
-        <Text style={styles.description}>{entry.description}</Text>
+        </SellText>
+        <SellText style={styles.description}>{entry.description}</SellText>
       </Pressable>
       <CollapsibleListItem
         title="Reasons for refusal"
         collapsed
-        collapseText={entry.refusal}
+        CollapseComponent={<SellText style={styles.refusal}>{entry.refusal}</SellText>}
         containerStyle={{ paddingHorizontal: 0 }}
       />
     </View>
@@ -47,4 +48,5 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingTop: 16, borderBottomWidth: 0.5, borderBottomColor: '#bcbbc1' },
   title: { fontSize: 20 },
   description: { color: '#555', marginTop: 6, fontSize: 15 },
+  refusal: { lineHeight: 24, paddingBottom: 12 },
 });

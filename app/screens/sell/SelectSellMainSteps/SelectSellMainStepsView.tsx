@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackHeaderCenter, Button, ListItem, Text } from '../../../components';
+import { BackHeaderCenter, Button, ListItem } from '../../../components';
+import SellText from '../common/SellText';
 import { KitIcon } from '../../../components/ControlKit';
 import { globalColors } from '../../../theme';
 import { capitalizeWords } from '../common/listing';
@@ -26,7 +27,7 @@ function StepMark({ number, complete }: { number: number; complete: boolean }) {
     return <KitIcon testID="step-complete" name="check-circle" size={30} color={globalColors.orange} />;
   return (
     <View style={styles.number} testID="step-open">
-      <Text style={{ color: globalColors.orange }}>{String(number)}</Text>
+      <SellText style={{ color: globalColors.orange }}>{String(number)}</SellText>
     </View>
   );
 }
@@ -36,10 +37,10 @@ export default function SelectSellMainStepsView(props: Props) {
     <View style={sellStyles.screen}>
       <BackHeaderCenter title={`${props.remaining} Step(s) remained`} goBack={props.onBack} />
       <ScrollView contentContainerStyle={{ paddingBottom: 75 }}>
-        <Text bold style={styles.brand}>
+        <SellText bold style={styles.brand}>
           {props.brand}
-        </Text>
-        <Text style={styles.kind}>{capitalizeWords(props.kind)}</Text>
+        </SellText>
+        <SellText style={styles.kind}>{capitalizeWords(props.kind)}</SellText>
         {props.steps.map((step, index) => (
           <ListItem
             key={step.title}
@@ -62,7 +63,7 @@ export default function SelectSellMainStepsView(props: Props) {
         onPress={props.onConfirm}
         containerStyle={styles.confirmHolder}
         buttonStyle={[styles.confirm, !props.canConfirm && { opacity: 0.5 }]}
-        titleStyle={{ color: 'white' }}
+        titleStyle={{ color: 'white', fontSize: 18 }}
       />
     </View>
   );

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { ListItem, Text } from '../../../components';
+import { ListItem } from '../../../components';
+import SellText from '../common/SellText';
 import { globalColors } from '../../../theme';
 import StepHeader from '../common/StepHeader';
 import { sellStyles } from '../common/styles';
@@ -28,7 +29,7 @@ export default function SelectSellMeasurementsView({ unit, onUnit, figures, onFi
         rightElement={
           <View style={{ flexDirection: 'row' }} accessibilityRole="radiogroup">
             {UNITS.map((name) => (
-              <Text
+              <SellText
                 key={name}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: unit === name }}
@@ -36,7 +37,7 @@ export default function SelectSellMeasurementsView({ unit, onUnit, figures, onFi
                 style={[styles.unit, unit === name && styles.unitChosen]}
               >
                 {name}
-              </Text>
+              </SellText>
             ))}
           </View>
         }

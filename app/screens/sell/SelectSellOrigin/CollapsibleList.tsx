@@ -3,7 +3,8 @@
 import React, { useState, type ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { ListItem, Text } from '../../../components';
+import { ListItem } from '../../../components';
+import SellText from '../common/SellText';
 import { appConstants } from '../../../constants/appConstants';
 
 export type CollapsibleRow = {
@@ -47,9 +48,9 @@ export default function CollapsibleList({
         const isOpen = open.includes(index);
         const subtitle =
           typeof section.subtitle === 'string' ? (
-            <Text numberOfLines={1} style={[{ maxWidth: 150 }, subtitleStyle]}>
+            <SellText numberOfLines={1} style={[{ maxWidth: 150 }, subtitleStyle]}>
               {section.subtitle}
-            </Text>
+            </SellText>
           ) : (
             section.subtitle
           );
@@ -65,13 +66,15 @@ export default function CollapsibleList({
                     alignItems: rightSubtitle ? 'center' : 'flex-start',
                   }}
                 >
-                  <Text bold style={{ marginRight: 10 }}>
+                  <SellText bold style={{ marginRight: 10 }}>
                     {section.title ?? section.label}
-                  </Text>
+                  </SellText>
                   {subtitle}
                 </View>
               }
-              rightElement={section.count && section.count > 0 ? <Text>{String(section.count)}</Text> : null}
+              rightElement={
+                section.count && section.count > 0 ? <SellText>{String(section.count)}</SellText> : null
+              }
               chevron={
                 showChevron ? { name: isOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-down' } : undefined
               }

@@ -1,7 +1,8 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { BlackButton, Text } from '../../../components';
+import { BlackButton } from '../../../components';
+import SellText from '../common/SellText';
 import { purchasePlaces } from '../../../catalogue/listingTables';
 import { globalColors } from '../../../theme';
 import { helpTexts } from '../common/helpTexts';
@@ -40,7 +41,7 @@ export default function SelectSellOriginView({
         behavior={Platform.OS === 'ios' ? 'padding' : Platform.OS === 'android' ? 'height' : undefined}
       >
         <ScrollView contentContainerStyle={sellStyles.withHelp} keyboardShouldPersistTaps="handled">
-          <Text style={sellStyles.hint}>This information will not be publicly displayed</Text>
+          <SellText style={sellStyles.hint}>This information will not be publicly displayed</SellText>
           <CollapsibleList
             showChevron
             rightSubtitle
@@ -62,7 +63,7 @@ export default function SelectSellOriginView({
           ).map(([label, name, unit]) => (
             <View key={name} style={styles.field}>
               <View style={styles.row}>
-                <Text style={{ flex: 1 }}>{label}</Text>
+                <SellText style={{ flex: 1 }}>{label}</SellText>
                 <TextInput
                   testID={`origin-${name}`}
                   accessibilityLabel={label}
@@ -71,12 +72,17 @@ export default function SelectSellOriginView({
                   onBlur={onBlur}
                   style={styles.input}
                 />
-                {unit ? <Text style={{ marginLeft: 6 }}>{unit}</Text> : null}
+                {unit ? <SellText style={{ marginLeft: 6 }}>{unit}</SellText> : null}
               </View>
-              {errors[name] ? <Text style={styles.error}>{errors[name]}</Text> : null}
+              {errors[name] ? <SellText style={styles.error}>{errors[name]}</SellText> : null}
             </View>
           ))}
-          <BlackButton title="Submit" onPress={onSubmit} containerStyle={{ margin: 20 }} />
+          <BlackButton
+            titleStyle={{ fontSize: 17 }}
+            title="Submit"
+            onPress={onSubmit}
+            containerStyle={{ margin: 20 }}
+          />
         </ScrollView>
       </KeyboardAvoidingView>
       <StepHelp {...helpTexts.origin} />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, ScrollView, View } from 'react-native';
 
-import { Text } from '../../../components';
+import SellText from '../common/SellText';
 import ImageUpload from '../../../components/ImageUpload';
 import type { BundledPicture } from '../../../constants/appConstants';
 import type { PickedImage } from '../../../services/shop/model';
@@ -26,14 +26,14 @@ type Props = {
 };
 
 export default function SelectSellPhotosView(props: Props) {
-  const titleSize = Dimensions.get('window').width * 0.05;
+  const titleSize = Math.min(Dimensions.get('window').width * 0.05, 22);
   return (
     <View style={sellStyles.screen}>
       <StepHeader title="Photos" onCheck={props.onCheck} />
       <ScrollView contentContainerStyle={{ paddingBottom: 30 }}>
-        <Text style={sellStyles.prompt}>
+        <SellText style={sellStyles.prompt}>
           In your first photo set your item against a white background so it is clearly visible
-        </Text>
+        </SellText>
         {props.slots.map((slot, index) => (
           <ImageUpload
             key={slot.title}

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { BlackButton, Text } from '../../../components';
+import { BlackButton } from '../../../components';
+import SellText from '../common/SellText';
 import { helpTexts } from '../common/helpTexts';
 import StepHeader from '../common/StepHeader';
 import StepHelp from '../common/StepHelp';
@@ -23,7 +24,7 @@ export default function SelectSellPriceView({ text, onChangeText, share, price, 
         contentContainerStyle={[styles.body, sellStyles.withHelp]}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={styles.label}>Enter new price:</Text>
+        <SellText style={styles.label}>Enter new price:</SellText>
         <TextInput
           testID="price-input"
           accessibilityLabel="Enter new price:"
@@ -33,15 +34,20 @@ export default function SelectSellPriceView({ text, onChangeText, share, price, 
           keyboardType="number-pad"
           style={styles.input}
         />
-        <Text style={styles.label}>For you:</Text>
-        <Text testID="price-share" style={styles.figure}>
+        <SellText style={styles.label}>For you:</SellText>
+        <SellText testID="price-share" style={styles.figure}>
           {share}
-        </Text>
-        <Text style={styles.note}>The new price of your item will appear on your item page:</Text>
-        <Text testID="price-shown" bold style={styles.price}>
+        </SellText>
+        <SellText style={styles.note}>The new price of your item will appear on your item page:</SellText>
+        <SellText testID="price-shown" bold style={styles.price}>
           {`${price} €`}
-        </Text>
-        <BlackButton title="CONFIRM" onPress={onConfirm} containerStyle={{ width: '80%', marginTop: 20 }} />
+        </SellText>
+        <BlackButton
+          titleStyle={{ fontSize: 17 }}
+          title="CONFIRM"
+          onPress={onConfirm}
+          containerStyle={{ width: '80%', marginTop: 20 }}
+        />
       </ScrollView>
       <StepHelp {...helpTexts.price} />
     </View>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Text } from '../../../components';
+import SellText from '../common/SellText';
 import ImageUpload from '../../../components/ImageUpload';
 import type { PickedImage } from '../../../services/shop/model';
 import { helpTexts } from '../common/helpTexts';
@@ -21,9 +21,9 @@ export default function SelectSellProofOfOriginView({ picture, onPicked, onCheck
     <View style={sellStyles.screen}>
       <StepHeader title="Proof of origin" onCheck={onCheck} />
       <ScrollView contentContainerStyle={sellStyles.withHelp}>
-        <Text style={sellStyles.hint}>
+        <SellText style={sellStyles.hint}>
           {'This information is mandatory for luxury brands.\nThis information will no be publicly displayed'}
-        </Text>
+        </SellText>
         <ImageUpload
           testID="proof-of-origin"
           title="Invoice"

@@ -1,7 +1,7 @@
 import React from 'react';
 import { TextInput, View } from 'react-native';
 
-import { Text } from '../../../components';
+import SellText from '../common/SellText';
 import { helpTexts } from '../common/helpTexts';
 import StepHeader from '../common/StepHeader';
 import StepHelp from '../common/StepHelp';
@@ -13,7 +13,7 @@ export default function SelectSellSerialNumberView({ text, onChangeText, onCheck
   return (
     <View style={sellStyles.screen}>
       <StepHeader title="Serial number" onCheck={onCheck} />
-      <Text style={sellStyles.hint}>This information will not be publicly displayed</Text>
+      <SellText style={sellStyles.hint}>This information will not be publicly displayed</SellText>
       <View style={[{ flex: 1 }, sellStyles.withHelp]}>
         <TextInput
           testID="serial-input"

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { BackHeaderCenter, CollapsibleListItem, ListItem, Text } from '../../../components';
+import { BackHeaderCenter, CollapsibleListItem, ListItem } from '../../../components';
+import SellText from '../common/SellText';
 import type { ItemType, Subtype } from '../../../services/shop/model';
 import { sellStyles } from '../common/styles';
 
@@ -13,7 +14,7 @@ export default function SelectSellTypeView({ sections, onPick }: Props) {
     <View style={sellStyles.screen}>
       <BackHeaderCenter title="Submit item" />
       <ScrollView>
-        <Text style={sellStyles.prompt}>What type of item is it?</Text>
+        <SellText style={sellStyles.prompt}>What type of item is it?</SellText>
         {sections.map(({ type, subtypes }) => (
           <CollapsibleListItem
             key={type.id}

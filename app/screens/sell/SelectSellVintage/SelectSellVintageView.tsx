@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Checkbox, Text } from '../../../components';
+import { Checkbox } from '../../../components';
+import SellText from '../common/SellText';
 import StepHeader from '../common/StepHeader';
 import { sellStyles } from '../common/styles';
 
@@ -11,7 +12,7 @@ export default function SelectSellVintageView({ vintage, onToggle, onCheck }: Pr
   return (
     <View style={sellStyles.screen}>
       <StepHeader title="Vintage" onCheck={onCheck} />
-      <Text style={sellStyles.hint}>Item that is at least 15 years old</Text>
+      <SellText style={sellStyles.hint}>Item that is at least 15 years old</SellText>
       <Checkbox testID="vintage" title="Vintage article" checked={vintage} onPress={onToggle} />
     </View>
   );

@@ -3,8 +3,10 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, SafeAreaView, StyleSheet, TextInput, View } from 'react-native';
 
-import { ListItem, Text } from '../../../components';
+import { ListItem } from '../../../components';
+import SellText from '../common/SellText';
 import { KitIcon } from '../../../components/ControlKit';
+import { entranceAnimationsEnabled } from '../../../utils/motion';
 import { countriesList, flagOf, type Country } from './countries';
 
 type Props = { code?: string; onSelect: (country: Country) => void };
@@ -24,11 +26,15 @@ export default function CountryPicker({ code, onSelect }: Props) {
   return (
     <>
       <Pressable accessibilityRole="button" testID="country-picker" onPress={() => setOpen(true)}>
-        <Text style={{ color: chosen ? 'black' : 'grey' }}>
+        <SellText style={{ color: chosen ? 'black' : 'grey' }}>
           {chosen ? `${flagOf(chosen.code)} ${chosen.name}` : 'Select country'}
-        </Text>
+        </SellText>
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        animationType={entranceAnimationsEnabled() ? 'slide' : 'none'}
+        onRequestClose={() => setOpen(false)}
+      >
         <SafeAreaView style={{ flex: 1, backgroundColor: 'white' }}>
           <View style={styles.top}>
             <KitIcon
@@ -70,7 +76,7 @@ export default function CountryPicker({ code, onSelect }: Props) {
             />
             <View style={styles.index}>
               {letters.map((letter) => (
-                <Text
+                <SellText
                   key={letter}
                   style={styles.letter}
                   onPress={() =>
@@ -80,7 +86,7 @@ export default function CountryPicker({ code, onSelect }: Props) {
                   }
                 >
                   {letter}
-                </Text>
+                </SellText>
               ))}
             </View>
           </View>

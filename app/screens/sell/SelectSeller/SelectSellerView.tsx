@@ -30,6 +30,7 @@ export default function SelectSellerView(props: Props) {
         onPress={props.onContact}
       />
       <BlackButton
+        titleStyle={{ fontSize: 17 }}
         title="Submit"
         testID="seller-submit"
         disabled={!props.contactSaved}

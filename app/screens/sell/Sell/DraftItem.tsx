@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { ListItem, Text } from '../../../components';
+import { ListItem } from '../../../components';
+import SellText from '../common/SellText';
 import { PictureView } from '../../../components/ImageUpload';
 import type { ListingDraft } from '../../../store/seller/reducer';
 import { globalColors } from '../../../theme';
@@ -41,11 +42,11 @@ export default function DraftItem({ draft, remaining, onPress, resolveURL }: Dra
       }
       title={
         <View>
-          <Text bold numberOfLines={1}>
+          <SellText bold numberOfLines={1}>
             {titleOf(draft.selectedSellBrand)}
-          </Text>
-          <Text numberOfLines={1}>{kinds}</Text>
-          <Text style={{ color: globalColors.orange }}>{`${remaining} step(s) remaining`}</Text>
+          </SellText>
+          <SellText numberOfLines={1}>{kinds}</SellText>
+          <SellText style={{ color: globalColors.orange }}>{`${remaining} step(s) remaining`}</SellText>
         </View>
       }
     />

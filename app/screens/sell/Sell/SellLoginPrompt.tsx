@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Text } from '../../../components';
+import SellText from '../common/SellText';
 import { globalColors } from '../../../theme';
 
 /** What a visitor sees in place of the drafts. */
@@ -16,12 +16,12 @@ export default function SellLoginPrompt({ onLogin }: { onLogin: () => void }) {
         backgroundColor: 'white',
       }}
     >
-      <Text>
+      <SellText>
         {'To unlock all features please: '}
-        <Text accessibilityRole="link" onPress={onLogin} style={{ color: globalColors.orange }}>
+        <SellText accessibilityRole="link" onPress={onLogin} style={{ color: globalColors.orange }}>
           log in/register
-        </Text>
-      </Text>
+        </SellText>
+      </SellText>
     </View>
   );
 }

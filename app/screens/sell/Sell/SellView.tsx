@@ -1,7 +1,8 @@
 import React from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackHeaderCenter, BlackButton, Text } from '../../../components';
+import { BackHeaderCenter, BlackButton } from '../../../components';
+import SellText from '../common/SellText';
 import { appConstants } from '../../../constants/appConstants';
 import type { ListingDraft } from '../../../store/seller/reducer';
 import SellLoginPrompt from './SellLoginPrompt';
@@ -27,13 +28,13 @@ function EmptyDrafts() {
   const width = Dimensions.get('window').width;
   return (
     <View style={styles.empty}>
-      <Text bold style={styles.emptyTitle}>
+      <SellText bold style={styles.emptyTitle}>
         To become Trusted Seller
-      </Text>
+      </SellText>
       {trusted.map(([label, text]) => (
-        <Text key={label} style={styles.emptyLine}>
-          <Text bold>{label}</Text> {text}
-        </Text>
+        <SellText key={label} style={styles.emptyLine}>
+          <SellText bold>{label}</SellText> {text}
+        </SellText>
       ))}
       <Image
         source={appConstants.sellScreenPlaceholder}
@@ -66,6 +67,7 @@ export default function SellView(props: SellViewProps) {
         )}
       </ScrollView>
       <BlackButton
+        titleStyle={{ fontSize: 17 }}
         title="+ sell an item"
         onPress={props.onNewItem}
         containerStyle={styles.buttonHolder}

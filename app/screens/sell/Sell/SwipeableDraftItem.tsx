@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components';
+import SellText from '../common/SellText';
 import DraftItem, { type DraftItemProps } from './DraftItem';
 
 const BUTTON_WIDTH = 90;
@@ -46,7 +46,7 @@ export default function SwipeableDraftItem({ onDelete, ...row }: DraftItemProps 
         style={styles.delete}
         onPress={onDelete}
       >
-        <Text style={styles.deleteText}>delete</Text>
+        <SellText style={styles.deleteText}>delete</SellText>
       </Pressable>
       <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
         <DraftItem {...row} />

@@ -3,7 +3,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Text } from '../../../components';
+import SellText from './SellText';
 import ChoiceList from './ChoiceList';
 import { helpTexts } from './helpTexts';
 import StepHeader from './StepHeader';
@@ -32,7 +32,7 @@ export default function PickScreenView({
   return (
     <View style={sellStyles.screen}>
       <StepHeader title={title} onCheck={onCheck} />
-      {prompt ? <Text style={sellStyles.prompt}>{prompt}</Text> : null}
+      {prompt ? <SellText style={sellStyles.prompt}>{prompt}</SellText> : null}
       <ChoiceList
         items={items}
         centred={centred}

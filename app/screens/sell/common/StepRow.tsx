@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { ListItem, Text } from '../../../components';
+import { ListItem } from '../../../components';
+import SellText from './SellText';
 import { globalColors } from '../../../theme';
 
 type Props = {
@@ -34,9 +35,9 @@ export default function StepRow({
       rightElement={
         value ? (
           <View style={{ maxWidth: valueWidth }}>
-            <Text numberOfLines={1} style={{ color: orange ? globalColors.orange : '#555' }}>
+            <SellText numberOfLines={1} style={{ color: orange ? globalColors.orange : '#555' }}>
               {value}
-            </Text>
+            </SellText>
           </View>
         ) : null
       }
