@@ -318,3 +318,49 @@ test('a member lists an item through every step, keeps its draft across a reload
   expect(visible).not.toHaveProperty('origin');
   expect(visible.proofOfOrigin ?? null).toBeNull();
 });
+
+test('the browser picker scales a picked photo to fit 1000 × 1000 and keeps it in the picture store', async ({
+  page,
+}) => {
+  await signInThroughTheSellTab(page);
+  await byText(page, '+ sell an item').click();
+  await byText(page, 'Woman').click();
+  await byId(page, 'type-Bags-row').click();
+  await byText(page, 'Backpacks').click();
+  await byId(page, 'brand-search').fill('chanel');
+  await byText(page, 'Chanel').click();
+  await stepsRemained(page, 5);
+  await byId(page, 'step-2').click();
+
+  // A 2000 × 1500 photo, drawn in the page, handed to the browser's file input.
+  const png = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 2000;
+    canvas.height = 1500;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#2c3e50';
+    context.fillRect(0, 0, 2000, 1500);
+    return canvas.toDataURL('image/png').split(',')[1];
+  });
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __BRIVANE__: { picturePicker: { useDevice(): void } } }
+    ).__BRIVANE__.picturePicker.useDevice(),
+  );
+  const chooser = page.waitForEvent('filechooser');
+  await byId(page, 'photo-slot-1-pick').click();
+  await page.getByText('Pick from gallery', { exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'big.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+  await expect.poll(() => picturesDrawn(byId(page, 'photo-slot-1-current'))).toBe(true);
+
+  const first = await page.evaluate(
+    () =>
+      (globalThis as unknown as { __BRIVANE__: Handles }).__BRIVANE__.store.getState().seller.drafts[0]
+        .imageFirst as Record<string, unknown>,
+  );
+  expect(first).toMatchObject({ width: 1000, height: 750, mime: 'image/jpeg' });
+  expect(String(first.path)).toMatch(/^embedded-picture:\/\/images\//);
+  await shot(page, 'sell-photo-from-browser-picker');
+});
