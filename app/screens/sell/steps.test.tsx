@@ -15,12 +15,14 @@ import { setUser } from '../../store/user/actions';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import AddPersonalInformation from './AddPersonalInformationScreen';
 import Sell from './Sell';
+import SelectSellBrand from './SelectSellBrand';
 import SelectSellDescriptionWrite from './SelectSellDescriptionWrite';
 import SelectSellMeasurements from './SelectSellMeasurements';
 import SelectSellOrigin from './SelectSellOrigin';
 import { validateOrigin } from './SelectSellOrigin/originForm';
 import SelectSellPhotos from './SelectSellPhotos';
 import SelectSellPrice from './SelectSellPrice';
+import SelectSellType from './SelectSellType';
 
 jest.setTimeout(60000);
 
@@ -79,6 +81,38 @@ async function choose(option: string) {
   expect(sheet.map((button) => button.text)).toEqual(['Take a photo', 'Pick from gallery', 'Cancel']);
   await act(async () => sheet.find((button) => button.text === option)?.onPress?.());
 }
+
+describe('the first choices', () => {
+  const kids = { id: 'OYruGwYUh0JRujWdc0iY', title: 'kids' };
+
+  test('the type screen offers only the types of the chosen category', async () => {
+    const { app } = await openListing({ selectedSellCategory: kids });
+    await renderWithProviders(<SelectSellType />, { app });
+    expect(screen.getByText('Boys')).toBeTruthy();
+    expect(screen.queryByText('Jewellery')).toBeNull();
+  });
+
+  test('each brand pick makes a new draft with its own id and time, and opens the hub', async () => {
+    const app = await startStore();
+    app.store.dispatch(setSellProduct({}));
+    const choices = {
+      selectedSellCategory: kids,
+      selectedSellType: { id: 't' },
+      selectedSellSubtype: { id: 's' },
+    };
+    app.store.dispatch(setSellProduct(choices));
+    await renderWithProviders(<SelectSellBrand />, { app });
+    fireEvent.changeText(screen.getByTestId('brand-search'), 'CHANEL');
+    fireEvent.press(await screen.findByText('Chanel'));
+    fireEvent.press(screen.getByText('Chanel'));
+    const { drafts, sellProduct } = app.store.getState().seller;
+    expect(drafts).toHaveLength(2);
+    expect(drafts[0]).toMatchObject({ ...choices, selectedSellBrand: { title: 'Chanel' } });
+    expect(drafts[0].id).not.toBe(drafts[1].id);
+    expect(sellProduct).toBe(drafts[1]);
+    expect(NavigationService.navigateToSellSteps).toHaveBeenCalledTimes(2);
+  });
+});
 
 describe('the Photos step', () => {
   test('a picked photo is kept in the picture store at once; the draft holds its stored address', async () => {

@@ -93,9 +93,9 @@ function publicSeller(seller: SellerRecord | undefined): SellerRecord | undefine
 const PICTURE_NAMES: Record<string, string> = {
   photo1: 'Main photo',
   photo2: '2nd photo (back)',
-  photo3: '3rd photo (brand)',
-  photo4: '4th photo (bottom)',
-  photo5: '5th photo (inside)',
+  photo3: '3nd photo (brand)',
+  photo4: '4nd photo (bottom)',
+  photo5: '5nd photo (inside)',
   proofOfOrigin: 'Proof of origin',
 };
 

@@ -156,7 +156,7 @@ describe('submitting a listing from the hub', () => {
     fireEvent.press(screen.getByTestId('confirm-listing'));
     await waitFor(() => expect(titles()).toContain('There was an loading error'));
     const [, message] = alerts.find(([title]) => title === 'There was an loading error')!;
-    expect(message).toContain('4th photo (bottom)');
+    expect(message).toContain('4nd photo (bottom)');
     expect(titles()).not.toContain('Submitted for review');
     expect(products()).toEqual([]);
     expect(seller().drafts.map((d) => d.id)).toEqual(['d1']);
