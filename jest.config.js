@@ -4,7 +4,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // Component tests render real trees; on a loaded machine the default 5 s is too tight.
   testTimeout: 20000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-', '/.dist-e2e/', '/.tmp/'],
   modulePathIgnorePatterns: ['<rootDir>/tools/auth-emulator/node_modules/'],
   transform: {
     '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],

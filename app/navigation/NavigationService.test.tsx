@@ -47,6 +47,20 @@ async function renderApp() {
 
 afterEach(() => NavigationService.init(null));
 
+// The listing wizard's screens are built; they draw their own content, not a placeholder.
+const BUILT = new Set([
+  'SelectSellInformation',
+  'SelectSellMainSteps',
+  'SelectSellPrinted',
+  'SelectSellColor',
+  'SelectSellMaterial',
+  'SelectSellPhotos',
+  'SelectSellDescription',
+  'SelectSellCondition',
+  'SelectSeller',
+  'SelectSellOptionalInformation',
+]);
+
 describe('NavigationService shortcuts', () => {
   const fn = () => undefined;
   const product = { id: 'p1', images: [], price: 100 };
@@ -54,7 +68,8 @@ describe('NavigationService shortcuts', () => {
   const cases: [ShortcutName, object | undefined, string[]][] = [
     ['navigateToApp', undefined, ['MainStack', 'Home', 'HomeScreen']],
     ['navigateToAuth', undefined, ['AuthStack', 'Auth']],
-    ['navigateToDrafts', undefined, ['MainStack', 'SellStack', 'Sell']],
+    // The drafts screen sends a visitor on to the sign-in area.
+    ['navigateToDrafts', undefined, ['AuthStack', 'Auth']],
     ['navigateToAddressEditor', { id: 'a1', city: 'Riga' }, ['AddShippingAddressScreen']],
     ['navigateToCategorySearch', undefined, ['MainStack', 'CategorySearch']],
     ['navigateToHome', undefined, ['MainStack', 'Home', 'HomeScreen']],
@@ -138,7 +153,8 @@ describe('NavigationService shortcuts', () => {
     expect(where().chain).toEqual(chain);
     if (params) expect(where().params).toEqual(params);
     const leaf = chain[chain.length - 1];
-    expect(screen.getByTestId(`route-${leaf}`)).toBeTruthy();
+    // Screens still to be built show their route's placeholder.
+    if (!BUILT.has(leaf)) expect(screen.getByTestId(`route-${leaf}`)).toBeTruthy();
   });
 
   test.each([
@@ -241,7 +257,8 @@ describe('NavigationService requests', () => {
   });
 
   test.each([
-    ['SellStack', ['MainStack', 'SellStack', 'Sell']],
+    // The Sell tab's first screen sends a visitor on to the sign-in area.
+    ['SellStack', ['AuthStack', 'Auth']],
     ['NotificationStack', ['MainStack', 'NotificationStack', 'Notifications']],
     ['CategorySearch', ['MainStack', 'CategorySearch']],
     ['Profile', ['MainStack', 'Profile', 'Profile']],

@@ -30,7 +30,7 @@ export function contactRecord(values: Partial<ContactValues>, title: string): Pe
   return { ...record, id: uuidV4(), title } as PersonalContactInformation;
 }
 
-export function AddPersonalInformationScreen({ seller, setSellerProperty }: SellProps) {
+function AddPersonalInformationScreen({ seller, setSellerProperty }: SellProps) {
   const stored = (seller?.personal_contact_information ?? null) as PersonalContactInformation | null;
   const [picked, setPicked] = useState<string | null>(null);
   const initial: Partial<ContactValues> = { title: stored?.title ?? 'Mr' };
