@@ -16,7 +16,12 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import AddPersonalInformation from './AddPersonalInformationScreen';
 import Sell from './Sell';
 import SelectSellBrand from './SelectSellBrand';
+import { measurementsText } from './SelectSellDescription';
 import SelectSellDescriptionWrite from './SelectSellDescriptionWrite';
+import SelectSeller from './SelectSeller';
+import SelectSellOptionalInformation from './SelectSellOptionalInformation';
+import SelectSellPackaging from './SelectSellPackaging';
+import SelectSellSerialNumber from './SelectSellSerialNumber';
 import SelectSellMeasurements from './SelectSellMeasurements';
 import SelectSellOrigin from './SelectSellOrigin';
 import { validateOrigin } from './SelectSellOrigin/originForm';
@@ -193,6 +198,17 @@ describe('typed texts are kept while typing and stored trimmed', () => {
   });
 });
 
+describe('the measurements row', () => {
+  test.each([
+    [{ unit: 'cm', width: '30', height: '20', depth: '10' }, '30 * 20 * 10 cm'],
+    [{ unit: 'in', width: '30', height: '20' }, '30 * 20 in'],
+    [{ unit: 'CM', width: '0', height: '0' }, '0 * 0 cm'],
+    [{ unit: 'cm', width: '30' }, ''],
+    [{ width: '30', height: '20' }, ''],
+    [undefined, ''],
+  ])('%p reads %p', (measurements, text) => expect(measurementsText(measurements)).toBe(text));
+});
+
 describe('the price form', () => {
   test.each([
     ['150', '130.5', '150 €', { price: 150, currency: '€' }],
@@ -259,6 +275,63 @@ describe('the contact form', () => {
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(contact().id).not.toBe(firstId));
     expect(contact()).toMatchObject({ title: 'Mrs', last_name: 'Roussel' });
+  });
+});
+
+describe('the seller step', () => {
+  test('"Submit" waits for a contact record; without a pick it stores France', async () => {
+    const { app, listing } = await openListing();
+    await renderWithProviders(<SelectSeller />, { app });
+    expect(screen.getByTestId('seller-submit')).toBeDisabled();
+    act(() => {
+      app.store.dispatch(setSellerProperty('personal_contact_information', { id: 'x', title: 'Mr' }));
+    });
+    await screen.findByText('saved');
+    fireEvent.press(screen.getByTestId('seller-submit'));
+    expect(listing()).toMatchObject({ shipping_country: 'France', shipping_country_code: 'FR' });
+    expect(NavigationService.navigateToSellSteps).toHaveBeenCalled();
+  });
+
+  test('a picked country is stored at once and kept by "Submit"', async () => {
+    const { app, listing } = await openListing();
+    app.store.dispatch(setSellerProperty('personal_contact_information', { id: 'x' }));
+    await renderWithProviders(<SelectSeller />, { app });
+    fireEvent.press(screen.getByTestId('country-picker'));
+    fireEvent.changeText(screen.getByTestId('country-search'), 'germ');
+    fireEvent.press(screen.getByText(/Germany/));
+    expect(listing()).toMatchObject({ shipping_country: 'Germany', shipping_country_code: 'DE' });
+    fireEvent.press(screen.getByTestId('seller-submit'));
+    expect(listing()).toMatchObject({ shipping_country: 'Germany', shipping_country_code: 'DE' });
+  });
+});
+
+describe('the optional information', () => {
+  test('a fresh listing shows "no" for vintage and nothing else', async () => {
+    const { app } = await openListing();
+    await renderWithProviders(<SelectSellOptionalInformation />, { app });
+    expect(screen.getByText('no')).toBeTruthy();
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  test('a packaging ticked and unticked stays as false and counts as saved', async () => {
+    const { app, listing } = await openListing();
+    const view = await renderWithProviders(<SelectSellPackaging />, { app });
+    fireEvent.press(screen.getByTestId('packaging-dustbag-box'));
+    fireEvent.press(screen.getByTestId('packaging-dustbag-box'));
+    expect(listing().soldWith).toEqual({ dustbag: false });
+    view.unmount();
+    await renderWithProviders(<SelectSellOptionalInformation />, { app });
+    expect(screen.getByText('Saved')).toBeTruthy();
+  });
+
+  test('a serial number keeps its line break and shows on one line', async () => {
+    const { app, listing } = await openListing();
+    const view = await renderWithProviders(<SelectSellSerialNumber />, { app });
+    fireEvent.changeText(screen.getByTestId('serial-input'), 'AB 12\nCD ');
+    expect(listing().serialNumber).toBe('AB 12\nCD ');
+    view.unmount();
+    await renderWithProviders(<SelectSellOptionalInformation />, { app });
+    expect(screen.getByText('AB 12 CD')).toBeTruthy();
   });
 });
 
