@@ -35,7 +35,8 @@ export type ImageUploadProps = {
   /** The picture of the adding tile. */
   addImage?: BundledPicture | ImageSourcePropType;
   quality?: number;
-  onImageUpload?: (picked: PickedImage | PickedImage[]) => void;
+  /** May answer false (or a promise of false) when the owner could not keep the pick: the tile then shows the owner's own again. */
+  onImageUpload?: (picked: PickedImage | PickedImage[]) => void | boolean | Promise<boolean | void>;
   /** Turns a stored picture address into one an image view can draw now. */
   resolveURL?: (path: string) => Promise<string>;
   /** Multiple mode: the most pictures the list may hold; `onLimit` tells the member. */
@@ -131,7 +132,7 @@ export default function ImageUpload({
     if (picked.length === 0) return;
     if (!multiple) {
       setCurrent(picked[0]);
-      onImageUpload?.(picked[0]);
+      afterHandOver(onImageUpload?.(picked[0]));
       return;
     }
     let next = [...list, ...picked];
@@ -140,7 +141,16 @@ export default function ImageUpload({
       next = next.slice(0, maxImages);
     }
     setList(next);
-    onImageUpload?.(next);
+    afterHandOver(onImageUpload?.(next));
+  };
+
+  // A pick the owner could not keep is not shown as if it were kept.
+  const afterHandOver = (answer: void | boolean | Promise<boolean | void> | undefined) => {
+    void Promise.resolve(answer).then((kept) => {
+      if (kept !== false) return;
+      setCurrent(source);
+      setList(Array.isArray(imgs) ? imgs : []);
+    });
   };
 
   const openSheet = () => {
@@ -158,7 +168,7 @@ export default function ImageUpload({
   const remove = (index: number) => {
     const next = list.filter((_picture, at) => at !== index);
     setList(next);
-    onImageUpload?.(next);
+    afterHandOver(onImageUpload?.(next));
   };
 
   const frame = [styles.frame, { height: tileHeight }];

@@ -144,6 +144,18 @@ describe('the Photos step', () => {
     expect(listing().imageFirst).toBe(first);
   });
 
+  test('a photo that cannot be kept is not shown as kept, and the member is told', async () => {
+    const { app, listing } = await openListing();
+    await renderWithProviders(<SelectSellPhotos />, { app });
+    // Signed out: the picture store refuses the picture.
+    startTestBackend().signIn(null);
+    fireEvent.press(screen.getByTestId('photo-slot-2-pick'));
+    await choose('Pick from gallery');
+    await waitFor(() => expect(banners).toEqual(['The picture could not be saved. Please try again.']));
+    expect(listing().imageSecond).toBeUndefined();
+    await waitFor(() => expect(screen.getByTestId('photo-slot-2-current').children).toHaveLength(0));
+  });
+
   test('extra photos stop at three and the member is told which were not added', async () => {
     const { app, listing } = await openListing();
     await renderWithProviders(<SelectSellPhotos />, { app });

@@ -12,14 +12,14 @@ export type PhotoSlot = {
   title: string;
   example: BundledPicture;
   picture?: PickedImage;
-  onPicked: (picture: PickedImage) => void;
+  onPicked: (picture: PickedImage) => Promise<boolean>;
 };
 
 type Props = {
   slots: PhotoSlot[];
   otherPhotos: PickedImage[];
   maxOtherPhotos: number;
-  onOtherPhotos: (pictures: PickedImage[]) => void;
+  onOtherPhotos: (pictures: PickedImage[]) => Promise<boolean>;
   onOtherLimit: (dropped: number) => void;
   onCheck: () => void;
   resolveURL: (path: string) => Promise<string>;
@@ -43,9 +43,7 @@ export default function SelectSellPhotosView(props: Props) {
             imageExample={slot.example}
             source={slot.picture}
             resolveURL={props.resolveURL}
-            onImageUpload={(picked) => {
-              if (!Array.isArray(picked)) slot.onPicked(picked);
-            }}
+            onImageUpload={(picked) => (Array.isArray(picked) ? false : slot.onPicked(picked))}
           />
         ))}
         <View style={{ height: 1, backgroundColor: '#ccc', marginVertical: 16, marginHorizontal: 10 }} />
@@ -58,9 +56,7 @@ export default function SelectSellPhotosView(props: Props) {
           maxImages={props.maxOtherPhotos}
           onLimit={props.onOtherLimit}
           resolveURL={props.resolveURL}
-          onImageUpload={(picked) => {
-            if (Array.isArray(picked)) props.onOtherPhotos(picked);
-          }}
+          onImageUpload={(picked) => (Array.isArray(picked) ? props.onOtherPhotos(picked) : false)}
         />
       </ScrollView>
     </View>

@@ -21,6 +21,7 @@ export function SelectSellPhotosScreen(props: SellProps) {
   const keepOne = async (picture: PickedImage, store: (value: unknown) => void) => {
     const [kept] = await keepPictures([picture], listingId);
     if (kept) store(kept);
+    return kept !== undefined;
   };
   const slots = [
     {
@@ -56,7 +57,7 @@ export function SelectSellPhotosScreen(props: SellProps) {
   ].map(({ store, picture, ...slot }) => ({
     ...slot,
     picture: picture as PickedImage | undefined,
-    onPicked: (picked: PickedImage) => void keepOne(picked, store),
+    onPicked: (picked: PickedImage) => keepOne(picked, store),
   }));
   const otherPhotos = Array.isArray(props.otherPhotos) ? (props.otherPhotos as PickedImage[]) : [];
   return (
@@ -72,8 +73,10 @@ export function SelectSellPhotosScreen(props: SellProps) {
           message: dropped > 0 ? `${LIMIT_TEXT} ${dropped} photo(s) were not added.` : LIMIT_TEXT,
         })
       }
-      onOtherPhotos={(pictures) => {
-        void keepPictures(pictures, listingId).then((kept) => props.setSellProperty('otherPhotos', kept));
+      onOtherPhotos={async (pictures) => {
+        const kept = await keepPictures(pictures, listingId);
+        props.setSellProperty('otherPhotos', kept);
+        return kept.length === pictures.length;
       }}
       onCheck={() => NavigationService.navigateToSellSteps()}
     />

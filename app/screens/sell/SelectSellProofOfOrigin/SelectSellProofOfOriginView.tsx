@@ -11,7 +11,7 @@ import { sellStyles } from '../common/styles';
 
 type Props = {
   picture?: PickedImage;
-  onPicked: (picture: PickedImage) => void;
+  onPicked: (picture: PickedImage) => Promise<boolean>;
   onCheck: () => void;
   resolveURL: (path: string) => Promise<string>;
 };
@@ -29,9 +29,7 @@ export default function SelectSellProofOfOriginView({ picture, onPicked, onCheck
           title="Invoice"
           source={picture}
           resolveURL={resolveURL}
-          onImageUpload={(picked) => {
-            if (!Array.isArray(picked)) onPicked(picked);
-          }}
+          onImageUpload={(picked) => (Array.isArray(picked) ? false : onPicked(picked))}
         />
       </ScrollView>
       <StepHelp {...helpTexts.proofOfOrigin} />

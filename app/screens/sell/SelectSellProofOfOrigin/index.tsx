@@ -15,10 +15,10 @@ export function SelectSellProofOfOriginScreen({ proofOfOrigin, sellProduct, setS
       picture={proofOfOrigin as PickedImage | undefined}
       resolveURL={ShopService.pictureDisplayURL}
       onCheck={backToOptional}
-      onPicked={(picked) => {
-        void keepPictures([picked], sellProduct?.id, 'proofOfOrigin').then(([kept]) => {
-          if (kept) setSellProperty('proofOfOrigin', kept);
-        });
+      onPicked={async (picked) => {
+        const [kept] = await keepPictures([picked], sellProduct?.id, 'proofOfOrigin');
+        if (kept) setSellProperty('proofOfOrigin', kept);
+        return kept !== undefined;
       }}
     />
   );
