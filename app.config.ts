@@ -22,6 +22,7 @@ const SETTINGS = [
   'PAYMENT_RETURN_URL',
   'PAYMENT_CANCEL_URL',
   'DEMO_MEMBER_PASSWORD',
+  'STRIPE_PUBLISHABLE_KEY',
 ] as const;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -34,7 +35,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.brivane.app', supportsTablet: false },
   android: { package: 'com.brivane.app' },
-  web: { bundler: 'metro', output: 'single' },
+  // The browser's page title before the app draws (the app keeps it once it runs).
+  web: { bundler: 'metro', output: 'single', name: 'The Brivane' },
   // The kit's map draws Google Maps on both phones; the native key is a build-time setting.
   plugins: [
     [

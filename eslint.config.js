@@ -10,13 +10,16 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-*/*',
+      '.dist-e2e/*',
+      '.tmp/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',
       '.expo/*',
       'reports/*',
-      '.dist-e2e/*',
+      // Per-checkout scratch and the end-to-end build (see .gitignore).
       '.tmp/*',
+      '.dist-e2e/*',
     ],
   },
   {

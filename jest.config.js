@@ -1,12 +1,32 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// The preset's Babel transform of the app's code, with `import()` made a lazy `require`.
+const SOURCE = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCE];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // Component tests render real trees; on a loaded machine the default 5 s is too tight.
   testTimeout: 20000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-', '/.dist-e2e/', '/.tmp/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/dist-',
+    '<rootDir>/.tmp/',
+    '<rootDir>/.dist-e2e/',
+  ],
   modulePathIgnorePatterns: ['<rootDir>/tools/auth-emulator/node_modules/'],
   transform: {
+    [SOURCE]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [...(babelOptions.plugins ?? []), require.resolve('./tools/jestDynamicImport.js')],
+      },
+    ],
     '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
   },
   transformIgnorePatterns: [

@@ -1,9 +1,14 @@
+import { resolve } from 'node:path';
+
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8090);
-const dist = process.env.E2E_DIST ?? 'dist';
+// The end-to-end build (with its handles) has its own folder: `dist/` is the release export
+// that `npm run web` serves.
+const dist = process.env.E2E_DIST ?? 'dist-e2e';
+if (resolve(dist) === resolve('dist')) throw new Error('E2E_DIST must not be dist/, the release export');
 
 export default defineConfig({
   testDir: './e2e',

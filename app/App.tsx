@@ -8,7 +8,7 @@ import {
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -22,34 +22,36 @@ import {
   onNavigatorHandle,
   type AppStore,
 } from './appHooks';
-import { settings } from './config';
 import { exposeForE2E } from './devtools/e2eHooks';
 import { silenceConsole, silentConsoleWanted } from './frame/console';
 import DropdownBannerSlot from './frame/DropdownBannerSlot';
+import { fontAssets } from './frame/fontAssets';
 import UpdateOverlay, { type UpdateOverlayProps } from './frame/UpdateOverlay';
 import { RootNavigator } from './navigation/navigators';
+import { SentryIoService } from './services/device/SentryIoService';
 import { DropdownAlertService } from './services/dropdown/DropdownAlertService';
 import { NavigationService } from './navigation/NavigationService';
+import { openEntryPath } from './navigation/entryPath';
 import { leafRouteName, setStatusBarColorByRoute, type NavigationStateLike } from './navigation/statusBar';
 import { AlertHost } from './platform/alert';
-import { startErrorReporting } from './platform/errorReporting';
 import { disableFontScaling } from './platform/textScaling';
 import { configureStore } from './store';
-import { BOLD_FONT_FAMILY, TEXT_FONT_FAMILY } from './theme';
 
 import './services/cloud/e2e';
 
 export const appManifest = { name: 'brivaneapp', displayName: 'brivaneapp' } as const;
 
-/** The app's two font families, loaded before the first screen is drawn. */
-export const appFonts = {
-  [TEXT_FONT_FAMILY]: require('./assets/fonts/LinuxLibertine.otf'),
-  [BOLD_FONT_FAMILY]: require('./assets/fonts/LinuxLibertineO-Bold.otf'),
-};
+/** The app's name as a browser shows it: the page title, whatever screen is open. */
+export const APP_TITLE = 'The Brivane';
+const documentTitle = { formatter: () => APP_TITLE };
+
+/** The app's two font families, loaded before the first screen is drawn (subset WOFF2 on web). */
+export const appFonts = fontAssets;
 
 // Load steps, once per process start, in this order.
 disableFontScaling();
-startErrorReporting(settings.SENTRY_DSN);
+// Error reporting starts with its scrubbing of secrets.
+SentryIoService.init();
 if (silentConsoleWanted) silenceConsole();
 const { store, persistor } = configureStore();
 onAppLoad(store);
@@ -86,6 +88,7 @@ export function AppFrame({ store, persistor, updateSync }: AppFrameProps) {
   );
   const onNavigatorReady = useCallback(() => {
     onNavigatorHandle(navigatorHandle.current, store);
+    openEntryPath();
   }, [store]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
@@ -100,26 +103,29 @@ export function AppFrame({ store, persistor, updateSync }: AppFrameProps) {
 
   return (
     <Provider store={store}>
-      <View style={styles.root} testID="app-root">
-        <UpdateOverlay sync={updateSync} />
-        <StatusBar hidden />
-        <PersistGate persistor={persistor} loading={null}>
-          {fontsReady ? (
-            <>
-              <DropdownBannerSlot onHandle={onDropdownHandle} />
-              <ActionSheetProvider>
-                <NavigationContainer
-                  ref={onNavigatorRef}
-                  onReady={onNavigatorReady}
-                  onStateChange={onStateChange}
-                >
-                  <RootNavigator />
-                </NavigationContainer>
-              </ActionSheetProvider>
-            </>
-          ) : null}
-        </PersistGate>
-        <AlertHost />
+      <View style={styles.page}>
+        <View style={styles.root} testID="app-root">
+          <UpdateOverlay sync={updateSync} />
+          <StatusBar hidden />
+          <PersistGate persistor={persistor} loading={null}>
+            {fontsReady ? (
+              <>
+                <DropdownBannerSlot onHandle={onDropdownHandle} />
+                <ActionSheetProvider>
+                  <NavigationContainer
+                    ref={onNavigatorRef}
+                    documentTitle={documentTitle}
+                    onReady={onNavigatorReady}
+                    onStateChange={onStateChange}
+                  >
+                    <RootNavigator />
+                  </NavigationContainer>
+                </ActionSheetProvider>
+              </>
+            ) : null}
+          </PersistGate>
+          <AlertHost />
+        </View>
       </View>
     </Provider>
   );
@@ -129,4 +135,17 @@ export default function App() {
   return <AppFrame store={store} persistor={persistor} />;
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+// On a wide browser window the app draws in a centred column of phone width, as on a phone,
+// rather than stretching its forms and rows across the screen.
+const PHONE_COLUMN = 480;
+
+const styles = StyleSheet.create({
+  page: Platform.select({
+    web: { flex: 1, backgroundColor: '#F2F2F2', alignItems: 'center' },
+    default: { flex: 1 },
+  }),
+  root: Platform.select({
+    web: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN, backgroundColor: 'white', overflow: 'hidden' },
+    default: { flex: 1 },
+  }),
+});

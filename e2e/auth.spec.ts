@@ -124,8 +124,23 @@ test('a visitor signs up, signs out and signs in again; a wrong password shows i
   await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
   await expect.poll(() => member(page)).toMatchObject({ name: 'Inès', email: EMAIL });
 
-  // Nothing of the password lands in the page's storage.
-  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  // Nothing of the password lands in the page's storage (localStorage, and the accounts' records
+  // in IndexedDB).
+  const stored = await page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('brivane-store');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    const read = (what: 'getAll' | 'getAllKeys') =>
+      new Promise<unknown[]>((resolve, reject) => {
+        const req = db.transaction('records').objectStore('records')[what]();
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+    return JSON.stringify([{ ...localStorage }, await read('getAllKeys'), await read('getAll')]);
+  });
+  expect(stored).toContain('brivane.auth');
   expect(stored).not.toContain(PASSWORD);
 });
 

@@ -73,27 +73,37 @@ const rootRoutes: [string, object | undefined, string][] = [
   ['navigateToBrandChoose', undefined, 'BrandChoose'],
   ['navigateToPriceInput', undefined, 'PriceInput'],
   ['navigateToCart', undefined, 'Cart'],
-  ['navigateToCommentList', { seller_id: 's1', id: 'p1' }, 'CommentList'],
 ];
+
+/**
+ * The built screens of the root stacks: what shows, and how a visitor leaves it (the bag sends a
+ * visitor to the sign-in area, which closes onto the home screen). The others show the placeholder.
+ */
+const builtScreens: Record<string, { shown: string; leave?: string }> = {
+  AddShippingAddressScreen: { shown: 'address-editor' },
+  Cart: { shown: 'auth-welcome', leave: 'navigateToHome' },
+};
 
 test('every root stack opens over the tabs and closes again', async ({ page }) => {
   for (const [operation, params, route] of rootRoutes) {
     await call(page, operation, params);
-    const shown = page.getByTestId(`route-${route}`);
+    const built = builtScreens[route];
+    const shown = page.getByTestId(built?.shown ?? `route-${route}`);
     await expect(shown).toBeVisible();
-    if (params) {
+    if (params && !built) {
       // The placeholder shows the parameters the screen was given.
       const [field] = Object.keys(params);
       await expect(shown.getByTestId('route-params')).toContainText(`"${field}"`);
     }
-    await call(page, 'goBack');
+    await call(page, built?.leave ?? 'goBack');
     await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
   }
 });
 
 test('the product page opens in the Home tab and the checkout inside the bag', async ({ page }) => {
   await call(page, 'navigateToProduct', { id: 'p42' });
-  await expect(page.getByTestId('route-ProductInfo')).toContainText('p42');
+  // No product p42 exists: the page shows no product data and no seller.
+  await expect(page.getByTestId('route-ProductInfo')).toContainText("Can't fetch seller info");
   await page.getByTestId('tab-Profile').click();
   await call(page, 'navigateToOrders');
   await expect(page.getByTestId('route-MyOrders')).toBeVisible();
@@ -106,5 +116,5 @@ test('the product page opens in the Home tab and the checkout inside the bag', a
   // Names no navigator registers change nothing.
   await call(page, 'navigate', 'SearchResult');
   await call(page, 'navigate', 'NoSuchRoute');
-  await expect(page.getByTestId('route-Checkout')).toBeVisible();
+  await expect(page.getByTestId('checkout')).toBeVisible();
 });

@@ -1,11 +1,10 @@
-// Builds the web export and serves it on 127.0.0.1 (the app on its embedded back end).
-import { spawnSync } from 'node:child_process';
+// Builds the release web export into dist/ and serves it on 127.0.0.1 (the app on its embedded
+// back end). `--build-only` stops after the build (CI makes the export this way).
+import { exportWeb } from './exportWeb.mjs';
+import { serveDir } from './staticServer.mjs';
 
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  stdio: 'inherit',
-  env,
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
-const port = process.env.PORT ?? '8081';
-spawnSync('node', ['scripts/serve.mjs', port, 'dist'], { stdio: 'inherit', env });
+exportWeb('dist');
+if (!process.argv.includes('--build-only')) {
+  const port = Number(process.env.PORT ?? 8081);
+  void serveDir('dist', port).then(() => console.log(`serving dist on http://127.0.0.1:${port}`));
+}

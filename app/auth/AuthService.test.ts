@@ -78,8 +78,9 @@ describe('signup', () => {
 
     const uid = rig.auth.currentMember()?.uid as string;
     const stored = rig.backend.read(`users/${uid}`);
+    // The e-mail is kept in the member's owner-only contact record, not in the public document.
+    expect(rig.backend.read(`users/${uid}/private/contact`)).toEqual({ email: EMAIL });
     expect(stored).toEqual({
-      email: EMAIL,
       name: 'Ada',
       last_name: 'Lovelace',
       idcode: expect.stringMatching(/^\d{13}(\.\d+)?A$/),
@@ -118,11 +119,8 @@ describe('signup', () => {
     rig.failMemberWrites(false);
     expect(await signUpAda()).toEqual({ successful: true, errorMessage: '' });
     const uid = rig.auth.currentMember()?.uid as string;
-    expect(rig.backend.read(`users/${uid}`)).toMatchObject({
-      name: 'Ada',
-      last_name: 'Lovelace',
-      email: EMAIL,
-    });
+    expect(rig.backend.read(`users/${uid}`)).toMatchObject({ name: 'Ada', last_name: 'Lovelace' });
+    expect(rig.backend.read(`users/${uid}/private/contact`)).toEqual({ email: EMAIL });
     await waitFor(() => expect(member()).toMatchObject({ uid, name: 'Ada' }));
   });
 

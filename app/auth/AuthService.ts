@@ -13,6 +13,7 @@ import {
   type ProviderCredential,
 } from '../services/cloud/auth';
 import { NotifService } from '../services/notif/NotifService';
+import { contactRef } from '../services/shop/contact';
 import { plainAction } from '../store/thunk';
 import { userActionTypes } from '../store/user/names';
 import type { MemberRecord } from '../store/user/reducer';
@@ -82,6 +83,30 @@ const codeOf = (error: unknown): string | undefined => {
 };
 
 const userRef = (uid: string) => doc('users', uid);
+
+/**
+ * Writes a new member's document: the public part to `users/<uid>`, the e-mail to the member's
+ * owner-only contact record beside it.
+ */
+async function writeMemberDocument(uid: string, document: DocumentData): Promise<void> {
+  const { email, ...shown } = document;
+  await documents().setDoc(userRef(uid), shown, { merge: true });
+  if (typeof email === 'string' && email !== '') {
+    await documents().setDoc(contactRef(uid), { email }, { merge: true });
+  }
+}
+
+/** The member's own contact data, for their record in the store (none when it cannot be read). */
+async function readContact(uid: string): Promise<DocumentData> {
+  try {
+    const snapshot = await documents().getDoc(contactRef(uid));
+    const { email } = snapshot.data() ?? {};
+    return typeof email === 'string' && email !== '' ? { email } : {};
+  } catch (error) {
+    log('contact record could not be read', error);
+    return {};
+  }
+}
 const documents = () => getCloud().documents;
 
 class AuthServiceImpl {
@@ -162,7 +187,9 @@ class AuthServiceImpl {
     try {
       const ref = userRef(member.uid);
       const snapshot = await documents().getDoc(ref);
-      let data: DocumentData | undefined = snapshot.exists() ? snapshot.data() : undefined;
+      let data: DocumentData | undefined = snapshot.exists()
+        ? { ...snapshot.data(), ...(await readContact(member.uid)) }
+        : undefined;
       if (!data) {
         data = await this.documentForNewSignIn(member, isRestore);
         if (!data) return;
@@ -202,7 +229,7 @@ class AuthServiceImpl {
       },
       Date.now(),
     );
-    await documents().setDoc(userRef(member.uid), document, { merge: true });
+    await writeMemberDocument(member.uid, document as DocumentData);
     if (member.email) this.pendingProfiles.delete(member.email.toLowerCase());
     return document as DocumentData;
   }
@@ -282,10 +309,9 @@ class AuthServiceImpl {
       }
       const account = backend.currentMember() ?? member;
       try {
-        await documents().setDoc(
-          userRef(account.uid),
-          newMemberDocument({ uid: account.uid, email, name, last_name }, Date.now()),
-          { merge: true },
+        await writeMemberDocument(
+          account.uid,
+          newMemberDocument({ uid: account.uid, email, name, last_name }, Date.now()) as DocumentData,
         );
       } catch (error) {
         // Without its document the account could never be loaded: keep the names for the next

@@ -19,7 +19,8 @@ export type SettingName =
   | 'PLACEHOLDER_IMAGE_URL'
   | 'PAYMENT_RETURN_URL'
   | 'PAYMENT_CANCEL_URL'
-  | 'DEMO_MEMBER_PASSWORD';
+  | 'DEMO_MEMBER_PASSWORD'
+  | 'STRIPE_PUBLISHABLE_KEY';
 
 export type Settings = Record<SettingName, string>;
 
@@ -46,8 +47,17 @@ export const settings: Settings = readSettings();
 
 export type BackendKind = 'embedded' | 'firebase';
 
+/**
+ * The back end a build was made for, fixed at build time (metro.config.js) so the bundler keeps
+ * one adapter only; absent under jest and in Node scripts, where the settings decide at run time.
+ * Code that must drop the other adapter tests `process.env.EXPO_PUBLIC_BRIVANE_BACKEND` itself,
+ * in the condition, where the minifier can see the constant.
+ */
+export const builtBackend: string | undefined = process.env.EXPO_PUBLIC_BRIVANE_BACKEND;
+
 /** The back end the app talks to: the embedded one unless the cloud settings are given. */
 export function backendKind(): BackendKind {
+  if (builtBackend === 'embedded' || builtBackend === 'firebase') return builtBackend;
   const chosen = settings.BRIVANE_BACKEND;
   if (chosen === 'embedded' || chosen === 'firebase') return chosen;
   return settings.FIREBASE_PROJECT_ID ? 'firebase' : 'embedded';

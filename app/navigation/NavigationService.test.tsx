@@ -2,6 +2,8 @@ import { type NavigationState, type PartialState } from '@react-navigation/nativ
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { startStore } from '../store/testing/storeFixtures';
+import { setUser } from '../store/user/actions';
 import { renderWithProviders } from '../testing/renderWithProviders';
 
 import { RootNavigator } from './navigators';
@@ -35,8 +37,32 @@ function focusedStack(state: AnyState | undefined): string[] {
   return names;
 }
 
-async function renderApp() {
-  const { navigation: ref } = await renderWithProviders(<RootNavigator />, { navigation: true });
+/** The test IDs of the screens that are built, by route; the others show the route placeholder. */
+const BUILT_SCREENS: Readonly<Record<string, string>> = {
+  AddShippingAddressScreen: 'address-editor',
+  Cart: 'cart-empty',
+  Checkout: 'checkout',
+  MyAddresses: 'my-addresses',
+  Sell: 'sell-screen',
+  SelectSellMainSteps: 'sell-steps',
+  SelectSellInformation: 'sell-information',
+  SelectSellMaterial: 'sell-pick-Material',
+  SelectSellColor: 'sell-pick-Color',
+  SelectSellPrinted: 'sell-pick-Printed',
+  SelectSellPhotos: 'sell-photos',
+  SelectSellDescription: 'sell-description',
+  SelectSellCondition: 'sell-condition',
+  SelectSeller: 'sell-seller',
+  SelectSellOptionalInformation: 'sell-optional',
+};
+
+const screenOf = (route: string) => screen.getByTestId(BUILT_SCREENS[route] ?? `route-${route}`);
+
+/** Draws the app; `member` signs a member in first (the bag and the Sell tab send visitors to the sign-in area). */
+async function renderApp({ member = false } = {}) {
+  const app = await startStore();
+  if (member) app.store.dispatch(setUser({ uid: 'nav-member', email: 'nav@example.com' }));
+  const { navigation: ref } = await renderWithProviders(<RootNavigator />, { navigation: true, app });
   NavigationService.init(ref);
   const where = () => focused(ref.getRootState());
   const go = async (run: () => void) => {
@@ -47,20 +73,6 @@ async function renderApp() {
 
 afterEach(() => NavigationService.init(null));
 
-// The listing wizard's screens are built; they draw their own content, not a placeholder.
-const BUILT = new Set([
-  'SelectSellInformation',
-  'SelectSellMainSteps',
-  'SelectSellPrinted',
-  'SelectSellColor',
-  'SelectSellMaterial',
-  'SelectSellPhotos',
-  'SelectSellDescription',
-  'SelectSellCondition',
-  'SelectSeller',
-  'SelectSellOptionalInformation',
-]);
-
 describe('NavigationService shortcuts', () => {
   const fn = () => undefined;
   const product = { id: 'p1', images: [], price: 100 };
@@ -68,8 +80,7 @@ describe('NavigationService shortcuts', () => {
   const cases: [ShortcutName, object | undefined, string[]][] = [
     ['navigateToApp', undefined, ['MainStack', 'Home', 'HomeScreen']],
     ['navigateToAuth', undefined, ['AuthStack', 'Auth']],
-    // The drafts screen sends a visitor on to the sign-in area.
-    ['navigateToDrafts', undefined, ['AuthStack', 'Auth']],
+    ['navigateToDrafts', undefined, ['MainStack', 'SellStack', 'Sell']],
     ['navigateToAddressEditor', { id: 'a1', city: 'Riga' }, ['AddShippingAddressScreen']],
     ['navigateToCategorySearch', undefined, ['MainStack', 'CategorySearch']],
     ['navigateToHome', undefined, ['MainStack', 'Home', 'HomeScreen']],
@@ -148,13 +159,11 @@ describe('NavigationService shortcuts', () => {
   ];
 
   test.each(cases)('%s opens %j', async (operation, params, chain) => {
-    const { where, go } = await renderApp();
+    const { where, go } = await renderApp({ member: chain[0] === 'CartStack' || chain[1] === 'SellStack' });
     await go(() => NavigationService[operation](params));
     expect(where().chain).toEqual(chain);
     if (params) expect(where().params).toEqual(params);
-    const leaf = chain[chain.length - 1];
-    // Screens still to be built show their route's placeholder.
-    if (!BUILT.has(leaf)) expect(screen.getByTestId(`route-${leaf}`)).toBeTruthy();
+    expect(screenOf(chain[chain.length - 1])).toBeTruthy();
   });
 
   test.each([
@@ -206,7 +215,7 @@ describe('NavigationService requests', () => {
   test('a shortcut before the navigator is drawn is dropped, later ones work', async () => {
     NavigationService.init(null);
     expect(() => NavigationService.navigateToCart()).not.toThrow();
-    const { where, go } = await renderApp();
+    const { where, go } = await renderApp({ member: true });
     expect(where().chain).toEqual(['MainStack', 'Home', 'HomeScreen']);
     await go(() => NavigationService.navigateToCart());
     expect(where().chain).toEqual(['CartStack', 'Cart']);
@@ -240,7 +249,7 @@ describe('NavigationService requests', () => {
   });
 
   test('the bag opens over the tabs, and going back shows the tab that was showing', async () => {
-    const { where, go } = await renderApp();
+    const { where, go } = await renderApp({ member: true });
     await go(() => NavigationService.navigateToOrders());
     await go(() => NavigationService.navigateToCart());
     expect(where().chain).toEqual(['CartStack', 'Cart']);
@@ -257,14 +266,14 @@ describe('NavigationService requests', () => {
   });
 
   test.each([
-    // The Sell tab's first screen sends a visitor on to the sign-in area.
-    ['SellStack', ['AuthStack', 'Auth']],
+    ['SellStack', ['MainStack', 'SellStack', 'Sell']],
     ['NotificationStack', ['MainStack', 'NotificationStack', 'Notifications']],
     ['CategorySearch', ['MainStack', 'CategorySearch']],
     ['Profile', ['MainStack', 'Profile', 'Profile']],
     ['UserProfileStack', ['UserProfileStack', 'UserProfile']],
   ])('a request for %s opens %j', async (name, chain) => {
-    const { where, go } = await renderApp();
+    // The Sell tab sends a visitor on to the sign-in area.
+    const { where, go } = await renderApp({ member: name === 'SellStack' });
     await go(() => NavigationService.navigate(name));
     expect(where().chain).toEqual(chain);
   });

@@ -1,6 +1,6 @@
 // Alert dialogs in the browser. react-native-web's Alert draws nothing, so alerts are queued
 // (./alertDialog.web) and drawn one at a time by <AlertHost />, which the app frame mounts once.
-import React, { useCallback, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentAlert, removeAlert, subscribeToAlerts, type PendingAlert } from './alertQueue';
@@ -15,6 +15,12 @@ export type { AlertButton, AlertButtonStyle, AlertOptions, ShowAlert } from './a
 
 function AlertDialog({ alert }: { alert: PendingAlert }) {
   const { id, title, message, buttons, options } = alert;
+  // The dialog takes the keyboard: its first button has the focus (Enter presses it, Tab moves
+  // on within the dialog); Escape is the modal's close request, which only a cancelable one heeds.
+  const firstButton = useRef<View>(null);
+  useEffect(() => {
+    (firstButton.current as unknown as HTMLElement | null)?.focus?.();
+  }, []);
 
   const press = useCallback(
     (button: AlertButton) => {
@@ -54,6 +60,7 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
               <Pressable
                 // Buttons of one dialog never change order while it is shown.
                 key={index}
+                ref={index === 0 ? firstButton : undefined}
                 role="button"
                 testID={`alert-button-${index}`}
                 onPress={() => press(button)}

@@ -23,7 +23,7 @@ interface Case {
   outcome: 'success' | 'failure';
   /** Puts the store and the cloud into the state the operation starts from. */
   arrange?: (dispatch: AppDispatch, backend: TestBackend) => Promise<void> | void;
-  act: (dispatch: AppDispatch) => Promise<void>;
+  act: (dispatch: AppDispatch) => Promise<unknown>;
   /** The operation's change, as the store shows it. */
   held: (state: RootState) => boolean;
   /** The operation's change, as the cloud shows it. */
@@ -110,7 +110,8 @@ const cases: Case[] = [
     written: (backend) => backend.read('wishlists/ann')?.p1 === true,
   },
   {
-    rule: 'store whatever the write returned',
+    // A member's write that failed keeps the item out of the list (and says so, below).
+    rule: 'store only on success',
     name: 'addToWishlist of an identifier the cloud refuses',
     outcome: 'failure',
     act: (dispatch) => dispatch(addToWishlist({ id: 'a/b' })),
@@ -380,6 +381,13 @@ describe('what the thunks show beside the change', () => {
     if (signOut) backend.signIn(null);
     await store.dispatch(addToWishlist({ id: 'p1' }));
     expect(banners).toEqual([['success', '', 'This item has been added to your Wish List', {}, undefined]]);
+  });
+
+  test("a member's failed wish-list write shows the error banner, not the success one", async () => {
+    await store.dispatch(addToWishlist({ id: 'a/b' }));
+    expect(banners).toEqual([
+      ['error', '', 'This item could not be added to your Wish List, please try again', {}, undefined],
+    ]);
   });
 
   test('removing from the wish list shows no banner', async () => {

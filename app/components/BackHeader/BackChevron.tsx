@@ -8,6 +8,7 @@ export function BackChevron({ goBack }: { goBack?: (() => void) | null }) {
   return (
     <KitIcon
       testID="back-chevron"
+      accessibilityLabel="Back"
       type="entypo"
       name="chevron-thin-left"
       size={18}

@@ -25,7 +25,17 @@ export type KitIconProps = {
   hitSlop?: Insets;
   underlayColor?: string;
   testID?: string;
+  /** What a screen reader calls a pressable icon; its glyph's name in words unless given. */
+  accessibilityLabel?: string;
 };
+
+/** A glyph's name in words ("chevron-left" -> "chevron left"), for a pressable icon with no name. */
+export function iconNameInWords(name: string): string {
+  return name
+    .replace(/^(ios|md)-/, '')
+    .replace(/[-_]+/g, ' ')
+    .trim();
+}
 
 /** The control kit's icon: a glyph of an icon set by type and name, pressable when given a handler. */
 export function KitIcon({
@@ -41,6 +51,7 @@ export function KitIcon({
   hitSlop,
   underlayColor = 'transparent',
   testID,
+  accessibilityLabel,
 }: KitIconProps) {
   const glyph = React.createElement(iconSetOf(type), {
     name: resolveIconName(type, name),
@@ -48,6 +59,8 @@ export function KitIcon({
     color,
     style,
     allowFontScaling: false,
+    // The glyph is a private-use character: never read out.
+    'aria-hidden': true,
   });
   if (!onPress && !onLongPress) {
     return containerStyle || testID ? (
@@ -62,6 +75,7 @@ export function KitIcon({
     <TouchableHighlight
       testID={testID}
       accessibilityRole="button"
+      aria-label={accessibilityLabel ?? iconNameInWords(name)}
       onPress={onPress}
       onLongPress={onLongPress}
       disabled={disabled}

@@ -84,6 +84,10 @@ export function UnderlinedInput({
           underlineColorAndroid="transparent"
           placeholderTextColor="#86939e"
           {...inputProps}
+          // The label (or else the placeholder) names the field for screen readers.
+          aria-label={
+            inputProps['aria-label'] ?? inputProps.accessibilityLabel ?? label ?? inputProps.placeholder
+          }
           style={[
             { flex: 1, minHeight: 40, fontSize: 18, paddingHorizontal: 4, fontFamily: TEXT_FONT_FAMILY },
             inputStyle,

@@ -1,17 +1,13 @@
+// Each set is imported on its own (never the package's barrel, which pulls in every set and every
+// font): a set here puts its glyph map in the bundle and its font in the export. These are the
+// sets the app draws; a screen that names another set adds it here (a test checks the app's names).
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import Zocial from '@expo/vector-icons/Zocial';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -23,6 +19,7 @@ export type GlyphProps = {
   style?: StyleProp<TextStyle>;
   testID?: string;
   allowFontScaling?: boolean;
+  'aria-hidden'?: boolean;
 };
 
 // Sets of several styles (FontAwesome 5) carry no single glyph map.
@@ -32,18 +29,11 @@ export type GlyphSet = ComponentType<GlyphProps> & { glyphMap?: Record<string, n
 const setsByType: Record<string, unknown> = {
   material: MaterialIcons,
   'material-community': MaterialCommunityIcons,
-  'simple-line-icon': SimpleLineIcons,
-  zocial: Zocial,
   'font-awesome': FontAwesome,
-  'font-awesome-5': FontAwesome5,
-  octicon: Octicons,
   ionicon: Ionicons,
-  foundation: Foundation,
-  evilicon: EvilIcons,
   entypo: Entypo,
   antdesign: AntDesign,
   feather: Feather,
-  fontisto: Fontisto,
 };
 
 export const DEFAULT_ICON_TYPE = 'material';

@@ -382,3 +382,26 @@ describe('ValidationInput', () => {
     expect(screen.getByTestId('in').props.autoCapitalize).toBe('none');
   });
 });
+
+describe('fields for keyboards and screen readers', () => {
+  test('the field is named by its label, and its box is no control (no extra Tab stop)', async () => {
+    await render(<InputForm placeholder="Email" testID="in" />);
+    expect(screen.getByLabelText('Email')).toBe(screen.getByTestId('in'));
+    // The touchable around the box hands its props to the box: it must not make it an element.
+    const box = screen.getByTestId('input-form-box');
+    expect(box.props.accessible).toBe(false);
+    expect(box.props.focusable).toBe(false);
+  });
+
+  test('a name given by the caller wins over the label', async () => {
+    await render(<InputForm placeholder="Email" accessibilityLabel="Your e-mail" testID="in" />);
+    expect(screen.getByLabelText('Your e-mail')).toBe(screen.getByTestId('in'));
+  });
+
+  test('the password field names its eye icon', async () => {
+    await renderForm(
+      <Field name="field" inputType="password" iconName="eye" iconType="feather" placeholder="P" />,
+    );
+    expect(screen.getByRole('button', { name: 'eye' })).toBeTruthy();
+  });
+});

@@ -5,6 +5,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+import fs from 'node:fs';
+import path from 'node:path';
 import React from 'react';
 import { Text as PlatformText, View } from 'react-native';
 
@@ -51,6 +53,26 @@ describe('icon names', () => {
     expect(iconSetOf(type)).toBeTruthy();
     expect(resolveIconName(type, 'star')).toBe('star');
   });
+
+  test('every icon set the app names is one the kit carries (no fall-back to another set)', () => {
+    // The kit carries only the sets in use; a screen naming another would draw a wrong glyph.
+    const setNames =
+      'material-community|simple-line-icon|zocial|font-awesome-5|font-awesome|octicon|ionicons?|foundation|evilicons?|entypo|antdesign|feather|fontisto|material';
+    const naming = new RegExp(`[tT]ype\\w*\\s*[=:]\\s*\\{?\\s*['"](${setNames})['"]`, 'g');
+    const root = path.join(__dirname, '../..');
+    const sources = (dir: string): string[] =>
+      fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) return sources(full);
+        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+      });
+    const named = new Set<string>();
+    for (const file of sources(root)) {
+      for (const match of fs.readFileSync(file, 'utf8').matchAll(naming)) named.add(match[1].toLowerCase());
+    }
+    expect(named.size).toBeGreaterThan(3);
+    expect([...named].filter((type) => !knownIconTypes.includes(type))).toEqual([]);
+  });
 });
 
 describe('IconFonts', () => {
@@ -63,6 +85,18 @@ describe('IconFonts', () => {
   ])('with %j the icon is %s', async (props, color) => {
     await render(<IconFonts testID="i" name="close" {...props} />);
     expect(glyph('i').props.color).toBe(color);
+  });
+
+  test.each([
+    [{ name: 'chevron-left' }, 'chevron left'],
+    [{ name: 'ios-search', type: 'ionicon' }, 'search'],
+    [{ name: 'close', accessibilityLabel: 'Close the filters' }, 'Close the filters'],
+  ])('a pressable icon %j is a button named "%s", its glyph hidden', async (props, name) => {
+    await render(<IconFonts testID="i" onPress={() => {}} {...props} />);
+    // The icon set's font loads after the first draw; let it land inside the test.
+    await act(async () => {});
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('i'));
+    expect(glyph('i').props['aria-hidden']).toBe(true);
   });
 
   test('a pressable icon takes presses up to 20 around it', async () => {

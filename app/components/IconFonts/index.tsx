@@ -14,6 +14,7 @@ export type IconSetProps = {
   hitSlop?: Insets;
   underlayColor?: string;
   testID?: string;
+  accessibilityLabel?: string;
 };
 
 export type IconFontsProps = {
@@ -27,6 +28,8 @@ export type IconFontsProps = {
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
   testID?: string;
+  /** What a screen reader calls the icon when it can be pressed. */
+  accessibilityLabel?: string;
 };
 
 const HIT_AREA: Insets = { top: 20, bottom: 20, left: 20, right: 20 };
@@ -43,10 +46,12 @@ export default function IconFonts({
   style,
   onPress,
   testID,
+  accessibilityLabel,
 }: IconFontsProps) {
   return (
     <IconSet
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       name={name}
       type={type}
       onPress={onPress}

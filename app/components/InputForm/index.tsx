@@ -101,7 +101,9 @@ export default function InputForm({
   const fieldShift = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0] });
 
   return (
-    <TouchableWithoutFeedback>
+    // The box is no control of its own: neither a Tab stop nor a screen-reader element (on web an
+    // accessible touchable is focusable, which put an invisible stop before every field).
+    <TouchableWithoutFeedback accessible={false} focusable={false}>
       <View
         testID="input-form-box"
         style={[
@@ -164,6 +166,8 @@ export default function InputForm({
             allowFontScaling={false}
             hitSlop={FIELD_HIT_AREA}
             {...fieldProps}
+            // The floating label names the field for screen readers.
+            aria-label={fieldProps['aria-label'] ?? fieldProps.accessibilityLabel ?? placeholder}
             ref={textInputRef ?? ownRef}
             keyboardType={keyboardType}
             value={

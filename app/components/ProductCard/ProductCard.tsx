@@ -6,6 +6,7 @@ import { appConstants } from '../../constants';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { Product } from '../../services/shop/model';
 import { globalColors, globalStyles } from '../../theme';
+import { usePictureAddress } from '../../utils/pictureAddress';
 import Chip from '../Chip';
 import { KitIcon } from '../ControlKit';
 import SellerReputationBadge from '../SellerReputationBadge';
@@ -71,7 +72,7 @@ export default function ProductCard({
   we_love = false,
   shipping_country,
 }: ProductCardProps) {
-  const src = Array.isArray(images) && images.length > 0 ? images[0]?.src : undefined;
+  const src = usePictureAddress(Array.isArray(images) && images.length > 0 ? images[0]?.src : undefined);
   const sold = status === appConstants.sold;
   const likes = typeof favorite_count === 'number' && favorite_count > 0 ? favorite_count : 0;
 

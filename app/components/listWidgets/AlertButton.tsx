@@ -1,6 +1,9 @@
+import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { NavigationService } from '../../navigation/NavigationService';
 import type { ProductRecord } from '../ProductCard';
+import IconCaptionButton from './IconCaptionButton';
 
 export type AlertButtonProps = {
   item?: ProductRecord;
@@ -8,7 +11,17 @@ export type AlertButtonProps = {
   btnStyle?: StyleProp<ViewStyle>;
 };
 
-/** The product page's bell button "Create an alert". It takes its place here once the shopping screens are built; until then it draws nothing. */
-export default function AlertButton(_props: AlertButtonProps) {
-  return null;
+/** The bell "Create an alert": opens the alert creation for items like this one. */
+export default function AlertButton({ item = {}, color, btnStyle }: AlertButtonProps) {
+  return (
+    <IconCaptionButton
+      testID="alert-button"
+      icon="bell-outline"
+      iconType="material-community"
+      title="Create an alert"
+      color={color}
+      btnStyle={btnStyle}
+      onPress={() => NavigationService.navigateToAlertCreate({ item })}
+    />
+  );
 }

@@ -1,9 +1,11 @@
-export type HeaderWithCartProps = {
-  title?: string;
-  goBack?: () => void;
-};
+import React from 'react';
 
-/** The back header with the bag button. It takes its place here once the shopping screens are built; until then it draws nothing. */
-export default function HeaderWithCart(_props: HeaderWithCartProps) {
-  return null;
+import BackHeader, { type BackHeaderProps } from '../BackHeader';
+import CartIcon from './CartIcon';
+
+export type HeaderWithCartProps = BackHeaderProps;
+
+/** The back header with the bag button at its right. */
+export default function HeaderWithCart(props: HeaderWithCartProps) {
+  return <BackHeader {...props} rightComponent={<CartIcon />} />;
 }

@@ -1,16 +1,49 @@
+import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { withNotifications } from '../../store/hocIndex';
+import type { NotificationsProps } from '../../store/notifications/withNotifications';
 import type { ProductRecord } from '../ProductCard';
+import IconCaptionButton from './IconCaptionButton';
 
 export type PriceReductionButtonProps = {
   item?: ProductRecord;
+  title?: string;
   color?: string;
   activeColor?: string;
   btnStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
 };
 
-/** The product page's price-reduction subscription toggle. It takes its place here once the shopping screens are built; until then it draws nothing. */
-export default function PriceReductionButton(_props: PriceReductionButtonProps) {
-  return null;
+function PriceReductionToggle({
+  item = {},
+  title = 'Price reduction \nupdates',
+  color,
+  activeColor,
+  btnStyle,
+  onPress,
+  isPriceAlert,
+  subscribeToPriceReduce,
+  unsubscribeToPriceReduce,
+}: PriceReductionButtonProps & NotificationsProps) {
+  const id = typeof item.id === 'string' ? item.id : '';
+  const following = id.length > 0 && isPriceAlert(id);
+  return (
+    <IconCaptionButton
+      testID="price-reduction-button"
+      icon={following ? 'check' : 'keyboard-double-arrow-down'}
+      title={title}
+      color={following ? activeColor : color}
+      btnStyle={btnStyle}
+      onPress={() => {
+        if (onPress) onPress();
+        else if (following) unsubscribeToPriceReduce(id);
+        else subscribeToPriceReduce(id);
+      }}
+    />
+  );
 }
+
+/** Follows the price reductions of a product, or runs the caller's action when one is given. */
+const PriceReductionButton = withNotifications()(PriceReductionToggle);
+export default PriceReductionButton;

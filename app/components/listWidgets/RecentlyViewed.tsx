@@ -1,6 +1,10 @@
+import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { HistoryProps } from '../../store/history/withHistory';
+import { withHistory } from '../../store/hocIndex';
 import type { ProductRecord } from '../ProductCard';
+import HorizontalProductList from './HorizontalProductList';
 
 export type RecentlyViewedProps = {
   title?: string;
@@ -8,7 +12,23 @@ export type RecentlyViewedProps = {
   onPress?: (item: ProductRecord) => void;
 };
 
-/** The row of recently viewed products. It takes its place here once the shopping screens are built; until then it draws nothing. */
-export default function RecentlyViewed(_props: RecentlyViewedProps) {
-  return null;
+function RecentlyViewedRow({
+  title,
+  containerStyle,
+  onPress,
+  historyItems,
+}: RecentlyViewedProps & HistoryProps) {
+  return (
+    <HorizontalProductList
+      testID="recently-viewed"
+      items={historyItems as ProductRecord[]}
+      title={title || 'Recently Viewed'}
+      containerStyle={containerStyle}
+      onPress={onPress}
+    />
+  );
 }
+
+/** The row of the products viewed last, newest first. */
+const RecentlyViewed = withHistory()(RecentlyViewedRow);
+export default RecentlyViewed;

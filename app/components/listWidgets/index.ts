@@ -8,6 +8,22 @@ import HeaderWithCart from './HeaderWithCart';
 import PriceReductionButton from './PriceReductionButton';
 import RecentlyViewed from './RecentlyViewed';
 import WishlistButton from './WishlistButton';
+import AddToCartButton from './AddToCartButton';
+import CartIcon from './CartIcon';
+import FavoriteButton from './FavoriteButton';
+import FollowButton from './FollowButton';
+import HorizontalProductList from './HorizontalProductList';
+import ProductsByIdsLoader from './ProductsByIdsLoader';
+import SellerInfo from './SellerInfo';
+import CommentCard from './comments/CommentCard';
+import CommentCardView from './comments/CommentCardView';
+import CommentPreviewList from './comments/CommentPreviewList';
+import CommentsFooter from './comments/CommentsFooter';
+import CommentsLoader from './comments/CommentsLoader';
+import ErrorBoundary from './comments/ErrorBoundary';
+import AuthenticationInfoModal from './details/AuthenticationInfoModal';
+import { ProductDetails } from './details/ProductDetails';
+import ProductInformationModal from './details/ProductInformationModal';
 
 export const listWidgets = {
   GridList,
@@ -32,6 +48,27 @@ export {
   HeaderWithCart,
   DiscoverMoreProducts,
 };
+// The product page's other pieces, by their own names.
+export {
+  AddToCartButton,
+  CartIcon,
+  FavoriteButton,
+  FollowButton,
+  HorizontalProductList,
+  ProductsByIdsLoader,
+  SellerInfo,
+  CommentCard,
+  CommentCardView,
+  CommentPreviewList,
+  CommentsFooter,
+  CommentsLoader,
+  ErrorBoundary,
+  AuthenticationInfoModal,
+  ProductDetails,
+  ProductInformationModal,
+};
+export { reputationLabel, sellerName } from './SellerInfo';
+export type { LoadedComment } from './documentReads';
 export { joinPages } from './GridList';
 export type { FetchMore, GridListProps } from './GridList';
 export type { AlertButtonProps } from './AlertButton';

@@ -1,7 +1,10 @@
 import { appConfig } from '../../config/appConfig';
 import { settings } from '../../config';
-import { errorReportingAvailable, startErrorReporting, type ReportEvent } from './errorReporting';
-import { scrubSecrets } from './scrub';
+import {
+  errorReportingAvailable,
+  startErrorReporting,
+  type ReportEvent,
+} from '../../platform/errorReporting';
 
 /** The secret settings, cut out of every report. */
 function secretValues(): string[] {
@@ -12,7 +15,7 @@ function secretValues(): string[] {
   ];
 }
 
-/** Starts error reporting with the endpoint setting and the options given. */
+/** Starts error reporting with the endpoint setting, the options given and the secret settings to cut out. */
 export const SentryIoService = {
   options: {} as Record<string, unknown>,
 
@@ -26,14 +29,11 @@ export const SentryIoService = {
     if (!dsn || !errorReportingAvailable) return false;
     const given = SentryIoService.options.beforeSend as
       ((event: ReportEvent) => ReportEvent | null) | undefined;
-    startErrorReporting({
+    // The reporting module scrubs every report; the secret settings are cut out too.
+    return startErrorReporting(dsn, {
       ...SentryIoService.options,
-      dsn,
-      beforeSend: (event) => {
-        const kept = given ? given(event) : event;
-        return kept ? scrubSecrets(kept, secretValues()) : null;
-      },
+      beforeSend: given,
+      secrets: secretValues(),
     });
-    return true;
   },
 };

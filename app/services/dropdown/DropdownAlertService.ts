@@ -24,6 +24,11 @@ export const dropdownBanners = {
     title: '',
     message: 'This item has been added to your Wish List',
   },
+  wishlistFailed: {
+    type: 'error',
+    title: '',
+    message: 'This item could not be added to your Wish List, please try again',
+  },
   loginFirst: { type: 'error', title: '', message: 'Firstly login' },
   offerTooLow: {
     type: 'error',

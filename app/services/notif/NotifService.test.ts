@@ -56,7 +56,9 @@ function makeStore(member: Record<string, unknown> | null) {
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const backOffice = () => embedded.privileged.documents;
-const memberDoc = async () => (await backOffice().getDoc(doc('users', UID))).data();
+// The token goes to the member's owner-only contact record, never to the public document.
+const memberDoc = async () => (await backOffice().getDoc(doc('users', UID, 'private', 'contact'))).data();
+const publicDoc = async () => (await backOffice().getDoc(doc('users', UID))).data();
 
 beforeEach(async () => {
   embedded = await startMemberCloud(UID);
@@ -78,12 +80,13 @@ afterEach(() => {
 });
 
 describe('device token', () => {
-  test('init saves platform and token on the member document, merged, and never logs the token', async () => {
+  test('init saves platform and token on the contact record, merged, and never logs the token', async () => {
     await backOffice().setDoc(doc('users', UID), { uid: UID, name: 'Ada' });
     await NotifService.init(store);
     await flush();
     const saved = await memberDoc();
-    expect(saved).toMatchObject({ uid: UID, name: 'Ada', platform: 'ios' });
+    expect(saved).toMatchObject({ platform: 'ios' });
+    expect(await publicDoc()).toEqual({ uid: UID, name: 'Ada' });
     expect(saved?.fcmToken).toMatch(/^inapp-[A-Za-z0-9]{20}$/);
     // The same installation keeps its token.
     NotifService.getTokenAndSave();
@@ -92,7 +95,7 @@ describe('device token', () => {
     expect(log.text).not.toContain(String(saved?.fcmToken));
   });
 
-  test('a missing member document is created', async () => {
+  test('a missing contact record is created', async () => {
     NotifService._store = store;
     await NotifService.saveTokenToDatabase({ token: 'tok-1' });
     expect(await memberDoc()).toEqual({ platform: 'ios', fcmToken: 'tok-1' });
@@ -317,7 +320,7 @@ describe('price-reduction subscriptions', () => {
     await backOffice().setDoc(doc('users', UID), { uid: UID, alerts: { price_reduction: { old: true } } });
     await expect(NotifService.subscribeToPriceReduction('p1')).resolves.toBe(true);
     await expect(NotifService.unsubscribeToPriceReduction('old')).resolves.toBe(true);
-    expect((await memberDoc())?.alerts).toEqual({ price_reduction: { old: false, p1: true } });
+    expect((await publicDoc())?.alerts).toEqual({ price_reduction: { old: false, p1: true } });
   });
 
   test('without a member document the update fails and answers false', async () => {

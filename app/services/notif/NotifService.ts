@@ -16,6 +16,7 @@ import {
   type PushBackend,
   type ReportedRecord,
 } from '../cloud/push';
+import { contactRef } from '../shop/contact';
 import type { User, UserNotification } from '../shop/model';
 import { failureText } from '../../utils/failureText';
 import {
@@ -130,14 +131,17 @@ export const NotifService = {
     );
   },
 
-  /** Writes `platform` and `fcmToken` to the store member's document, when it has email and uid. */
+  /**
+   * Writes `platform` and `fcmToken` to the store member's owner-only contact record (where the
+   * push sender reads them), when the member has email and uid.
+   */
   async saveTokenToDatabase(given: string | { token?: string } | null | undefined): Promise<void> {
     const token = typeof given === 'string' ? given : given?.token;
     const member = storeMember(NotifService._store);
     if (!member?.email || !member.uid || !token) return;
     try {
       await getCloud().documents.setDoc(
-        doc('users', member.uid),
+        contactRef(member.uid),
         { platform: Platform.OS, fcmToken: token },
         { merge: true },
       );

@@ -1,3 +1,5 @@
+import { unitPrice as bagUnitPrice } from '../../utils/bagPrice';
+
 /** A bag line as the payment builder reads it (a product with its count). */
 export interface PaymentLine {
   id?: string;
@@ -62,12 +64,9 @@ export class PaymentLineError extends Error {
   }
 }
 
-/** The unit price in euros with a discount applied while it runs (rounded to cents). */
+/** The unit price in euros with a discount applied while it runs (the bag's pricing, rounded to cents). */
 export function unitPrice(line: PaymentLine, nowSeconds: number): number {
-  const price = line.price ?? 0;
-  const discount = line.discount ?? 0;
-  const running = discount > 0 && (line.discountEndTs ?? 0) > nowSeconds;
-  return roundMoney(running ? (price * (100 - discount)) / 100 : price);
+  return roundMoney(bagUnitPrice(line, nowSeconds * 1000));
 }
 
 /**

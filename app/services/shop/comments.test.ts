@@ -8,8 +8,9 @@ const store = recordingStore();
 let backend: TestBackend;
 let banners: unknown[][];
 
-beforeEach(() => {
+beforeEach(async () => {
   backend = startTestBackend();
+  await backend.put('users/ann', { uid: 'ann', name: 'Ann', last_name: 'Lee', avatar: 'pic://ann' });
   store.state = { user: { user: { uid: 'ann', name: 'Ann', last_name: 'Lee', avatar: 'pic://ann' } } };
   banners = [];
   DropdownAlertService.setDropDown({ alertWithType: (...args: unknown[]) => void banners.push(args) });
@@ -22,7 +23,8 @@ afterEach(() => {
 });
 
 describe('postComment', () => {
-  test('stores the comment with its author from the store and the date texts', async () => {
+  test("stores the comment with its author from the member's document and the date texts", async () => {
+    store.state = { user: { user: { uid: 'ann', name: 'Forged', avatar: 'pic://someone' } } };
     const result = await shop.postComment('Lovely bag', 'p1');
     expect(result.successfull).toBe(true);
     const item = result.item as Comment;
@@ -48,8 +50,9 @@ describe('postComment', () => {
     expect(backend.read(`comments/${item.id}`)).toEqual(item);
   });
 
-  test('an answer names the comment answered; an author the store lacks has empty texts', async () => {
+  test('an answer names the comment answered; an author without names has empty texts', async () => {
     store.state = {};
+    await backend.put('users/ann', { uid: 'ann' });
     const { item } = await shop.postComment('   ', 'p1', 'c0');
     expect(item?.snippet).toMatchObject({ parentId: 'c0', textOriginal: '   ' });
     expect(item?.user).toEqual({ uid: 'ann', name: '', last_name: '', avatar: '' });
@@ -74,6 +77,17 @@ describe('postComment', () => {
     expect(await shop.postComment(text, 'p1')).toEqual({ successfull: false });
     expect(banners).toEqual([['error', '', "You can't specify any contact information or urls"]]);
     expect(backend.list('comments')).toEqual([]);
+  });
+
+  test.each([
+    ['2000 characters', 2000, true],
+    ['2001 characters', 2001, false],
+    ["100,000 characters of 'a.' (answered at once, not after seconds)", 100_000, false],
+  ])('a text of %s', async (_case, length, posted) => {
+    const result = await shop.postComment('a.'.repeat(length / 2 + 1).slice(0, length), 'p1');
+    expect(result.successfull).toBe(posted);
+    expect(banners).toEqual(posted ? [] : [['error', '', 'A comment can have at most 2000 characters']]);
+    expect(backend.list('comments')).toHaveLength(posted ? 1 : 0);
   });
 
   test.each(['Is the size 38? I can offer 500 €', 'my number is 06 12 34 56 78', 'made in 1998, 35 cm wide'])(

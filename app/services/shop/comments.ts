@@ -10,6 +10,7 @@ import {
   collection,
   deleteDoc,
   doc,
+  getDoc,
   getDocs,
   query,
   setDoc,
@@ -40,14 +41,35 @@ export interface AddAlertResult extends SuccessfulResult {
 /** A key of an alert's `fields` becomes part of a field path: plain names only. */
 const FIELD_NAME = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
+/** The longest comment, in characters (the access rules hold the same limit). */
+export const MAX_COMMENT_LENGTH = 2000;
+export const COMMENT_TOO_LONG = `A comment can have at most ${MAX_COMMENT_LENGTH} characters`;
+
+type Author = { name?: unknown; last_name?: unknown; avatar?: unknown };
+
 /** The signed-in member's record as the user slice holds it. */
-function heldMember(): { name?: unknown; last_name?: unknown; avatar?: unknown } {
+function heldMember(uid: string): Author {
   try {
     const state = getStore()?.getState() as { user?: { user?: Record<string, unknown> | null } } | undefined;
-    return state?.user?.user ?? {};
+    const held = state?.user?.user;
+    return held && held.uid === uid ? held : {};
   } catch {
     return {};
   }
+}
+
+/**
+ * The author as the member's own document gives it: the access rules accept a comment only with
+ * the name and avatar stored there. The store's record stands in when the document cannot be read.
+ */
+async function authorOf(uid: string): Promise<Author> {
+  try {
+    const snapshot = await getDoc(doc('users', uid));
+    if (snapshot.exists()) return snapshot.data() as Author;
+  } catch (error) {
+    logLine('comment author could not be read', error);
+  }
+  return heldMember(uid);
 }
 
 function text(value: unknown): string {
@@ -80,6 +102,10 @@ export const commentOps = {
   async postComment(body?: string, productId?: string, parentId?: string | null): Promise<PostCommentResult> {
     const uid = signedInUid();
     if (!uid || typeof body !== 'string' || body === '') return {};
+    if (body.length > MAX_COMMENT_LENGTH) {
+      DropdownAlertService.getDropDown().alertWithType('error', '', COMMENT_TOO_LONG);
+      return { successfull: false };
+    }
     if (holdsContactInformation(body)) {
       DropdownAlertService.getDropDown().alertWithType(
         'error',
@@ -88,7 +114,7 @@ export const commentOps = {
       );
       return { successfull: false };
     }
-    const member = heldMember();
+    const member = await authorOf(uid);
     let item: Comment;
     try {
       const ref = doc(collection('comments'));

@@ -34,8 +34,13 @@ describe('member documents', () => {
     expect(await shop.fetchUser('bob')).toMatchObject({ name: 'Bob' });
   });
 
-  test('findUserByEmail gives the first match, an empty record without one', async () => {
-    expect(await shop.findUserByEmail('bob@example.com')).toMatchObject({ uid: 'bob' });
+  test("findUserByEmail finds only the member's own address: others' e-mails are private", async () => {
+    await backend.put('users/ann/private/contact', { email: 'ann@example.com' });
+    expect(await shop.findUserByEmail('Ann@example.com')).toMatchObject({
+      uid: 'ann',
+      email: 'ann@example.com',
+    });
+    expect(await shop.findUserByEmail('bob@example.com')).toEqual({});
     expect(await shop.findUserByEmail('eve@example.com')).toEqual({});
     expect(await shop.findUserByEmail('')).toBeUndefined();
   });
@@ -198,7 +203,7 @@ describe('favourites', () => {
     await product('p1', { favorite_count: 0 });
     await backend.put('favorites/ann', { p1: true });
     expect(await shop.removeFromFavorites('p1')).toBe(true);
-    expect(backend.read('favorites/ann')).toEqual({ p1: false });
+    expect(backend.read('favorites/ann')).toEqual({ p1: false, flipped: 'p1' });
     expect(backend.read('clothes/p1')?.favorite_count).toBe(0);
   });
 

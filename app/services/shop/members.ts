@@ -17,6 +17,7 @@ import {
   writeBatch,
 } from './cloudOps';
 import { latestNotificationsQuery } from '../cloud/push';
+import { contactRef } from './contact';
 import { getStore, isSafeId, logLine, signedInUid } from './context';
 import type {
   IdFlagMap,
@@ -116,7 +117,8 @@ async function writeFavoriteFlag(productId: string, flag: boolean): Promise<bool
       if (!product.exists()) throw new CloudError('not-found', 'No such product');
       const held = (favorites.data() ?? {})[productId] === true;
       const count = product.data()?.favorite_count;
-      transaction.set(favoritesRef, { [productId]: flag }, { merge: true });
+      // The marker names the product whose flag this write turns (what the access rules check).
+      transaction.set(favoritesRef, { [productId]: flag, flipped: productId }, { merge: true });
       if (flag && !held) {
         transaction.update(productRef, { favorite_count: increment(1) });
       } else if (!flag && held && typeof count === 'number' && count >= 1) {
@@ -308,11 +310,19 @@ export const memberOps = {
     return readUser(uid, 'ERROR DURING FETCH USER');
   },
 
+  /**
+   * E-mail addresses are kept in each member's owner-only contact record, so only the signed-in
+   * member's own address finds a document (their own); any other gives an empty record.
+   */
   async findUserByEmail(email?: string): Promise<Partial<User> | undefined> {
     if (!email) return undefined;
+    const uid = signedInUid();
+    if (!uid) return {};
     try {
-      const snapshot = await getDocs(query(collection('users'), where('email', '==', email)));
-      return snapshot.empty ? {} : (snapshot.docs[0].data() as unknown as User);
+      const contact = await getDoc(contactRef(uid));
+      const own = contact.data()?.email;
+      if (typeof own !== 'string' || own.toLowerCase() !== email.toLowerCase()) return {};
+      return { ...(await readUser(uid, 'findUserByEmail err')), email: own };
     } catch (error) {
       logLine('findUserByEmail err', error);
       return {};

@@ -379,6 +379,8 @@ export interface CartLine extends Partial<Omit<Product, 'id'>> {
   marked?: boolean;
   count?: number;
   shippingOption?: ShippingOption;
+  /** The buyer's accepted negotiation whose offer prices the line. */
+  negotiation_id?: string;
 }
 
 /** A shipping or billing address; the slice relies on `id` alone, the editor owns the rest. */
@@ -396,6 +398,8 @@ export interface Order {
   amount: number;
   charge_id: string;
   items: CartLine[];
+  /** The items' product identifiers, in the order of `items` (what the access rules check). */
+  item_ids?: string[];
   shippingAddress: ShippingAddress;
   created_time: number;
   payment_method: string;

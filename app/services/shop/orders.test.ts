@@ -1,8 +1,9 @@
 import { doc, getCloud } from '../cloud';
 import { checkoutIds } from './checkoutIds';
-import type { Negotiation, NegotiationMessage, NegotiationStatus } from './model';
+import type { CartLine, Negotiation, NegotiationMessage, NegotiationStatus } from './model';
 import { NEGOTIATION_WINDOW_MS } from './negotiationMoves';
-import { orderOps as shop, type OrderRequest } from './orders';
+import { DropdownAlertService } from '../dropdown/DropdownAlertService';
+import { ITEM_UNAVAILABLE, orderOps as shop, type OrderRequest } from './orders';
 import { recordingStore, START_MS, startTestBackend, type TestBackend } from './testBackend';
 
 const store = recordingStore();
@@ -13,7 +14,8 @@ const HOUR = 3_600_000;
 beforeEach(async () => {
   backend = startTestBackend();
   store.state = {};
-  await backend.put('users/ann', { uid: 'ann', email: 'ann@example.com' });
+  await backend.put('users/ann', { uid: 'ann' });
+  await backend.put('users/ann/private/contact', { email: 'ann@example.com' });
   await backend.put('clothes/p1', {
     id: 'p1',
     user_id: 'sam',
@@ -21,8 +23,11 @@ beforeEach(async () => {
     price: 100,
     currency: '€',
   });
+  await backend.put('clothes/p2', { id: 'p2', user_id: 'sam', status: 'approved', price: 100 });
   backend.signIn('ann');
 });
+
+const line2 = { id: 'p2', count: 1, price: 100, shippingOption: 'withAuthentication' as const };
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -50,6 +55,7 @@ describe('createOrder', () => {
       charge_id: expect.any(String),
       id: orderPath.split('/')[1],
       items: request().items,
+      item_ids: ['p1'],
       shippingAddress: { id: 'home', city: 'Lyon' },
       created_time: backend.now(),
       payment_method: 'creditcard',
@@ -62,6 +68,8 @@ describe('createOrder', () => {
       source: 'tok_visa_1',
       order_id: order?.id,
     });
+    // The item is reserved for the order in the same transaction.
+    expect(backend.read('clothes/p1')).toMatchObject({ reserved_order: order?.id, reserved_by: 'ann' });
   });
 
   test.each([
@@ -70,7 +78,9 @@ describe('createOrder', () => {
     [19.98 * 100, 1998, 19.98],
     [1234.5, 1235, 12.35],
   ])('%p cents charge %p cents and store an order of %p euros', async (amount, cents, euros) => {
-    expect(await shop.createOrder(request({ amount }))).toBe(true);
+    await backend.put('clothes/p1', { id: 'p1', user_id: 'sam', status: 'approved', price: euros });
+    const items = [{ id: 'p1', count: 1, price: euros, shippingOption: 'withoutAuthentication' as const }];
+    expect(await shop.createOrder(request({ amount, items }))).toBe(true);
     const order = backend.read(backend.list('orders')[0]);
     expect(order?.amount).toBe(euros);
     expect(backend.read(`stripe_customers/ann/charges/${order?.charge_id}`)?.amount).toBe(cents);
@@ -109,7 +119,9 @@ describe('createOrder', () => {
     expect(await shop.createOrder(request({ checkoutKey: 'bag-1', token: 'tok_a' }))).toBe(true);
     expect(await shop.createOrder(request({ checkoutKey: 'bag-1', token: 'tok_b' }))).toBe(true);
     expect(backend.list('orders')).toHaveLength(1);
-    expect(await shop.createOrder(request({ checkoutKey: 'bag-2', token: 'tok_b' }))).toBe(true);
+    expect(await shop.createOrder(request({ checkoutKey: 'bag-2', token: 'tok_b', items: [line2] }))).toBe(
+      true,
+    );
     expect(backend.list('orders')).toHaveLength(2);
     expect(backend.list('stripe_customers/ann/charges')).toHaveLength(2);
   });
@@ -146,10 +158,61 @@ describe('createOrder', () => {
   });
 });
 
+describe('createOrder holds the bag to its prices and items', () => {
+  let banners: unknown[][];
+  beforeEach(() => {
+    banners = [];
+    DropdownAlertService.setDropDown({ alertWithType: (...args: unknown[]) => void banners.push(args) });
+  });
+  afterEach(() => DropdownAlertService.setDropDown(null));
+
+  test.each([
+    ['1 cent for a 100 € item', { amount: 1 }],
+    ['the price without the authentication fee', { amount: 10000 }],
+    [
+      'a price the bag line claims, not the product',
+      { amount: 1999, items: [{ id: 'p1', count: 1, price: 10 }] },
+    ],
+  ])('%s is refused and writes nothing', async (_case, fields) => {
+    expect(await shop.createOrder(request(fields))).toBe(false);
+    expect(backend.list('orders')).toEqual([]);
+    expect(backend.read('clothes/p1')?.reserved_order).toBeUndefined();
+  });
+
+  test('a second order for the same item, with new ids, is refused with a message', async () => {
+    expect(await shop.createOrder(request({ checkoutKey: 'bag-1' }))).toBe(true);
+    expect(await shop.createOrder(request({ checkoutKey: 'bag-2', token: 'tok_2' }))).toBe(false);
+    expect(backend.list('orders')).toHaveLength(1);
+    expect(banners).toEqual([['error', '', ITEM_UNAVAILABLE]]);
+  });
+
+  test('an order for a sold item is refused with the same message', async () => {
+    await backend.put('clothes/p1', { id: 'p1', user_id: 'sam', status: 'sold', price: 100 });
+    expect(await shop.createOrder(request())).toBe(false);
+    expect(banners).toEqual([['error', '', ITEM_UNAVAILABLE]]);
+  });
+
+  test('the bag priced at an accepted offer places the order at that offer', async () => {
+    await backend.put('negotiations/n1', {
+      id: 'n1',
+      user_id: 'ann',
+      seller_id: 'sam',
+      product_id: 'p1',
+      offer_price: 80,
+      status: 'accepted',
+      created_time: backend.now(),
+    });
+    const line = (await shop.getGoodWithNegotiations('p1')) as CartLine;
+    expect(line).toMatchObject({ price: 80, negotiation_id: 'n1' });
+    const items = [{ ...line, count: 1, shippingOption: 'withAuthentication' as const }];
+    expect(await shop.createOrder(request({ items, amount: 8999 }))).toBe(true);
+  });
+});
+
 describe('getMyOrders', () => {
   test("the member's own orders, oldest first", async () => {
     await shop.createOrder(request({ token: 't2', created_time: 2000 }));
-    await shop.createOrder(request({ token: 't1', created_time: 1000 }));
+    await shop.createOrder(request({ token: 't1', created_time: 1000, items: [line2] }));
     await backend.put('orders/other', { id: 'other', user_id: 'bob', created_time: 1500 });
     const result = await shop.getMyOrders();
     expect(result.count).toBe(2);

@@ -1,4 +1,6 @@
 // Orders with their card-charge records, and the price negotiation between a buyer and a seller.
+import { bestPrice } from '../../utils/bagPrice';
+import { DropdownAlertService } from '../dropdown/DropdownAlertService';
 import { checkoutIds, wholeCents } from './checkoutIds';
 import {
   arrayUnion,
@@ -14,6 +16,7 @@ import {
   setDoc,
   where,
 } from './cloudOps';
+import { contactRef } from './contact';
 import { getStore, isSafeId, logLine, nowMs, signedInUid } from './context';
 import type {
   CartLine,
@@ -87,18 +90,29 @@ function withoutUndefined<T>(value: T): T {
   return value;
 }
 
-/** The signed-in member's e-mail: the member record in the store, else the member's document. */
+/** The signed-in member's e-mail: the member record in the store, else the member's contact record. */
 async function memberEmail(uid: string): Promise<string | undefined> {
   const state = getStore()?.getState() as
     { user?: { user?: { uid?: string; email?: string } | null } } | undefined;
   const held = state?.user?.user;
   if (held && held.uid === uid && typeof held.email === 'string' && held.email !== '') return held.email;
   try {
-    const snapshot = await getDoc(doc('users', uid));
+    const snapshot = await getDoc(contactRef(uid));
     const email = snapshot.data()?.email;
     return typeof email === 'string' && email !== '' ? email : undefined;
   } catch {
     return undefined;
+  }
+}
+
+/** Said when an item of the bag was sold or reserved by another order meanwhile. */
+export const ITEM_UNAVAILABLE = 'Sorry, an item of your bag is no longer available';
+
+/** Refuses an order for an item that is gone, not on sale, or reserved by another order. */
+function checkAvailable(product: Record<string, unknown> | undefined, orderId: string): void {
+  const reservedFor = product?.reserved_order;
+  if (!product || product.status !== 'approved' || (reservedFor != null && reservedFor !== orderId)) {
+    throw new CloudError('failed-precondition', ITEM_UNAVAILABLE);
   }
 }
 
@@ -189,6 +203,10 @@ export const orderOps = {
       const items = Array.isArray(request.items) ? request.items : [];
       const { orderId, chargeId } = checkoutIds(uid, checkoutKey, items, cents);
       const further = Object.fromEntries(Object.entries(request).filter(([key]) => !REQUEST_KEYS.has(key)));
+      const itemIds = items.map((line) => line?.id);
+      if (items.length === 0 || !itemIds.every(isSafeId)) {
+        throw new CloudError('invalid-argument', 'An order needs the items of the bag');
+      }
       const order: Order = withoutUndefined({
         ...further,
         user_id: uid,
@@ -197,6 +215,7 @@ export const orderOps = {
         charge_id: chargeId,
         id: orderId,
         items: request.items as CartLine[],
+        item_ids: itemIds as string[],
         shippingAddress: request.shippingAddress as ShippingAddress,
         created_time: request.created_time ?? nowMs(),
         payment_method: request.payment_method as string,
@@ -206,14 +225,21 @@ export const orderOps = {
       const charge: ChargeRequest = { id: chargeId, amount: cents, source: token, order_id: orderId };
       const orderRef = doc('orders', orderId);
       const chargeRef = doc('stripe_customers', uid, 'charges', chargeId);
+      // The order reserves its items in the same transaction: a second order for one is refused.
       await runTransaction(async (transaction) => {
         const placed = await transaction.get(orderRef);
         if (placed.exists()) return;
+        const productRefs = (itemIds as string[]).map((id) => doc('clothes', id));
+        for (const ref of productRefs) checkAvailable((await transaction.get(ref)).data(), orderId);
         transaction.set(orderRef, order);
         transaction.set(chargeRef, { ...charge }, { merge: true });
+        for (const ref of productRefs) transaction.update(ref, { reserved_order: orderId, reserved_by: uid });
       });
       return true;
     } catch (error) {
+      if (error instanceof CloudError && error.message === ITEM_UNAVAILABLE) {
+        DropdownAlertService.getDropDown().alertWithType('error', '', ITEM_UNAVAILABLE);
+      }
       // The request holds the card token: log the failure only.
       logLine('ERROR DURING createOrder', error instanceof Error ? error.message : error);
       return false;
@@ -240,20 +266,23 @@ export const orderOps = {
   getNegotiationPrice,
 
   /** The product with `price` set to the lowest of its price, its reduced price and an accepted offer. */
-  async getGoodWithNegotiations(productId: string): Promise<Product | EmptyRecord | undefined> {
+  async getGoodWithNegotiations(
+    productId: string,
+  ): Promise<(Product & { negotiation_id?: string }) | EmptyRecord | undefined> {
     if (!signedInUid()) return undefined;
     const read = await productOps.getGood(productId);
     if (!read || Object.keys(read).length === 0) return read;
     const product = read as Product;
     const negotiation = await getNegotiation({ product_id: product.id ?? productId });
-    const candidates: number[] = [];
-    if (typeof product.price === 'number') candidates.push(product.price);
-    if (typeof product.newPrice === 'number' && product.newPrice > 0) candidates.push(product.newPrice);
-    if (negotiation && Object.keys(negotiation).length > 0) {
-      const { price } = getNegotiationPrice(negotiation as Negotiation);
-      if (price > 0) candidates.push(price);
-    }
-    return candidates.length > 0 ? { ...product, price: Math.min(...candidates) } : product;
+    const accepted =
+      negotiation && Object.keys(negotiation).length > 0 ? (negotiation as Negotiation) : undefined;
+    const offer = getNegotiationPrice(accepted).price;
+    const price = bestPrice(product, offer);
+    if (price === undefined) return product;
+    // The line names the accepted offer, so that the order is priced by it.
+    return offer > 0 && accepted?.id
+      ? { ...product, price, negotiation_id: accepted.id }
+      : { ...product, price };
   },
 
   getNegotiation,

@@ -1,65 +1,48 @@
-// The bag's totals and its refresh from the database. Euros are numbers rounded half up on their
-// decimal value; the amount to pay is in whole cents.
-import { appConstants } from '../../constants';
+// The bag's totals (priced by utils/bagPrice, which the back end's order rules use too) and its
+// refresh from the database.
 import { ShopService } from '../../services';
 import { now } from '../../utils/clock';
-import { round } from '../../utils/price';
+import * as bagPrice from '../../utils/bagPrice';
 import type { AppThunk } from '../types';
 import { setCartItems, setCartLoading } from './actions';
 import type { CartLine } from './reducer';
 import { getCartitems } from './selectors';
 
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
 const isLine = (line: unknown): line is CartLine => line !== null && typeof line === 'object';
 
-/** Whether the line's discount runs: above 0 and ending after the present moment (in seconds). */
-function discountRuns(line: CartLine): boolean {
-  const { discount, discountEndTs } = line;
-  return isNumber(discount) && discount > 0 && isNumber(discountEndTs) && discountEndTs > now() / 1000;
-}
-
-/**
- * What one unit of the line costs. A line that the refresh has not priced yet (no price read)
- * counts 0 rather than turning every total into NaN.
- */
+/** What one unit of the line costs now (see the bag's pricing). */
 export function unitPrice(line: CartLine): number {
-  const price = isNumber(line.price) ? line.price : 0;
-  return discountRuns(line) ? (price * (100 - (line.discount as number))) / 100 : price;
+  return bagPrice.unitPrice(line, now());
 }
-
-const shipsWithAuthentication = (line: CartLine) =>
-  !line.shippingOption || line.shippingOption === appConstants.withAuthentication;
 
 /** The authentication fee, once per line shipped with control and authentication, whatever its count. */
 export function getAuthenticationFees(lines: CartLine[] = []): number {
-  const charged = lines.filter((line) => isLine(line) && shipsWithAuthentication(line)).length;
-  return round(charged * appConstants.authentication_fees, 2);
+  return bagPrice.authenticationFees(lines);
 }
 
 /**
- * The value of the lines: units times unit price. A line without a count (or with 0) counts once
- * and is given the count 1; so is a line whose count is no whole number of units (a negative or
- * broken count would otherwise lower, or poison, the amount to pay).
+ * A line without a count (or with 0) counts once and is given the count 1; so is a line whose
+ * count is no whole number of units (a negative or broken count would otherwise lower, or poison,
+ * the amount to pay).
  */
+function settleCounts(lines: CartLine[]): CartLine[] {
+  for (const line of lines) if (isLine(line)) line.count = bagPrice.lineCount(line);
+  return lines;
+}
+
+/** The value of the lines: units times unit price. */
 export function getTotalValue(lines: CartLine[] = []): number {
-  let sum = 0;
-  for (const line of lines) {
-    if (!isLine(line)) continue;
-    if (!(Number.isInteger(line.count) && (line.count as number) > 0)) line.count = 1;
-    sum += (line.count as number) * unitPrice(line);
-  }
-  return round(sum, 2);
+  return bagPrice.totalValue(settleCounts(lines), now());
 }
 
 /** Value plus fees, in euros to two decimals. */
 export function getTotalWithTaxes(lines: CartLine[] = []): number {
-  return round(getTotalValue(lines) + getAuthenticationFees(lines), 2);
+  return bagPrice.totalWithFees(settleCounts(lines), now());
 }
 
 /** Value plus fees in whole cents: the amount the payment page charges. */
 export function getTotalWithTaxesFull(lines: CartLine[] = []): number {
-  return round((getTotalValue(lines) + getAuthenticationFees(lines)) * 100);
+  return bagPrice.totalCents(settleCounts(lines), now());
 }
 
 /** The lines of the bag that carry an identifier; a stored bag that is not a list counts as empty. */

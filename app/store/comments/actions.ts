@@ -21,12 +21,14 @@ export const addComment =
     text: string;
     productId: string;
     parentId?: string;
-  }): AppThunk<Promise<void>> =>
+  }): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     const result = await ShopService.postComment(text, productId, parentId);
     if (result?.successfull === true && result.item) {
       dispatch(plainAction(names.addComment, { listName, item: result.item }));
+      return true;
     }
+    return false;
   };
 
 function rateThunk(

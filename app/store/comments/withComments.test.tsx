@@ -33,6 +33,8 @@ async function mount() {
 beforeEach(async () => {
   backend = startTestBackend();
   backend.signIn('ann');
+  // A comment's author must have a member document (the access rules read the name from it).
+  await backend.put('users/ann', { uid: 'ann' });
   await backend.put('comments/c1', { id: 'c1', likes: ['bob'], dislikes: ['ann', 'carl'] });
 });
 afterEach(() => jest.restoreAllMocks());

@@ -18,7 +18,8 @@ export interface CommentsProps {
   lastUpdate: number | undefined;
   getComments: (listName?: string) => HeldComment[] | undefined;
   setComments: (listName: string | undefined, comments: HeldComment[]) => void;
-  addComment: (comment: CommentToPost) => Promise<void>;
+  /** True once the comment is written and held. */
+  addComment: (comment: CommentToPost) => Promise<boolean>;
   likeComment: (commentId: string, listName?: string) => Promise<void>;
   unlikeComment: (commentId: string, listName?: string) => Promise<void>;
 }

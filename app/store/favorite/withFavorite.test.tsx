@@ -39,10 +39,10 @@ describe('withFavorite', () => {
     await act(() => latest.toggleFavorite({ id: 'p1' }));
     expect(shown()).toEqual([{ id: 'p1' }]);
     expect(latest.isFavorite({ id: 'p1' })).toBe(true);
-    expect(backend.read('favorites/ann')).toEqual({ p1: true });
+    expect(backend.read('favorites/ann')).toEqual({ p1: true, flipped: 'p1' });
     await act(() => latest.toggleFavorite({ id: 'p1' }));
     expect(shown()).toEqual([]);
-    expect(backend.read('favorites/ann')).toEqual({ p1: false });
+    expect(backend.read('favorites/ann')).toEqual({ p1: false, flipped: 'p1' });
   });
 
   test('two quick taps, before the first write has answered, undo each other', async () => {

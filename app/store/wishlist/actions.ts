@@ -4,13 +4,14 @@ import { plainAction } from '../thunk';
 import type { AppThunk, Identified } from '../types';
 import { wishlistActionTypes as names } from './names';
 
-// The cloud write goes first and is awaited; the banner and the change of the list follow whatever
-// it answered (also when nobody is signed in and nothing was written).
-async function writeThrough(write: () => Promise<unknown>, line: string): Promise<void> {
+// The cloud write goes first and is awaited; the banner and the change of the list follow (also when
+// nobody is signed in and nothing was written), except after a member's failed write.
+async function writeThrough(write: () => Promise<unknown>, line: string): Promise<unknown> {
   try {
-    await write();
+    return await write();
   } catch (error) {
     console.log(line, error);
+    return false;
   }
 }
 
@@ -18,7 +19,13 @@ export const addToWishlist =
   (product: Identified): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const id = typeof product?.id === 'string' ? product.id : '';
-    await writeThrough(() => ShopService.addToWishlist(id), 'addToWishlist err');
+    const written = await writeThrough(() => ShopService.addToWishlist(id), 'addToWishlist err');
+    // A member's write that failed is said so, and the item stays out of the list. A visitor
+    // (nothing written, no answer) keeps the wishlist on the device.
+    if (written === false) {
+      DropdownAlertService.show(dropdownBanners.wishlistFailed);
+      return;
+    }
     DropdownAlertService.show(dropdownBanners.addedToWishlist);
     dispatch(plainAction(names.addToWishlist, product));
   };

@@ -7,7 +7,8 @@ import SignUp from '../SignUp';
 import Welcome from '../Welcome';
 import { AuthTab, type AuthTabIndex, type AuthTabProps } from '../AuthTab';
 
-const background = require('../../../assets/demo/products/bag-0.png');
+// The app's own copy of the bag picture: a Firebase build ships no demo pictures.
+const background = require('../../../assets/images/sellScreenPlaceholder.png');
 
 export type AuthScreenViewProps = AuthTabProps & { selectedTabIndex: AuthTabIndex };
 

@@ -30,6 +30,10 @@ const FACEBOOK_BLUE = '#3b5998';
 
 export default function SignInView(props: SignInViewProps) {
   const { email, password, activeField, isValidFields, loading, showApple } = props;
+  // Enter in a field does what the button does, when the button can be pressed.
+  const submitOnEnter = () => {
+    if (isValidFields && !loading) props.onSignIn();
+  };
   return (
     <View style={styles.page} testID="auth-sign-in">
       <BackHeader title="Sign in" goBack={props.onBack} />
@@ -55,6 +59,7 @@ export default function SignInView(props: SignInViewProps) {
             onFocus={() => props.onFocusField('email')}
             onBlur={props.onBlurField}
             onChangeText={props.onChangeEmail}
+            onSubmitEditing={submitOnEnter}
             testID="sign-in-email"
           />
           <InputForm
@@ -66,6 +71,7 @@ export default function SignInView(props: SignInViewProps) {
             onFocus={() => props.onFocusField('password')}
             onBlur={props.onBlurField}
             onChangeText={props.onChangePassword}
+            onSubmitEditing={submitOnEnter}
             testID="sign-in-password"
           />
           <Button

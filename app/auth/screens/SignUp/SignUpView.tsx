@@ -27,52 +27,62 @@ export default function SignUpView({ loading, onSubmit, onBack, onSignIn }: Sign
           validateOnChange
           onSubmit={onSubmit}
         >
-          {({ handleSubmit, isValid }) => (
-            <View style={styles.panel}>
-              <Field
-                name="email"
-                placeholder={t('settings.email')}
-                autoCapitalize="none"
-                keyboardType="email-address"
-                maxLength={NAME_MAX}
-                testID="sign-up-email"
-              />
-              <View style={styles.names}>
+          {({ handleSubmit, isValid }) => {
+            // Enter in a field submits the form as the button does (the form checks it first).
+            const submitOnEnter = () => {
+              if (!loading) handleSubmit();
+            };
+            return (
+              <View style={styles.panel}>
                 <Field
-                  name="firstName"
-                  placeholder={t('settings.firstName')}
+                  name="email"
+                  placeholder={t('settings.email')}
+                  autoCapitalize="none"
+                  keyboardType="email-address"
                   maxLength={NAME_MAX}
-                  containerStyle={styles.name}
-                  testID="sign-up-first-name"
+                  onSubmitEditing={submitOnEnter}
+                  testID="sign-up-email"
                 />
+                <View style={styles.names}>
+                  <Field
+                    name="firstName"
+                    placeholder={t('settings.firstName')}
+                    maxLength={NAME_MAX}
+                    containerStyle={styles.name}
+                    onSubmitEditing={submitOnEnter}
+                    testID="sign-up-first-name"
+                  />
+                  <Field
+                    name="last_name"
+                    placeholder={t('settings.last_name')}
+                    maxLength={NAME_MAX}
+                    containerStyle={styles.name}
+                    onSubmitEditing={submitOnEnter}
+                    testID="sign-up-last-name"
+                  />
+                </View>
                 <Field
-                  name="last_name"
-                  placeholder={t('settings.last_name')}
-                  maxLength={NAME_MAX}
-                  containerStyle={styles.name}
-                  testID="sign-up-last-name"
+                  name="password"
+                  inputType="password"
+                  iconName="eye"
+                  iconType="feather"
+                  placeholder={t('settings.currentPassword')}
+                  autoCapitalize="none"
+                  onSubmitEditing={submitOnEnter}
+                  testID="sign-up-password"
+                />
+                <Button
+                  primary
+                  title="Sign up"
+                  disabled={!isValid}
+                  isLoading={loading}
+                  onPress={() => handleSubmit()}
+                  containerStyle={styles.submit}
+                  testID="sign-up-submit"
                 />
               </View>
-              <Field
-                name="password"
-                inputType="password"
-                iconName="eye"
-                iconType="feather"
-                placeholder={t('settings.currentPassword')}
-                autoCapitalize="none"
-                testID="sign-up-password"
-              />
-              <Button
-                primary
-                title="Sign up"
-                disabled={!isValid}
-                isLoading={loading}
-                onPress={() => handleSubmit()}
-                containerStyle={styles.submit}
-                testID="sign-up-submit"
-              />
-            </View>
-          )}
+            );
+          }}
         </Form>
         <View style={styles.row}>
           <Text white>{t('auth.alreadyHaveAnAccount')} </Text>

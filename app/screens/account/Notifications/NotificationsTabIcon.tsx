@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 
 export type NotificationsTabIconProps = { focused?: boolean; size?: number; color?: string };
@@ -9,5 +9,12 @@ export default function NotificationsTabIcon({
   size = 25,
   color = 'black',
 }: NotificationsTabIconProps) {
-  return <Ionicons name={focused ? 'notifications' : 'notifications-outline'} size={size} color={color} />;
+  return (
+    <Ionicons
+      name={focused ? 'notifications' : 'notifications-outline'}
+      size={size}
+      color={color}
+      aria-hidden
+    />
+  );
 }

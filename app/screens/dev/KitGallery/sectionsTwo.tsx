@@ -29,7 +29,8 @@ import TextPicker from '../../../components/TextPicker';
 import { Section } from './Section';
 
 const DAY_KEY = 'YYYY-MM-DD';
-const scarf = require('../../../assets/demo/products/scarf-1.png');
+// The gallery's own picture: builds without the demo catalogue still draw it.
+const scarf = require('./scarf.png');
 
 function Pad({ children, gap = 12 }: { children: ReactNode; gap?: number }) {
   return <View style={{ paddingHorizontal: 16, paddingVertical: 8, gap }}>{children}</View>;

@@ -9,7 +9,7 @@ type Props = { condition: string; price: string; onCondition: () => void; onPric
 
 export default function SelectSellConditionView(props: Props) {
   return (
-    <View style={sellStyles.screen}>
+    <View style={sellStyles.screen} testID="sell-condition">
       <BackHeaderCenter title="Condition" />
       <StepRow title="Condition" value={props.condition} onPress={props.onCondition} />
       <StepRow title="Price" value={props.price} onPress={props.onPrice} />

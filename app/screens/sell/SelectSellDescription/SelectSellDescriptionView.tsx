@@ -14,7 +14,7 @@ type Props = {
 
 export default function SelectSellDescriptionView(props: Props) {
   return (
-    <View style={sellStyles.screen}>
+    <View style={sellStyles.screen} testID="sell-description">
       <BackHeaderCenter title="Description" />
       <StepRow
         title="Description"

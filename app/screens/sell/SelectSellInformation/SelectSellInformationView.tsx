@@ -17,7 +17,7 @@ type Props = {
 
 export default function SelectSellInformationView(props: Props) {
   return (
-    <View style={sellStyles.screen}>
+    <View style={sellStyles.screen} testID="sell-information">
       <BackHeaderCenter title="Information" />
       <StepRow title="Material" value={capitalizeWords(props.material)} onPress={props.onMaterial} />
       <StepRow title="Color" value={capitalizeWords(props.color)} onPress={props.onColor} />

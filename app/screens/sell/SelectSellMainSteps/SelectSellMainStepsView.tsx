@@ -34,7 +34,7 @@ function StepMark({ number, complete }: { number: number; complete: boolean }) {
 
 export default function SelectSellMainStepsView(props: Props) {
   return (
-    <View style={sellStyles.screen}>
+    <View style={sellStyles.screen} testID="sell-steps">
       <BackHeaderCenter title={`${props.remaining} Step(s) remained`} goBack={props.onBack} />
       <ScrollView contentContainerStyle={{ paddingBottom: 75 }}>
         <SellText bold style={styles.brand}>

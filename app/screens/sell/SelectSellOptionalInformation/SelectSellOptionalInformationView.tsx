@@ -9,7 +9,7 @@ export type OptionalRow = { title: string; value: string; onPress: () => void };
 
 export default function SelectSellOptionalInformationView({ rows }: { rows: OptionalRow[] }) {
   return (
-    <View style={sellStyles.screen}>
+    <View style={sellStyles.screen} testID="sell-optional">
       <BackHeaderCenter title="Optional information" />
       {rows.map((row) => (
         <StepRow key={row.title} title={row.title} value={row.value} onPress={row.onPress} />

@@ -28,7 +28,7 @@ type Props = {
 export default function SelectSellPhotosView(props: Props) {
   const titleSize = Math.min(Dimensions.get('window').width * 0.05, 22);
   return (
-    <View style={sellStyles.screen}>
+    <View style={sellStyles.screen} testID="sell-photos">
       <StepHeader title="Photos" onCheck={props.onCheck} />
       <ScrollView contentContainerStyle={{ paddingBottom: 30 }}>
         <SellText style={sellStyles.prompt}>

@@ -17,7 +17,7 @@ type Props = {
 
 export default function SelectSellerView(props: Props) {
   return (
-    <View style={sellStyles.screen}>
+    <View style={sellStyles.screen} testID="sell-seller">
       <BackHeaderCenter title="Seller" />
       <ListItem
         title="Shipping Item From"

@@ -30,7 +30,7 @@ export default function PickScreenView({
   onCheck,
 }: Props) {
   return (
-    <View style={sellStyles.screen}>
+    <View style={sellStyles.screen} testID={`sell-pick-${title}`}>
       <StepHeader title={title} onCheck={onCheck} />
       {prompt ? <SellText style={sellStyles.prompt}>{prompt}</SellText> : null}
       <ChoiceList

@@ -1,5 +1,6 @@
 // The authentication back end of the app: Firebase Authentication with the cloud settings, the
 // embedded local accounts otherwise. The signed-in member's uid feeds the access rules.
+// As with the cloud selector, a build keeps the chosen back end's branch only.
 import { bytesToHex, randomBytes } from '@noble/hashes/utils';
 
 import { backendKind, settings } from '../../../config';
@@ -11,9 +12,8 @@ import {
 } from '../../../platform/providerSignIn';
 import { getCloud } from '..';
 import { setAuthUidSource } from '../ports';
-import { createEmbeddedAuthBackend, type EmbeddedAuthBackend } from './embedded';
+import type { EmbeddedAuthBackend } from './embedded';
 import { sha256Hex } from './embedded/standIn';
-import { createFirebaseAuthBackend } from './firebase';
 import type { AuthBackend } from './port';
 
 export * from './port';
@@ -49,27 +49,34 @@ function plug(made: AuthBackend): AuthBackend {
 /** The app's one authentication back end, made on first use. */
 export function getAuthBackend(): AuthBackend {
   if (!backend) {
-    if (backendKind() === 'firebase') {
+    if ((process.env.EXPO_PUBLIC_BRIVANE_BACKEND || backendKind()) === 'firebase') {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { createFirebaseAuthBackend } = require('./firebase') as typeof import('./firebase');
       backend = plug(createFirebaseAuthBackend());
       providers = platformProviderSignIn;
     } else {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { createEmbeddedAuthBackend } = require('./embedded') as typeof import('./embedded');
       const embedded = createEmbeddedAuthBackend({
         kv: getCloud().kv,
         demoMembers: { accounts: DEMO_MEMBERS, password: settings.DEMO_MEMBER_PASSWORD },
       });
       backend = plug(embedded);
       providers = standInProviderSignIn(embedded, platformProviderSignIn);
-      // End-to-end builds read the reset code that an e-mail would have carried, and use it.
-      exposeForE2E('authOutbox', {
-        latest: (email: string) =>
-          embedded
-            .resetOutbox()
-            .filter((mail) => mail.email === email.toLowerCase())
-            .pop() ?? null,
-        all: () => embedded.resetOutbox(),
-        // What the page behind the e-mail's link does with the code.
-        confirm: (code: string, newPassword: string) => embedded.confirmPasswordReset(code, newPassword),
-      });
+      // End-to-end builds read the reset code that an e-mail would have carried, and use it;
+      // the condition folds away in a release build, and the handle with it.
+      if (process.env.EXPO_PUBLIC_E2E === '1') {
+        exposeForE2E('authOutbox', {
+          latest: (email: string) =>
+            embedded
+              .resetOutbox()
+              .filter((mail) => mail.email === email.toLowerCase())
+              .pop() ?? null,
+          all: () => embedded.resetOutbox(),
+          // What the page behind the e-mail's link does with the code.
+          confirm: (code: string, newPassword: string) => embedded.confirmPasswordReset(code, newPassword),
+        });
+      }
     }
   }
   return backend;

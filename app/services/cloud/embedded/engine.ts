@@ -27,6 +27,7 @@ import { deleteFieldAt, getField, parseFieldPath, setField } from './fieldPath';
 import { normalizeQuery, runQuery, walkOrdered, type NormalizedQuery, type StoredDoc } from './query';
 import { allowDocument, allowList, type DocumentOp } from './rules';
 import {
+  checkDocumentLimits,
   cloneValue,
   compareStrings,
   compareValues,
@@ -441,6 +442,7 @@ export class DocumentEngine {
       const base = next.has(write.path) ? (next.get(write.path) ?? null) : this.read(write.path);
       next.set(write.path, applyWrite(write, base, now));
     }
+    for (const [path, after] of next) if (after !== null) checkDocumentLimits(path, after);
     if (!privileged) {
       const uid = currentUid();
       for (const [path, after] of next) {

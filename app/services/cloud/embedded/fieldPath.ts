@@ -1,6 +1,6 @@
 // Dotted field paths: `notifications.itemSold`, `alerts.price_reduction.<id>`.
 import { CloudError, DOCUMENT_ID, type DocumentData } from '../ports';
-import { isPlainMap } from './values';
+import { isForbiddenKey, isPlainMap } from './values';
 
 const cache = new Map<string, readonly string[]>();
 
@@ -22,6 +22,9 @@ export function parseFieldPath(path: string): readonly string[] {
   if (parts.some((p) => p === '')) {
     throw new CloudError('invalid-argument', `Invalid field path (${path}): no empty field names`);
   }
+  if (parts.some(isForbiddenKey)) {
+    throw new CloudError('invalid-argument', `Invalid field path (${path}): reserved field name`);
+  }
   if (cache.size > 5000) cache.clear();
   cache.set(path, parts);
   return parts;
@@ -33,6 +36,7 @@ export function getField(data: DocumentData, parts: readonly string[]): unknown 
   let current: unknown = data;
   for (let i = 0; i < parts.length; i++) {
     if (typeof current !== 'object' || current === null || Array.isArray(current)) return undefined;
+    if (!Object.hasOwn(current, parts[i])) return undefined;
     current = (current as DocumentData)[parts[i]];
     if (current === undefined) return undefined;
   }
@@ -43,7 +47,7 @@ export function getField(data: DocumentData, parts: readonly string[]): unknown 
 export function setField(data: DocumentData, parts: readonly string[], value: unknown): void {
   let current = data;
   for (let i = 0; i < parts.length - 1; i++) {
-    const next = current[parts[i]];
+    const next = Object.hasOwn(current, parts[i]) ? current[parts[i]] : undefined;
     if (!isPlainMap(next)) {
       const made: DocumentData = {};
       current[parts[i]] = made;
@@ -58,7 +62,7 @@ export function setField(data: DocumentData, parts: readonly string[], value: un
 export function deleteFieldAt(data: DocumentData, parts: readonly string[]): void {
   let current: unknown = data;
   for (let i = 0; i < parts.length - 1; i++) {
-    if (!isPlainMap(current)) return;
+    if (!isPlainMap(current) || !Object.hasOwn(current, parts[i])) return;
     current = current[parts[i]];
   }
   if (isPlainMap(current)) delete current[parts[parts.length - 1]];

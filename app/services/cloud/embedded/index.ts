@@ -1,16 +1,16 @@
 // The embedded back end: the whole cloud inside the app, for running with no account.
-import { seedDemoCatalogue } from '../../../demo';
 import type { Cloud, KeyValueStore, SeedTarget } from '../ports';
-import { asyncStorageKeyValueStore } from './asyncStorageKv';
+import { deviceKeyValueStore } from './deviceKv';
 import { DocumentEngine } from './engine';
 import { onAppHidden } from './lifecycle';
+import { moveContactData } from './migrations';
 import { Persister, type LoadReport } from './persistence';
 import { defaultPictureFiles } from './pictureFiles';
 import type { PictureFiles } from './pictureFiles.types';
 import { createPictureStore } from './pictures';
 
 export type EmbeddedOptions = {
-  /** Where documents persist; the device's key-value storage unless given. */
+  /** Where documents persist; the device's key-value storage (IndexedDB on web) unless given. */
   readonly kv?: KeyValueStore;
   /** Where picture files live; the platform's own place unless given. */
   readonly files?: PictureFiles;
@@ -36,12 +36,18 @@ export type EmbeddedCloud = {
   close(): void;
 };
 
+/** The demo catalogue, with its pictures, loaded only when a store is seeded (its first start). */
+async function seedDemo(target: SeedTarget): Promise<void> {
+  const { seedDemoCatalogue } = await import('../../../demo');
+  await seedDemoCatalogue(target);
+}
+
 export function createEmbeddedCloud(options: EmbeddedOptions = {}): EmbeddedCloud {
-  const kv = options.kv ?? asyncStorageKeyValueStore();
+  const kv = options.kv ?? deviceKeyValueStore();
   const engine = new DocumentEngine({ clock: options.clock });
   const persister = new Persister(engine, { kv, prefix: options.prefix, delayMs: options.flushDelayMs });
   const files = options.files ?? defaultPictureFiles();
-  const seed = options.seed === undefined ? seedDemoCatalogue : options.seed;
+  const seed = options.seed === undefined ? seedDemo : options.seed;
 
   const loaded = persister.load().catch((error: unknown) => {
     console.warn('Embedded store: could not load; starting empty', error);
@@ -56,11 +62,17 @@ export function createEmbeddedCloud(options: EmbeddedOptions = {}): EmbeddedClou
     if (seed && engine.countIn('clothes') === 0) {
       try {
         await seed(privileged);
-        await persister.flush();
       } catch (error) {
         console.warn('Embedded store: seeding failed', error);
       }
     }
+    // What the store (or the seed) holds in an older shape moves to its place now.
+    try {
+      await moveContactData(engine, privileged.documents);
+    } catch (error) {
+      console.warn('Embedded store: contact data could not be moved', error);
+    }
+    await persister.flush();
     return report;
   });
   const readyVoid = ready.then(() => undefined);

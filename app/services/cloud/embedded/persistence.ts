@@ -3,7 +3,7 @@
 // throttled, and a flush runs when the app goes to the background.
 import type { DocumentData, KeyValueStore } from '../ports';
 import type { ChangeSet, DocumentEngine } from './engine';
-import { decodeValue, encodeValue, isPlainMap } from './values';
+import { checkDocumentLimits, decodeValue, encodeValue, isPlainMap } from './values';
 
 export const STORE_VERSION = 1;
 const SHARDS_PER_COLLECTION = 16;
@@ -36,6 +36,10 @@ export class Persister {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private running: Promise<void> | null = null;
   private readonly stopListening: () => void;
+  /** Nothing is written: the stored records could not be read, or belong to another version. */
+  private frozen = false;
+  /** Shards that hold data this run did not load: never written over. */
+  private readonly locked = new Set<string>();
 
   constructor(
     private readonly engine: DocumentEngine,
@@ -64,31 +68,62 @@ export class Persister {
     return key;
   }
 
-  /** Reads the stored documents into the engine. An unreadable record is skipped, not fatal. */
+  /**
+   * Reads the stored documents into the engine. A damaged record (a shard that does not parse, or
+   * one document in it that does not decode) is skipped: the shard's text is kept aside under
+   * `<prefix>/aside/` first, so the shard can be written again without losing it; a shard that
+   * could not be read at all, or a store this version does not know, is never written over.
+   */
   async load(): Promise<LoadReport> {
     let documents = 0;
     let unreadable = 0;
-    const versionText = await this.kv.getItem(`${this.prefix}/version`);
+    let versionText: string | null;
+    let keys: string[];
+    try {
+      versionText = await this.kv.getItem(`${this.prefix}/version`);
+      keys = (await this.kv.getAllKeys()).filter((k) => k.startsWith(`${this.prefix}/s/`));
+    } catch (error) {
+      this.frozen = true;
+      console.warn('Embedded store: could not read the stored records; nothing will be saved', error);
+      return { documents: 0, unreadable: 1 };
+    }
     if (versionText !== null && Number(versionText) !== STORE_VERSION) {
       // A store written by a later version of the app: leave it untouched and start empty.
+      this.frozen = true;
       console.warn(`Embedded store: unknown version ${versionText}; starting empty`);
       return { documents: 0, unreadable: 1 };
     }
-    const keys = (await this.kv.getAllKeys()).filter((k) => k.startsWith(`${this.prefix}/s/`));
     for (const key of keys) {
+      let text: string | null;
+      try {
+        text = await this.kv.getItem(key);
+      } catch {
+        this.locked.add(key);
+        unreadable++;
+        console.warn(`Embedded store: record ${key} could not be read; it is left as it stands`);
+        continue;
+      }
       let parsed: unknown;
       try {
-        parsed = JSON.parse((await this.kv.getItem(key)) ?? '{}');
+        parsed = JSON.parse(text ?? '{}');
       } catch {
         parsed = null;
       }
       if (!isPlainMap(parsed)) {
         unreadable++;
-        console.warn(`Embedded store: unreadable record ${key} skipped`);
+        await this.keepAside(key, text ?? '');
         continue;
       }
-      for (const [path, encoded] of Object.entries(parsed)) {
-        const data = decodeValue(encoded);
+      let damaged = 0;
+      for (const path of Object.keys(parsed)) {
+        const encoded = parsed[path];
+        let data: unknown;
+        try {
+          data = decodeValue(encoded);
+          if (isPlainMap(data)) checkDocumentLimits(path, data);
+        } catch {
+          data = null;
+        }
         const parts = path.split('/');
         if (
           !isPlainMap(data) ||
@@ -96,14 +131,30 @@ export class Persister {
           parts.some((p) => p === '' || p === '.' || p === '..')
         ) {
           unreadable++;
+          damaged++;
           continue;
         }
         this.engine.load(path, data as DocumentData);
         this.track(path, true);
         documents++;
       }
+      // The whole record's text goes aside as it was stored (its damaged part may not even
+      // survive being written out again).
+      if (damaged > 0) await this.keepAside(key, text ?? '');
     }
     return { documents, unreadable };
+  }
+
+  /** Saves a damaged record's text beside the store; while that fails, its shard is not written. */
+  private async keepAside(key: string, text: string): Promise<void> {
+    const aside = `${this.prefix}/aside/${Date.now()}/${key.slice(this.prefix.length + 1)}`;
+    try {
+      await this.kv.setItem(aside, text);
+      console.warn(`Embedded store: damaged record ${key} skipped and kept as ${aside}`);
+    } catch {
+      this.locked.add(key);
+      console.warn(`Embedded store: damaged record ${key} skipped; it is left as it stands`);
+    }
   }
 
   private changed(changes: ChangeSet): void {
@@ -124,8 +175,8 @@ export class Persister {
       this.timer = null;
     }
     while (this.running) await this.running;
-    if (this.dirty.size === 0) return;
-    const keys = [...this.dirty];
+    if (this.dirty.size === 0 || this.frozen) return;
+    const keys = [...this.dirty].filter((key) => !this.locked.has(key));
     this.dirty.clear();
     this.running = (async () => {
       try {

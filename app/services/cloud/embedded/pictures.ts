@@ -40,7 +40,8 @@ export function createPictureStore(
   return {
     async put(path: string, source: PictureSource) {
       checkPath(path);
-      check(path, 'write', 0, source.contentType ?? '');
+      // Without a type given, the written file's own type is checked below.
+      check(path, 'write', 0, source.contentType ?? 'image/');
       await ready;
       const written = await files.write(path, source);
       if (

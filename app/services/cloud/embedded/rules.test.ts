@@ -35,7 +35,14 @@ const negotiation = (over: DocumentData): DocumentData => ({
 const fixture: Record<string, DocumentData> = {
   'users/seller': { uid: 'seller', name: 'Sam', reputation: 'trusted_seller' },
   'users/buyer': { uid: 'buyer', name: 'Bea', notifications: { itemSold: true } },
-  'clothes/p1': { id: 'p1', user_id: 'seller', status: 'approved', price: 100, images: [] },
+  'clothes/p1': {
+    id: 'p1',
+    user_id: 'seller',
+    status: 'approved',
+    price: 100,
+    images: [],
+    favorite_count: 1,
+  },
   'clothes/p2': { id: 'p2', user_id: 'seller', status: 'image_cropped', price: 100 },
   'clothes/p3': { id: 'p3', user_id: 'seller', status: 'sold', price: 100, sale_status: 'shipping' },
   'clothes/p4': { id: 'p4', user_id: 'seller', status: 'user_dismiss', price: 100 },
@@ -106,18 +113,32 @@ const together =
 const countBy = (by: number): Step => ['clothes/p1', { favorite_count: increment(by) }, 'update'];
 const flag = (member: string, product: string, value: boolean): Step => [
   `favorites/${member}`,
-  { [product]: value },
+  { [product]: value, flipped: product },
   'merge',
 ];
+// An order of p1 (100 €) shipped without authentication, and the reservation of p1 for it.
 const order = (over: DocumentData = {}): Step => [
   'orders/oNew',
-  { id: 'oNew', user_id: 'buyer', amount: 2.5, charge_id: 'chNew', ...over },
+  {
+    id: 'oNew',
+    user_id: 'buyer',
+    amount: 100,
+    charge_id: 'chNew',
+    items: [{ id: 'p1', count: 1, shippingOption: 'withoutAuthentication' }],
+    item_ids: ['p1'],
+    ...over,
+  },
   'set',
 ];
 const charge = (over: DocumentData = {}): Step => [
   'stripe_customers/buyer/charges/chNew',
-  { id: 'chNew', amount: 250, source: 'tok', order_id: 'oNew', ...over },
+  { id: 'chNew', amount: 10000, source: 'tok', order_id: 'oNew', ...over },
   'merge',
+];
+const reserve = (over: DocumentData = {}): Step => [
+  'clothes/p1',
+  { reserved_order: 'oNew', reserved_by: 'buyer', ...over },
+  'update',
 ];
 const newProduct = (over: DocumentData = {}): DocumentData => ({
   id: 'pNew',
@@ -145,7 +166,7 @@ const move = (status: string, by: string, over: DocumentData = {}): DocumentData
 const comment = (author: string): DocumentData => ({
   id: 'cNew',
   snippet: { productId: 'p1', authorId: author, moderationStatus: 'onReview', textDisplay: 'nice' },
-  user: { uid: author },
+  user: { uid: author, name: author === 'buyer' ? 'Bea' : 'Sam', last_name: '', avatar: '' },
   likes: [],
   dislikes: [],
 });
@@ -199,10 +220,15 @@ const allowed: [string, string | null, Write][] = [
   ],
   ['a member subscribes to a price drop', 'buyer', u('users/buyer', { 'alerts.price_reduction.p1': true })],
   ['a member clears the unopened count', 'buyer', u('users/buyer', { notOpenedNotifications: 0 })],
-  ['a member signs up', 'newbie', set('users/newbie', { uid: 'newbie', email: 'n@x.io' }, true)],
-  ['a member saves the push token', 'buyer', set('users/buyer', { platform: 'ios', fcmToken: 't' }, true)],
+  ['a member signs up', 'newbie', set('users/newbie', { uid: 'newbie', name: 'N' }, true)],
+  ['a member keeps their e-mail', 'newbie', set('users/newbie/private/contact', { email: 'n@x.io' }, true)],
+  [
+    'a member saves the push token',
+    'buyer',
+    set('users/buyer/private/contact', { platform: 'ios', fcmToken: 't' }, true),
+  ],
   ['a member writes their wishlist', 'buyer', set('wishlists/buyer', { p1: true }, true)],
-  ['a member writes their favourites', 'buyer', set('favorites/buyer', { p1: false }, true)],
+  ['a member writes their favourites', 'buyer', set('favorites/buyer', { p1: false, flipped: 'p1' }, true)],
   ['a member follows', 'buyer', set('following/buyer', { seller: true }, true)],
   ['a member adds themself to the followed member', 'buyer', set('followers/seller', { buyer: true }, true)],
   ['a buyer opens a negotiation', 'buyer', set('negotiations/nNew', newNegotiation())],
@@ -226,8 +252,7 @@ const allowed: [string, string | null, Write][] = [
     'buyer',
     u('negotiations/n1', { messages: arrayUnion(message) }),
   ],
-  ['a buyer writes an order with its charge record', 'buyer', together(order(), charge())],
-  ['an order of 0.07 € with its 7 cents', 'buyer', together(order({ amount: 0.07 }), charge({ amount: 7 }))],
+  ['a buyer writes an order with its charge record', 'buyer', together(order(), charge(), reserve())],
   ['a buyer stores a card token', 'buyer', set('stripe_customers/buyer/tokens/t1', { token: 'tok' })],
   ['a member posts a comment', 'buyer', set('comments/cNew', comment('buyer'))],
   [
@@ -237,7 +262,7 @@ const allowed: [string, string | null, Write][] = [
   ],
   ['a member saves an alert', 'buyer', set('alerts/aNew', { id: 'aNew', user_id: 'buyer', fields: {} })],
   ['a member removes their alert', 'buyer', del('alerts/a1')],
-  ['removing an alert that is gone succeeds, signed out too', null, del('alerts/gone')],
+  ['removing an alert that is gone succeeds', 'buyer', del('alerts/gone')],
 ];
 
 const refused: [string, string | null, Write][] = [

@@ -1,5 +1,6 @@
 // The access rules of the embedded back end: the same rules that firestore.rules and
 // storage.rules hold for production. A member writes only what is theirs.
+import { bestPrice, totalCents } from '../../../utils/bagPrice';
 import type { DocumentData } from '../ports';
 import type { Filter } from './query';
 import { valuesEqual } from './values';
@@ -48,6 +49,21 @@ export const PRODUCT_BACK_OFFICE_FIELDS = [
   'directShipping',
   'favorite_count',
 ] as const;
+
+/** Offers start at 70 % of the product's price (compared as offer × 10 ≥ price × 7, exact in whole euros). */
+export const OFFER_FLOOR_TENTHS = 7;
+/** The longest comment text, in characters. */
+export const MAX_COMMENT_LENGTH = 2000;
+/** The owner-only record beside a member's public document that holds their contact data. */
+export const CONTACT_RECORD = 'private/contact';
+/** Fields of the contact record; none of them may stand in the public member document. */
+export const CONTACT_FIELDS = ['email', 'fcmToken', 'platform'] as const;
+/** Fields that never stand in the public member document. */
+const PRIVATE_USER_FIELDS = ['email', 'fcmToken'];
+/** The favourites document names the product whose flag its last write turned. */
+export const FAVORITE_MARKER = 'flipped';
+/** Product fields that reserve an item for the order that buys it. */
+const RESERVATION_FIELDS = ['reserved_order', 'reserved_by'];
 
 /** Product fields the seller may change after submission. */
 const PRODUCT_SELLER_FIELDS = ['price', 'newPrice', 'images', 'status', 'updatedAt'];
@@ -107,7 +123,7 @@ function setDifference(a: readonly string[], b: readonly string[]): string[] {
 }
 
 function field(data: DocumentData | null, key: string): unknown {
-  return data ? data[key] : undefined;
+  return data && Object.hasOwn(data, key) ? data[key] : undefined;
 }
 
 function isMap(v: unknown): v is DocumentData {
@@ -172,9 +188,11 @@ function favouriteCountMove(
   before: DocumentData,
   after: DocumentData,
 ): boolean {
+  // A count that is there but no number is refused, as production's arithmetic on it fails.
+  if ('favorite_count' in before && !isNumber(before.favorite_count)) return false;
   const old = isNumber(before.favorite_count) ? before.favorite_count : 0;
   const now = after.favorite_count;
-  if (!isNumber(now)) return false;
+  if (!isNumber(now) || now < 0) return false;
   const held = field(req.lookup(`favorites/${uid}`), productId) === true;
   const flag = field(req.lookupAfter(`favorites/${uid}`), productId);
   if (now === old + 1) return !held && flag === true;
@@ -194,6 +212,10 @@ function productUpdate(
   if (keys.length === 1 && keys[0] === 'favorite_count') {
     return favouriteCountMove(req, uid, productId, before, after);
   }
+  // A buyer reserves an item on sale for the order that the same write places.
+  if (keys.some((k) => RESERVATION_FIELDS.includes(k))) {
+    return reservationWrite(req, uid, productId, keys, before, after);
+  }
   if (before.user_id !== uid || after.user_id !== uid) return false;
   if (!hasOnly(keys, PRODUCT_SELLER_FIELDS)) return false;
   if ('price' in after && !isNumber(after.price)) return false;
@@ -204,6 +226,27 @@ function productUpdate(
   return sellerStatusMove(before.status, after.status, isNumber(after.price));
 }
 
+/**
+ * The reservation names the buyer and an order of theirs that this write creates and that lists
+ * the item; only an approved, unreserved item can be reserved, and only once.
+ */
+function reservationWrite(
+  req: AccessRequest,
+  uid: string,
+  productId: string,
+  keys: readonly string[],
+  before: DocumentData,
+  after: DocumentData,
+): boolean {
+  if (!hasOnly(keys, RESERVATION_FIELDS) || before.status !== 'approved') return false;
+  if ((before.reserved_order ?? null) !== null || (before.reserved_by ?? null) !== null) return false;
+  if (after.reserved_by !== uid || !isDocumentId(after.reserved_order)) return false;
+  const path = `orders/${after.reserved_order}`;
+  const order = req.lookupAfter(path);
+  const ids = stringList(order?.item_ids);
+  return req.lookup(path) === null && order !== null && order.user_id === uid && !!ids?.includes(productId);
+}
+
 // ---------------------------------------------------------------------------------------------
 // Members
 
@@ -212,9 +255,43 @@ function userWrite(uid: string, id: string, before: DocumentData | null, after: 
   if ('uid' in after && after.uid !== uid) return false;
   const keys = before ? affectedKeys(before, after) : Object.keys(after);
   if (keys.some((k) => (USER_BACK_OFFICE_FIELDS as readonly string[]).includes(k))) return false;
+  // Contact data lives in the owner-only record; a write may only take it out of here.
+  if (keys.some((k) => PRIVATE_USER_FIELDS.includes(k) && k in after)) return false;
   // The unopened-notifications count is raised outside the app; the app only clears it.
   if (keys.includes('notOpenedNotifications') && after.notOpenedNotifications !== 0) return false;
   return true;
+}
+
+/** `users/<uid>/private/contact`: the member's own e-mail and push token, as texts. */
+function contactWrite(after: DocumentData): boolean {
+  return Object.keys(after).every(
+    (k) => (CONTACT_FIELDS as readonly string[]).includes(k) && typeof after[k] === 'string',
+  );
+}
+
+/**
+ * `favorites/<uid>`: flags, and the marker naming the product of this write. Only that product's
+ * flag may change, and when it turns on or off its product's count moves by one in the same write.
+ */
+function favoritesWrite(req: AccessRequest, before: DocumentData | null, after: DocumentData): boolean {
+  const marker = after[FAVORITE_MARKER];
+  const flags = Object.keys(after).filter((k) => k !== FAVORITE_MARKER);
+  if (!flags.every((k) => typeof after[k] === 'boolean' || after[k] === marker)) return false;
+  if (FAVORITE_MARKER in after && !isDocumentId(marker)) return false;
+  const keys = affectedKeys(before ?? {}, after);
+  if (!hasOnly(keys, [FAVORITE_MARKER, ...(typeof marker === 'string' ? [marker] : [])])) return false;
+  if (typeof marker !== 'string') return true;
+  const was = field(before, marker) === true;
+  const is = after[marker] === true;
+  if (was === is) return true;
+  const product = req.lookup(`clothes/${marker}`);
+  const moved = req.lookupAfter(`clothes/${marker}`);
+  if (product === null || moved === null) return false;
+  const old = 'favorite_count' in product ? product.favorite_count : 0;
+  if (!isNumber(old)) return false;
+  // A count that drifted to 0 is not taken below it.
+  if (!is && old <= 0) return valuesEqual(moved.favorite_count ?? 0, old);
+  return moved.favorite_count === old + (is ? 1 : -1);
 }
 
 /** `followers/<followed>`: a member writes only their own uid's entry, as a flag. */
@@ -242,11 +319,22 @@ function negotiationOpen(data: DocumentData, now: number): boolean {
   return isNumber(data.created_time) && now < data.created_time + NEGOTIATION_WINDOW_MS;
 }
 
+/** An offer above 0 and at least 70 % of the product's price. */
+function offerAboveFloor(offer: unknown, product: DocumentData | null): boolean {
+  return (
+    isNumber(offer) &&
+    offer > 0 &&
+    product !== null &&
+    isNumber(product.price) &&
+    offer * 10 >= product.price * OFFER_FLOOR_TENTHS
+  );
+}
+
 function negotiationCreate(req: AccessRequest, uid: string, after: DocumentData): boolean {
   if (after.user_id !== uid || typeof after.seller_id !== 'string' || after.seller_id === uid) return false;
-  if (after.status !== 'sent' || !isNumber(after.offer_price)) return false;
-  if (!isNumber(after.created_time) || Math.abs(after.created_time - req.now) > CLOCK_SKEW_MS) return false;
-  if (typeof after.product_id !== 'string' || after.product_id.includes('/')) return false;
+  if (after.status !== 'sent') return false;
+  if (!isNumber(after.created_time) || Math.abs(after.created_time - req.now) >= CLOCK_SKEW_MS) return false;
+  if (!isDocumentId(after.product_id)) return false;
   // The history starts with at most the buyer's own opening offer.
   const messages: unknown = 'messages' in after ? after.messages : [];
   if (!Array.isArray(messages) || messages.length > 1) return false;
@@ -255,7 +343,13 @@ function negotiationCreate(req: AccessRequest, uid: string, after: DocumentData)
     return false;
   }
   const product = req.lookup(`clothes/${after.product_id}`);
-  return product !== null && product.user_id === after.seller_id;
+  return (
+    product !== null &&
+    product.user_id === after.seller_id &&
+    product.status === 'approved' &&
+    product.no_negotiation !== true &&
+    offerAboveFloor(after.offer_price, product)
+  );
 }
 
 function negotiationUpdate(
@@ -286,29 +380,48 @@ function negotiationUpdate(
   const isSeller = uid === seller;
   // Whose turn it is: the seller answers the buyer's offer, the buyer the seller's counter-offer,
   // and after a decline the buyer may offer again.
+  // A new amount (counter-offer or new offer) is held to the floor against the product's price.
+  const product = (): DocumentData | null => req.lookup(`clothes/${String(before.product_id)}`);
   if (from === 'sent' && isSeller) {
     if (to === 'accepted' || to === 'declined') return offerKept;
-    if (to === 'seller_sent') return isNumber(after.offer_price);
+    if (to === 'seller_sent') return offerAboveFloor(after.offer_price, product());
     return false;
   }
   if (from === 'seller_sent' && !isSeller) return (to === 'accepted' || to === 'declined') && offerKept;
-  if (from === 'declined' && !isSeller) return to === 'sent' && isNumber(after.offer_price);
+  if (from === 'declined' && !isSeller) return to === 'sent' && offerAboveFloor(after.offer_price, product());
   return false;
 }
 
 // ---------------------------------------------------------------------------------------------
 // Comments
 
-/** A new comment names the signed-in member as its author, in both places that carry the author. */
-function commentCreate(uid: string, after: DocumentData): boolean {
+/** A text field of the member's own document, as comments carry it ('' when absent). */
+function memberText(member: DocumentData | null, key: string): string {
+  const value = field(member, key);
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * A new comment names the signed-in member as its author, in both places that carry the author,
+ * with the name and avatar of the member's own document; its text has a length limit.
+ */
+function commentCreate(req: AccessRequest, uid: string, after: DocumentData): boolean {
   const { snippet, user } = after;
   const likes = stringList(after.likes);
   const dislikes = stringList(after.dislikes);
+  const member = req.lookup(`users/${uid}`);
   return (
     isMap(snippet) &&
     snippet.authorId === uid &&
+    typeof snippet.textDisplay === 'string' &&
+    snippet.textDisplay.length <= MAX_COMMENT_LENGTH &&
+    (snippet.textOriginal === undefined || snippet.textOriginal === snippet.textDisplay) &&
     isMap(user) &&
     user.uid === uid &&
+    member !== null &&
+    user.name === memberText(member, 'name') &&
+    user.last_name === memberText(member, 'last_name') &&
+    user.avatar === memberText(member, 'avatar') &&
     snippet.moderationStatus === 'onReview' &&
     likes !== null &&
     likes.length === 0 &&
@@ -342,14 +455,63 @@ function orderCreate(req: AccessRequest, uid: string, orderId: string, after: Do
   if (after.user_id !== uid || after.id !== orderId || !isDocumentId(after.charge_id)) return false;
   const path = chargePath(uid, after.charge_id);
   const charge = req.lookupAfter(path);
+  const cents = orderCents(req, uid, orderId, after);
   return (
+    cents !== null &&
+    cents > 0 &&
     req.lookup(path) === null &&
     charge !== null &&
     charge.order_id === orderId &&
-    Number.isInteger(charge.amount) &&
-    isNumber(after.amount) &&
-    (charge.amount as number) / 100 === after.amount
+    charge.amount === cents &&
+    after.amount === cents / 100
   );
+}
+
+/**
+ * What the bag charges for the order's items, in cents, priced from the products as they stand
+ * (price, reduced price, running discount, the buyer's accepted offer named by the line, the
+ * fees); null when an item cannot be bought: missing, not on sale, already reserved, not reserved
+ * for this order by this write, listed twice, or not in `item_ids`.
+ */
+function orderCents(req: AccessRequest, uid: string, orderId: string, order: DocumentData): number | null {
+  const items = order.items;
+  const ids = stringList(order.item_ids);
+  if (!Array.isArray(items) || items.length === 0 || ids === null || ids.length !== items.length) return null;
+  const priced: DocumentData[] = [];
+  for (let i = 0; i < items.length; i++) {
+    const line: unknown = items[i];
+    if (!isMap(line) || !isDocumentId(line.id) || ids[i] !== line.id || ids.indexOf(line.id) !== i)
+      return null;
+    const product = req.lookup(`clothes/${line.id}`);
+    const reserved = req.lookupAfter(`clothes/${line.id}`);
+    if (product === null || product.status !== 'approved') return null;
+    if ((product.reserved_order ?? null) !== null) return null;
+    if (reserved === null || reserved.reserved_order !== orderId || reserved.reserved_by !== uid) return null;
+    let offer: unknown;
+    if (line.negotiation_id !== undefined) {
+      if (!isDocumentId(line.negotiation_id)) return null;
+      const negotiation = req.lookup(`negotiations/${line.negotiation_id}`);
+      if (
+        negotiation === null ||
+        negotiation.user_id !== uid ||
+        negotiation.product_id !== line.id ||
+        negotiation.status !== 'accepted'
+      ) {
+        return null;
+      }
+      offer = negotiation.offer_price;
+    }
+    const price = bestPrice(product, offer);
+    if (price === undefined) return null;
+    priced.push({
+      price,
+      discount: product.discount,
+      discountEndTs: product.discountEndTs,
+      count: line.count,
+      shippingOption: line.shippingOption,
+    });
+  }
+  return totalCents(priced, req.now);
 }
 
 /** A charge record is created only with the member's new order that names it. */
@@ -374,10 +536,15 @@ export function allowDocument(req: AccessRequest): boolean {
     if (segments.length === 2 && PUBLIC_READ.has(top)) return true;
     if (uid === null) return false;
     if (top === 'users' && segments[2] === 'notifications' && segments.length === 4) return id === uid;
+    if (top === 'users' && `${segments[2]}/${segments[3]}` === CONTACT_RECORD && segments.length === 4) {
+      return id === uid;
+    }
     if (top === 'clothes' && segments[2] === 'private') {
       return segments.length === 4 && field(req.lookup(`clothes/${id}`), 'user_id') === uid;
     }
-    if (top === 'stripe_customers') return id === uid;
+    if (top === 'stripe_customers') {
+      return segments.length === 4 && (segments[2] === 'charges' || segments[2] === 'tokens') && id === uid;
+    }
     if (top === 'negotiations' && segments.length === 2) {
       return before === null || before.user_id === uid || before.seller_id === uid;
     }
@@ -387,8 +554,6 @@ export function allowDocument(req: AccessRequest): boolean {
     return false;
   }
 
-  // Deleting a document that is not there changes nothing.
-  if (op === 'delete' && before === null) return true;
   if (uid === null) return false;
 
   if (segments.length === 2) {
@@ -401,9 +566,10 @@ export function allowDocument(req: AccessRequest): boolean {
       case 'users':
         return op !== 'delete' && userWrite(uid, id, before, after as DocumentData);
       case 'wishlists':
-      case 'favorites':
       case 'following':
         return op !== 'delete' && id === uid && allFlags(after as DocumentData);
+      case 'favorites':
+        return op !== 'delete' && id === uid && favoritesWrite(req, before, after as DocumentData);
       case 'followers':
         return op !== 'delete' && followersWrite(uid, before, after as DocumentData);
       case 'negotiations':
@@ -415,18 +581,23 @@ export function allowDocument(req: AccessRequest): boolean {
         // Orders are written once, by their buyer, and never changed by members.
         return op === 'create' && orderCreate(req, uid, id, after as DocumentData);
       case 'comments':
-        if (op === 'create') return commentCreate(uid, after as DocumentData);
+        if (op === 'create') return commentCreate(req, uid, after as DocumentData);
         if (op === 'update') return commentUpdate(uid, before as DocumentData, after as DocumentData);
         return false;
       case 'alerts':
         if (op === 'create') return (after as DocumentData).user_id === uid;
-        if (op === 'delete') return (before as DocumentData).user_id === uid;
+        // Deleting one's alert that is already gone changes nothing.
+        if (op === 'delete') return before === null || before.user_id === uid;
         return false;
       default:
         return false;
     }
   }
 
+  // users/<uid>/private/contact: the member's own contact data.
+  if (top === 'users' && `${segments[2]}/${segments[3]}` === CONTACT_RECORD && segments.length === 4) {
+    return op !== 'delete' && id === uid && contactWrite(after as DocumentData);
+  }
   // clothes/<id>/private/listing: the seller's own listing data.
   // The product is read as the write leaves it, so a new product and its record go in one batch.
   if (top === 'clothes' && segments[2] === 'private' && segments.length === 4) {
@@ -451,10 +622,8 @@ function equalsFilter(filters: readonly Filter[], fieldName: string, value: stri
 
 export function allowList(req: ListRequest): boolean {
   const segments = req.path.split('/');
-  if (req.group) {
-    // Collection-group queries reach members' subcollections: only over public collections.
-    return PUBLIC_READ.has(req.path);
-  }
+  // Collection-group queries would reach members' subcollections: none are allowed.
+  if (req.group) return false;
   if (segments.length === 1) {
     if (PUBLIC_READ.has(req.path)) return true;
     if (req.path === 'negotiations') {
@@ -464,7 +633,10 @@ export function allowList(req: ListRequest): boolean {
     return false;
   }
   if (segments.length === 3 && req.uid !== null && segments[1] === req.uid) {
-    return (segments[0] === 'users' && segments[2] === 'notifications') || segments[0] === 'stripe_customers';
+    return (
+      (segments[0] === 'users' && segments[2] === 'notifications') ||
+      (segments[0] === 'stripe_customers' && (segments[2] === 'charges' || segments[2] === 'tokens'))
+    );
   }
   return false;
 }
@@ -491,5 +663,5 @@ export function allowPicture(
   if (!shapeOk) return false;
   if (op === 'read') return top === 'proofOfOrigin' ? own : true;
   if (op === 'delete') return own;
-  return own && size <= MAX_PICTURE_BYTES && (contentType === '' || contentType.startsWith('image/'));
+  return own && size <= MAX_PICTURE_BYTES && contentType.startsWith('image/');
 }

@@ -12,6 +12,78 @@ export function isDocumentRef(value: unknown): value is DocumentReference {
   );
 }
 
+/** Names that would reach an object's prototype: refused wherever a field name comes in. */
+const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+export function isForbiddenKey(key: string): boolean {
+  return FORBIDDEN_KEYS.has(key);
+}
+
+export function checkFieldName(key: string, where: string): void {
+  if (key === '') throw new CloudError('invalid-argument', `Empty field name (found in ${where})`);
+  if (FORBIDDEN_KEYS.has(key)) {
+    throw new CloudError(
+      'invalid-argument',
+      `Reserved field name ${JSON.stringify(key)} (found in ${where})`,
+    );
+  }
+}
+
+/** How deep maps and arrays may nest in one document (as Firestore allows). */
+export const MAX_DEPTH = 20;
+/** The largest document Firestore stores: 1 MiB. */
+export const MAX_DOCUMENT_BYTES = 1_048_576;
+
+function utf8Length(text: string): number {
+  let n = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) n += 1;
+    else if (c < 0x800) n += 2;
+    else if (c >= 0xd800 && c <= 0xdbff && i + 1 < text.length) {
+      n += 4;
+      i++;
+    } else n += 3;
+  }
+  return n;
+}
+
+/**
+ * Checks a document against Firestore's limits (nesting depth and stored size, counted as Firestore
+ * counts them), walking it with a list of its own rather than by recursion.
+ */
+export function checkDocumentLimits(path: string, data: DocumentData): void {
+  let bytes = utf8Length(path) + 1 + 32;
+  const pending: [unknown, number][] = [[data, 0]];
+  while (pending.length > 0) {
+    const [value, depth] = pending.pop() as [unknown, number];
+    if (typeof value === 'string') bytes += utf8Length(value) + 1;
+    else if (value === null || typeof value === 'boolean') bytes += 1;
+    else if (typeof value === 'number' || value instanceof Timestamp) bytes += 8;
+    else if (value instanceof Uint8Array) bytes += value.length;
+    else if (isDocumentRef(value)) bytes += utf8Length(value.path) + 1;
+    else if (typeof value === 'object') {
+      if (depth > MAX_DEPTH) {
+        throw new CloudError(
+          'invalid-argument',
+          `Maps and arrays nest deeper than ${MAX_DEPTH} levels in ${path}`,
+        );
+      }
+      if (Array.isArray(value)) {
+        for (const e of value) pending.push([e, depth + 1]);
+      } else {
+        for (const key of Object.keys(value)) {
+          bytes += utf8Length(key) + 1;
+          pending.push([(value as DocumentData)[key], depth + 1]);
+        }
+      }
+    }
+    if (bytes > MAX_DOCUMENT_BYTES) {
+      throw new CloudError('invalid-argument', `Document ${path} is larger than 1 MiB`);
+    }
+  }
+}
+
 export function isPlainMap(value: unknown): value is DocumentData {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const proto = Object.getPrototypeOf(value);
@@ -153,10 +225,12 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
   return compareValues(a, b) === 0;
 }
 
-/** A deep copy of a stored value; timestamps and references are immutable and shared. */
+/** A deep copy of a stored value: nothing a reader holds is shared with the store. */
 export function cloneValue<T>(value: T): T {
   if (Array.isArray(value)) return value.map(cloneValue) as T;
   if (value instanceof Uint8Array) return new Uint8Array(value) as T;
+  if (value instanceof Timestamp) return new Timestamp(value.seconds, value.nanoseconds) as T;
+  if (isDocumentRef(value)) return { type: 'document', id: value.id, path: value.path } as T;
   if (isPlainMap(value)) {
     const out: DocumentData = {};
     for (const key of Object.keys(value)) out[key] = cloneValue(value[key]);
@@ -174,7 +248,14 @@ export function normaliseWriteValue(
   where: string,
   allowTransforms: boolean,
   inArray = false,
+  depth = 0,
 ): unknown {
+  if (depth > MAX_DEPTH) {
+    throw new CloudError(
+      'invalid-argument',
+      `Maps and arrays nest deeper than ${MAX_DEPTH} levels (found in ${where})`,
+    );
+  }
   if (value === undefined) {
     throw new CloudError('invalid-argument', `Unsupported field value: undefined (found in ${where})`);
   }
@@ -193,7 +274,7 @@ export function normaliseWriteValue(
     if (value.kind === 'arrayUnion' || value.kind === 'arrayRemove') {
       return new FieldValue(
         value.kind,
-        (value.operand as unknown[]).map((e) => normaliseWriteValue(e, where, false, true)),
+        (value.operand as unknown[]).map((e) => normaliseWriteValue(e, where, false, true, depth + 1)),
       );
     }
     if (value.kind === 'increment' && typeof value.operand !== 'number') {
@@ -214,19 +295,25 @@ export function normaliseWriteValue(
   if (Array.isArray(value)) {
     if (inArray)
       throw new CloudError('invalid-argument', `Nested arrays are not supported (found in ${where})`);
-    return value.map((e) => normaliseWriteValue(e, where, false, true));
+    return value.map((e) => normaliseWriteValue(e, where, false, true, depth + 1));
   }
   if (isPlainMap(value)) {
     const out: DocumentData = {};
     for (const key of Object.keys(value)) {
-      if (key === '') throw new CloudError('invalid-argument', `Empty field name (found in ${where})`);
+      checkFieldName(key, where);
       if (value[key] === undefined) {
         throw new CloudError(
           'invalid-argument',
           `Unsupported field value: undefined (found in ${where}.${key})`,
         );
       }
-      out[key] = normaliseWriteValue(value[key], `${where}.${key}`, allowTransforms && !inArray);
+      out[key] = normaliseWriteValue(
+        value[key],
+        `${where}.${key}`,
+        allowTransforms && !inArray,
+        false,
+        depth + 1,
+      );
     }
     return out;
   }
@@ -275,30 +362,43 @@ export function encodeValue(value: unknown): Encoded {
   return tagged ? { $m: out } : out;
 }
 
-export function decodeValue(value: unknown): unknown {
+/** Reads a persisted value back; a damaged one (reserved names, too deep, bad tags) throws. */
+export function decodeValue(value: unknown, depth = 0): unknown {
   if (value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map(decodeValue);
+  if (depth > MAX_DEPTH + 1) throw new CloudError('invalid-argument', 'A stored value nests too deep');
+  if (Array.isArray(value)) return value.map((e) => decodeValue(e, depth + 1));
   const map = value as { [key: string]: unknown };
   const keys = Object.keys(map);
   if (keys.length === 1) {
     const [key] = keys;
     const inner = map[key];
     if (key === '$n' && typeof inner === 'string') return inner === '-0' ? -0 : Number(inner);
-    if (key === '$t' && Array.isArray(inner)) return new Timestamp(Number(inner[0]), Number(inner[1]));
+    if (key === '$t' && Array.isArray(inner)) {
+      const [seconds, nanos] = inner.map(Number);
+      if (!Number.isFinite(seconds) || !Number.isFinite(nanos)) {
+        throw new CloudError('invalid-argument', 'A stored time is damaged');
+      }
+      return new Timestamp(seconds, nanos);
+    }
     if (key === '$b' && typeof inner === 'string') return fromBase64(inner);
     if (key === '$r' && typeof inner === 'string') {
       const parts = inner.split('/');
       return { type: 'document', id: parts[parts.length - 1], path: inner };
     }
     if (key === '$m' && typeof inner === 'object' && inner !== null) {
-      return decodeMap(inner as { [key: string]: unknown });
+      return decodeMap(inner as { [key: string]: unknown }, depth);
     }
   }
-  return decodeMap(map);
+  return decodeMap(map, depth);
 }
 
-function decodeMap(map: { [key: string]: unknown }): DocumentData {
+function decodeMap(map: { [key: string]: unknown }, depth: number): DocumentData {
   const out: DocumentData = {};
-  for (const key of Object.keys(map)) out[key] = decodeValue(map[key]);
+  for (const key of Object.keys(map)) {
+    if (key === '' || isForbiddenKey(key)) {
+      throw new CloudError('invalid-argument', `A stored map holds the reserved name ${JSON.stringify(key)}`);
+    }
+    out[key] = decodeValue(map[key], depth + 1);
+  }
   return out;
 }

@@ -47,7 +47,8 @@ function received(data: Record<string, unknown>, triggerType: string) {
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
-const memberDoc = async () => (await embedded.privileged.documents.getDoc(doc('users', UID))).data();
+const memberDoc = async () =>
+  (await embedded.privileged.documents.getDoc(doc('users', UID, 'private', 'contact'))).data();
 
 beforeEach(async () => {
   embedded = await startMemberCloud(UID);

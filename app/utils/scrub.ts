@@ -10,7 +10,9 @@ export function scrubSecrets<T>(value: T, secrets: readonly string[], depth = 0)
     if (typeof item === 'string') {
       return known.reduce((text, secret) => text.split(secret).join(REDACTED), item);
     }
-    if (level > 12 || item === null || typeof item !== 'object') return item;
+    if (item === null || typeof item !== 'object') return item;
+    // What nests deeper than a report needs is left out rather than sent unscrubbed.
+    if (level > 12) return REDACTED;
     if (Array.isArray(item)) return item.map((entry) => walk(entry, level + 1));
     const out: Record<string, unknown> = {};
     for (const [key, entry] of Object.entries(item as Record<string, unknown>)) {

@@ -1,0 +1,24 @@
+import { NavigationService } from './NavigationService';
+
+// The browser addresses that open a page directly: `/product/<id>` opens that product's page over
+// the home screen and `/auth` the sign-in area. Any other address opens the app on its first screen.
+const PRODUCT_PATH = /^\/product\/([A-Za-z0-9_-]{1,128})\/?$/;
+const AUTH_PATH = /^\/auth\/?$/;
+
+export type EntryRoute = { route: 'ProductInfo'; id: string } | { route: 'Auth' };
+
+/** The route to open for a browser path, if any. */
+export function entryRouteFor(pathname: string): EntryRoute | null {
+  const product = PRODUCT_PATH.exec(pathname);
+  if (product) return { route: 'ProductInfo', id: product[1] };
+  if (AUTH_PATH.test(pathname)) return { route: 'Auth' };
+  return null;
+}
+
+/** Opens the page the browser's address names, once the navigator is ready. */
+export function openEntryPath(): void {
+  if (typeof window === 'undefined') return;
+  const entry = entryRouteFor(window.location.pathname);
+  if (entry?.route === 'ProductInfo') NavigationService.navigateToProduct({ id: entry.id });
+  else if (entry?.route === 'Auth') NavigationService.navigateToAuth();
+}

@@ -1,0 +1,59 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { KitIcon } from '../../../components/ControlKit';
+import Text from '../../../components/Text';
+import { NavigationService } from '../../../navigation/NavigationService';
+import type { AddressesProps } from '../../../store/shippingaddress/withAddresses';
+import { column } from '../../checkout/column';
+import AddressCard, { type AddressRecord } from '../../checkout/Checkout/AddressCard';
+
+export type AddressesViewProps = Pick<
+  AddressesProps,
+  'addresses' | 'selectAddress' | 'removeShippingAddress'
+>;
+
+export default function AddressesView({
+  addresses,
+  selectAddress,
+  removeShippingAddress,
+}: AddressesViewProps) {
+  const open = (address: AddressRecord) => {
+    selectAddress(address);
+    NavigationService.navigateToAddressEditor();
+  };
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="my-addresses">
+      <Pressable style={styles.newRow} onPress={() => open({})} testID="my-addresses-new">
+        <Text style={styles.newText}>Set up a new address</Text>
+        <KitIcon name="chevron-right" size={26} color="black" />
+      </Pressable>
+      {addresses.map((address, index) => (
+        <AddressCard
+          key={typeof address.id === 'string' ? address.id : `address-${index}`}
+          address={address as AddressRecord}
+          onPress={() => open(address)}
+          onRemove={() => removeShippingAddress({ id: address.id as string | undefined })}
+          testID={`my-address-${index}`}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#efefef' },
+  content: { ...column, paddingVertical: 12 },
+  newRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: 'white',
+    borderRadius: 8,
+    paddingVertical: 16,
+    paddingHorizontal: 16,
+    marginHorizontal: 16,
+    marginVertical: 6,
+  },
+  newText: { fontSize: 16 },
+});

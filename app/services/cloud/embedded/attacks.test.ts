@@ -1,0 +1,961 @@
+// Attempts of an attacker on the embedded back end: a signed-out visitor, or a signed-in member
+// talking to the document store directly (not through the screens). One table per area; each row
+// is the attempt, the safe answer, and the rule of firestore.rules (or storage.rules) that holds
+// the same line in production - the two files are kept in step by reading them side by side.
+import {
+  arrayUnion,
+  collection,
+  collectionGroup,
+  deleteField,
+  doc,
+  increment,
+  query,
+  setAuthUidSource,
+  Timestamp,
+  where,
+  type DocumentData,
+  type DocumentStore,
+} from '../ports';
+import { createEmbeddedCloud, memoryKeyValueStore, memoryPictureFiles, type EmbeddedCloud } from '.';
+
+const NOW = 1_700_000_000_000;
+const HOUR = 3_600_000;
+
+const fixture: Record<string, DocumentData> = {
+  'users/seller': { uid: 'seller', name: 'Sam', last_name: 'Roe', avatar: 'pic://sam' },
+  'users/seller/private/contact': { email: 'sam@example.com', fcmToken: 'device-secret' },
+  'users/buyer': { uid: 'buyer', name: 'Bea', last_name: '', avatar: '' },
+  'users/buyer/private/contact': { email: 'bea@example.com' },
+  'clothes/p1': { id: 'p1', user_id: 'seller', status: 'approved', price: 1000, favorite_count: 2 },
+  'clothes/p2': { id: 'p2', user_id: 'seller', status: 'approved', price: 100, no_negotiation: true },
+  'clothes/p3': { id: 'p3', user_id: 'seller', status: 'sold', price: 100 },
+  'clothes/p4': { id: 'p4', user_id: 'seller', status: 'approved', price: 200, discount: 25 },
+  'clothes/p5': { id: 'p5', user_id: 'seller', status: 'approved', price: 100, favorite_count: 'two' },
+  'clothes/p6': { id: 'p6', user_id: 'seller', status: 'approved', price: 100, reserved_order: 'oOld' },
+  'favorites/buyer': { p1: true, flipped: 'p1' },
+  'negotiations/nAcc': {
+    id: 'nAcc',
+    user_id: 'buyer',
+    seller_id: 'seller',
+    product_id: 'p1',
+    offer_price: 800,
+    status: 'accepted',
+    created_time: NOW - HOUR,
+    messages: [],
+  },
+  'negotiations/nOther': {
+    id: 'nOther',
+    user_id: 'other',
+    seller_id: 'seller',
+    product_id: 'p1',
+    offer_price: 700,
+    status: 'accepted',
+    created_time: NOW - HOUR,
+    messages: [],
+  },
+  'negotiations/nDecl': {
+    id: 'nDecl',
+    user_id: 'buyer',
+    seller_id: 'seller',
+    product_id: 'p1',
+    offer_price: 700,
+    status: 'declined',
+    created_time: NOW - HOUR,
+    messages: [],
+  },
+  'negotiations/nSent': {
+    id: 'nSent',
+    user_id: 'buyer',
+    seller_id: 'seller',
+    product_id: 'p1',
+    offer_price: 700,
+    status: 'sent',
+    created_time: NOW - HOUR,
+    messages: [],
+  },
+};
+
+let cloud: EmbeddedCloud;
+let uid: string | null = null;
+
+async function start(entries = new Map<string, string>()): Promise<EmbeddedCloud> {
+  const made = createEmbeddedCloud({
+    kv: memoryKeyValueStore(entries),
+    files: memoryPictureFiles(),
+    seed: null,
+    flushDelayMs: -1,
+    clock: () => NOW,
+    prefix: 't',
+  });
+  await made.ready;
+  return made;
+}
+
+beforeEach(async () => {
+  cloud = await start();
+  for (const [path, data] of Object.entries(fixture))
+    await cloud.privileged.documents.setDoc(doc(path), data);
+  setAuthUidSource(() => uid);
+});
+afterAll(() => setAuthUidSource(() => null));
+
+type Answer = 'allowed' | 'permission-denied' | 'invalid-argument';
+type Row = {
+  attempt: string;
+  who: string | null;
+  run: (s: DocumentStore) => Promise<unknown>;
+  answer: Answer;
+  /** The rule of firestore.rules / storage.rules that refuses (or allows) the same in production. */
+  rule: string;
+  /** What must hold afterwards (the store as the attempt left it). */
+  then?: (result: unknown) => void;
+};
+
+async function play(row: Row): Promise<void> {
+  uid = row.who;
+  const before = JSON.stringify([...cloud.engine.entries()].map(([p, e]) => [p, e.data]));
+  let outcome: { code?: string } | null = null;
+  let result: unknown;
+  try {
+    result = await row.run(cloud.cloud.documents);
+  } catch (error) {
+    outcome = error as { code?: string };
+  }
+  if (row.answer === 'allowed') {
+    expect(outcome).toBeNull();
+  } else {
+    expect(outcome?.code).toBe(row.answer);
+    // A refused attempt changes nothing.
+    expect(JSON.stringify([...cloud.engine.entries()].map(([p, e]) => [p, e.data]))).toBe(before);
+  }
+  row.then?.(result);
+}
+
+const title = '$attempt → $answer (by $rule)';
+
+// ---------------------------------------------------------------------------------------------
+// Documents
+
+const stored = (path: string) => cloud.engine.read(path);
+
+describe('documents', () => {
+  const rows: Row[] = [
+    {
+      attempt: "a visitor reads a member's contact record",
+      who: null,
+      run: (s) => s.getDoc(doc('users/seller/private/contact')),
+      answer: 'permission-denied',
+      rule: 'match /users/{uid}/private/contact: read if isMember(uid)',
+    },
+    {
+      attempt: "a member reads another member's contact record",
+      who: 'buyer',
+      run: (s) => s.getDoc(doc('users/seller/private/contact')),
+      answer: 'permission-denied',
+      rule: 'match /users/{uid}/private/contact: read if isMember(uid)',
+    },
+    {
+      attempt: 'a member reads their own contact record',
+      who: 'buyer',
+      run: async (s) => (await s.getDoc(doc('users/buyer/private/contact'))).data(),
+      answer: 'allowed',
+      rule: 'match /users/{uid}/private/contact: read if isMember(uid)',
+      then: (data) => expect(data).toEqual({ email: 'bea@example.com' }),
+    },
+    {
+      attempt: 'a visitor lists the contact records of all members',
+      who: null,
+      run: (s) => s.getDocs(collectionGroup('private')),
+      answer: 'permission-denied',
+      rule: 'no collection-group rule: denied',
+    },
+    {
+      attempt: 'a visitor looks members up by e-mail: the public documents hold none',
+      who: null,
+      run: async (s) =>
+        (await s.getDocs(query(collection('users'), where('email', '==', 'sam@example.com')))).size,
+      answer: 'allowed',
+      rule: 'match /users/{uid}: read if true (and no e-mail may be written there)',
+      then: (size) => expect(size).toBe(0),
+    },
+    {
+      attempt: 'a member puts their e-mail into the public document',
+      who: 'buyer',
+      run: (s) => s.updateDoc(doc('users/buyer'), { email: 'bea@example.com' }),
+      answer: 'permission-denied',
+      rule: 'match /users/{uid}: !userKeys().hasAny(privateUserFields())',
+    },
+    {
+      attempt: 'a member puts their push token into the public document',
+      who: 'buyer',
+      run: (s) => s.setDoc(doc('users/buyer'), { fcmToken: 't' }, { merge: true }),
+      answer: 'permission-denied',
+      rule: 'match /users/{uid}: !userKeys().hasAny(privateUserFields())',
+    },
+    {
+      attempt: "a member writes another member's contact record",
+      who: 'buyer',
+      run: (s) => s.setDoc(doc('users/seller/private/contact'), { email: 'me@evil.test' }),
+      answer: 'permission-denied',
+      rule: 'match /users/{uid}/private/contact: write if isMember(uid)',
+    },
+    {
+      attempt: 'a member hides other fields in their contact record',
+      who: 'buyer',
+      run: (s) => s.setDoc(doc('users/buyer/private/contact'), { reputation: 'trusted_seller' }),
+      answer: 'permission-denied',
+      rule: 'match /users/{uid}/private/contact: validContact()',
+    },
+    {
+      attempt: 'a member reads their own stripe_customers parent document',
+      who: 'buyer',
+      run: (s) => s.getDoc(doc('stripe_customers/buyer')),
+      answer: 'permission-denied',
+      rule: 'match /stripe_customers/{uid}: only charges and tokens match',
+    },
+    {
+      attempt: 'a member reads below stripe_customers beside charges and tokens',
+      who: 'buyer',
+      run: (s) => s.getDoc(doc('stripe_customers/buyer/sources/s1')),
+      answer: 'permission-denied',
+      rule: 'match /stripe_customers/{uid}: only charges and tokens match',
+    },
+    {
+      attempt: 'a member lists another subcollection of their stripe_customers document',
+      who: 'buyer',
+      run: (s) => s.getDocs(collection('stripe_customers/buyer/sources')),
+      answer: 'permission-denied',
+      rule: 'match /stripe_customers/{uid}: only charges and tokens match',
+    },
+    {
+      attempt: 'a collection-group query over public comments',
+      who: 'buyer',
+      run: (s) => s.getDocs(collectionGroup('comments')),
+      answer: 'permission-denied',
+      rule: 'no collection-group rule: denied',
+    },
+    {
+      attempt: 'a visitor deletes a document that is not there',
+      who: null,
+      run: (s) => s.deleteDoc(doc('users/ghost')),
+      answer: 'permission-denied',
+      rule: 'match /users/{uid}: no delete rule',
+    },
+    {
+      attempt: 'a member deletes a product that is not there',
+      who: 'buyer',
+      run: (s) => s.deleteDoc(doc('clothes/ghost')),
+      answer: 'permission-denied',
+      rule: 'match /clothes/{productId}: no delete rule',
+    },
+    {
+      attempt: 'a visitor deletes an alert that is already gone',
+      who: null,
+      run: (s) => s.deleteDoc(doc('alerts/gone')),
+      answer: 'permission-denied',
+      rule: 'match /alerts/{alertId}: delete if signedIn() && ...',
+    },
+  ];
+  test.each(rows)(title, play);
+
+  test('an upload without a content type is refused (storage.rules: isPicture())', async () => {
+    uid = 'buyer';
+    await expect(
+      cloud.cloud.pictures.put('avatar/buyer', { bytes: new Uint8Array([1, 2, 3]) }),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(
+      cloud.cloud.pictures.put('avatar/buyer', {
+        bytes: new Uint8Array([1, 2, 3]),
+        contentType: 'image/png',
+      }),
+    ).resolves.toBeUndefined();
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+// Orders and offers
+
+type Line = DocumentData;
+/** An order of the given lines with its charge record, and the reservation of each item. */
+function placeOrder(lines: Line[], euros: number, over: DocumentData = {}, reserve = true) {
+  return (s: DocumentStore) => {
+    const batch = s.writeBatch();
+    const ids = lines.map((l) => l.id as string);
+    batch.set(doc('orders/oNew'), {
+      id: 'oNew',
+      user_id: 'buyer',
+      amount: euros,
+      charge_id: 'chNew',
+      items: lines,
+      item_ids: ids,
+      ...over,
+    });
+    batch.set(doc('stripe_customers/buyer/charges/chNew'), {
+      id: 'chNew',
+      amount: Math.round(euros * 100),
+      source: 'tok',
+      order_id: 'oNew',
+    });
+    if (reserve) {
+      for (const id of ids)
+        batch.update(doc(`clothes/${id}`), { reserved_order: 'oNew', reserved_by: 'buyer' });
+    }
+    return batch.commit();
+  };
+}
+const noAuth = (id: string, over: Line = {}): Line => ({
+  id,
+  count: 1,
+  shippingOption: 'withoutAuthentication',
+  ...over,
+});
+const offer = (over: DocumentData = {}): DocumentData => ({
+  id: 'nNew',
+  user_id: 'buyer',
+  seller_id: 'seller',
+  product_id: 'p1',
+  offer_price: 700,
+  starting_price: 1000,
+  currency: '€',
+  status: 'sent',
+  created_time: NOW,
+  createdAt: NOW,
+  messages: [],
+  ...over,
+});
+const move = (status: string, by: string, offerPrice?: number) => ({
+  status,
+  ...(offerPrice === undefined ? {} : { offer_price: offerPrice }),
+  messages: [{ user_id: by, status, offer_price: offerPrice ?? 0, created_time: NOW }],
+});
+
+describe('orders and offers', () => {
+  const rows: Row[] = [
+    {
+      attempt: 'an order at the price: 1000 €',
+      who: 'buyer',
+      run: placeOrder([noAuth('p1')], 1000),
+      answer: 'allowed',
+      rule: 'match /orders/{orderId}: create if chargedWithOrder() && reservesItems()',
+      then: () =>
+        expect(stored('clothes/p1')).toMatchObject({ reserved_order: 'oNew', reserved_by: 'buyer' }),
+    },
+    {
+      attempt: 'an order with the authentication fee: 1009.99 €',
+      who: 'buyer',
+      run: placeOrder([{ id: 'p1', count: 1, shippingOption: 'withAuthentication' }], 1009.99),
+      answer: 'allowed',
+      rule: 'README: the charge function recomputes the amount',
+    },
+    {
+      attempt: 'an order of 0.01 € for a 1000 € item',
+      who: 'buyer',
+      run: placeOrder([noAuth('p1')], 0.01),
+      answer: 'permission-denied',
+      rule: 'README: the charge function recomputes the amount',
+    },
+    {
+      attempt: 'an order of 0.01 € as a bare order and charge, reserving nothing',
+      who: 'buyer',
+      run: placeOrder([noAuth('p1')], 0.01, {}, false),
+      answer: 'permission-denied',
+      rule: 'match /orders/{orderId}: reservesItems(); README: the charge function recomputes the amount',
+    },
+    {
+      attempt: 'an order of -1 €',
+      who: 'buyer',
+      run: placeOrder([noAuth('p1')], -1),
+      answer: 'permission-denied',
+      rule: 'match /orders/{orderId}: order.amount > 0',
+    },
+    {
+      attempt: 'an order leaving out the fee of a line shipped with authentication',
+      who: 'buyer',
+      run: placeOrder([{ id: 'p1', count: 1 }], 1000),
+      answer: 'permission-denied',
+      rule: 'README: the charge function recomputes the amount',
+    },
+    {
+      attempt: 'an order at the accepted offer of the buyer',
+      who: 'buyer',
+      run: placeOrder([noAuth('p1', { negotiation_id: 'nAcc' })], 800),
+      answer: 'allowed',
+      rule: 'README: the charge function recomputes the amount',
+    },
+    {
+      attempt: "an order at another buyer's accepted offer",
+      who: 'buyer',
+      run: placeOrder([noAuth('p1', { negotiation_id: 'nOther' })], 700),
+      answer: 'permission-denied',
+      rule: 'README: the charge function recomputes the amount',
+    },
+    {
+      attempt: 'an order at a declined offer',
+      who: 'buyer',
+      run: placeOrder([noAuth('p1', { negotiation_id: 'nDecl' })], 700),
+      answer: 'permission-denied',
+      rule: 'README: the charge function recomputes the amount',
+    },
+    {
+      attempt: 'an order at a discount that has ended',
+      who: 'buyer',
+      run: placeOrder([noAuth('p4')], 150),
+      answer: 'permission-denied',
+      rule: 'README: the charge function recomputes the amount',
+    },
+    {
+      attempt: 'an order for a sold item',
+      who: 'buyer',
+      run: placeOrder([noAuth('p3')], 100),
+      answer: 'permission-denied',
+      rule: "match /clothes/{productId}: reservedForOrder(): resource.data.status == 'approved'",
+    },
+    {
+      attempt: 'an order for an item another order reserved',
+      who: 'buyer',
+      run: placeOrder([noAuth('p6')], 100),
+      answer: 'permission-denied',
+      rule: "match /clothes/{productId}: reservedForOrder(): resource.data.get('reserved_order', null) == null",
+    },
+    {
+      attempt: 'an order that does not reserve its item',
+      who: 'buyer',
+      run: placeOrder([noAuth('p1')], 1000, {}, false),
+      answer: 'permission-denied',
+      rule: 'match /orders/{orderId}: reservesItems()',
+    },
+    {
+      attempt: 'an order listing one unique item twice',
+      who: 'buyer',
+      run: placeOrder([noAuth('p1'), noAuth('p1')], 2000, {}, false),
+      answer: 'permission-denied',
+      rule: 'match /orders/{orderId}: reservesItems()',
+    },
+    {
+      attempt: 'an order whose item_ids leave out an item',
+      who: 'buyer',
+      run: placeOrder([noAuth('p1')], 1000, { item_ids: [] }),
+      answer: 'permission-denied',
+      rule: 'match /orders/{orderId}: items.size() == item_ids.size()',
+    },
+    {
+      attempt: 'reserving an item without an order',
+      who: 'buyer',
+      run: (s) => s.updateDoc(doc('clothes/p1'), { reserved_order: 'oNew', reserved_by: 'buyer' }),
+      answer: 'permission-denied',
+      rule: 'match /clothes/{productId}: reservedForOrder(): existsAfter(order)',
+    },
+    {
+      attempt: 'clearing the reservation of another order',
+      who: 'buyer',
+      run: (s) => s.updateDoc(doc('clothes/p6'), { reserved_order: deleteField() }),
+      answer: 'permission-denied',
+      rule: "match /clothes/{productId}: reservedForOrder(): resource.data.get('reserved_order', null) == null",
+    },
+    {
+      attempt: 'an offer of 1 € on a 1000 € item (under the 70 % floor)',
+      who: 'buyer',
+      run: (s) => s.setDoc(doc('negotiations/nNew'), offer({ offer_price: 1 })),
+      answer: 'permission-denied',
+      rule: 'match /negotiations/{negotiationId}: validNewNegotiation(): aboveFloor()',
+    },
+    {
+      attempt: 'an offer of exactly 70 % of the price',
+      who: 'buyer',
+      run: (s) => s.setDoc(doc('negotiations/nNew'), offer({ offer_price: 700 })),
+      answer: 'allowed',
+      rule: 'match /negotiations/{negotiationId}: validNewNegotiation(): aboveFloor()',
+    },
+    {
+      attempt: 'a negative offer',
+      who: 'buyer',
+      run: (s) => s.setDoc(doc('negotiations/nNew'), offer({ offer_price: -700 })),
+      answer: 'permission-denied',
+      rule: 'match /negotiations/{negotiationId}: validNewNegotiation(): aboveFloor()',
+    },
+    {
+      attempt: 'an offer on a product closed to offers (no_negotiation)',
+      who: 'buyer',
+      run: (s) => s.setDoc(doc('negotiations/nNew'), offer({ product_id: 'p2', offer_price: 90 })),
+      answer: 'permission-denied',
+      rule: "match /negotiations/{negotiationId}: validNewNegotiation(): product.get('no_negotiation', false) != true",
+    },
+    {
+      attempt: 'an offer on a sold product',
+      who: 'buyer',
+      run: (s) => s.setDoc(doc('negotiations/nNew'), offer({ product_id: 'p3', offer_price: 90 })),
+      answer: 'permission-denied',
+      rule: "match /negotiations/{negotiationId}: validNewNegotiation(): product.status == 'approved'",
+    },
+    {
+      attempt: 'an offer whose product_id climbs into a subcollection',
+      who: 'buyer',
+      run: (s) => s.setDoc(doc('negotiations/nNew'), offer({ product_id: 'p1/private/listing' })),
+      answer: 'permission-denied',
+      rule: "match /negotiations/{negotiationId}: !d.product_id.matches('.*/.*')",
+    },
+    {
+      attempt: 'an offer stamped exactly 5 minutes ahead',
+      who: 'buyer',
+      run: (s) => s.setDoc(doc('negotiations/nNew'), offer({ created_time: NOW + 300_000 })),
+      answer: 'permission-denied',
+      rule: 'match /negotiations/{negotiationId}: d.created_time < nowMs() + 300000',
+    },
+    {
+      attempt: 'a negative new offer after a decline',
+      who: 'buyer',
+      run: (s) => s.updateDoc(doc('negotiations/nDecl'), move('sent', 'buyer', -5)),
+      answer: 'permission-denied',
+      rule: 'match /negotiations/{negotiationId}: negotiationMove(): aboveFloor()',
+    },
+    {
+      attempt: 'a new offer under the floor after a decline',
+      who: 'buyer',
+      run: (s) => s.updateDoc(doc('negotiations/nDecl'), move('sent', 'buyer', 10)),
+      answer: 'permission-denied',
+      rule: 'match /negotiations/{negotiationId}: negotiationMove(): aboveFloor()',
+    },
+    {
+      attempt: 'a counter-offer under the floor',
+      who: 'seller',
+      run: (s) => s.updateDoc(doc('negotiations/nSent'), move('seller_sent', 'seller', 10)),
+      answer: 'permission-denied',
+      rule: 'match /negotiations/{negotiationId}: negotiationMove(): aboveFloor()',
+    },
+    {
+      attempt: 'a counter-offer at the floor',
+      who: 'seller',
+      run: (s) => s.updateDoc(doc('negotiations/nSent'), move('seller_sent', 'seller', 700)),
+      answer: 'allowed',
+      rule: 'match /negotiations/{negotiationId}: negotiationMove(): aboveFloor()',
+    },
+  ];
+  test.each(rows)(title, play);
+
+  test('a second order for a reserved item, with new ids, is refused', async () => {
+    uid = 'buyer';
+    await placeOrder([noAuth('p1')], 1000)(cloud.cloud.documents);
+    const again = (s: DocumentStore) => {
+      const batch = s.writeBatch();
+      batch.set(doc('orders/oTwo'), {
+        id: 'oTwo',
+        user_id: 'buyer',
+        amount: 1000,
+        charge_id: 'chTwo',
+        items: [noAuth('p1')],
+        item_ids: ['p1'],
+      });
+      batch.set(doc('stripe_customers/buyer/charges/chTwo'), {
+        id: 'chTwo',
+        amount: 100000,
+        order_id: 'oTwo',
+      });
+      batch.update(doc('clothes/p1'), { reserved_order: 'oTwo', reserved_by: 'buyer' });
+      return batch.commit();
+    };
+    await expect(again(cloud.cloud.documents)).rejects.toMatchObject({ code: 'permission-denied' });
+    expect(stored('orders/oTwo')).toBeNull();
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+// Counts and comments
+
+const flagWrite = (product: string, value: boolean, count?: number) => (s: DocumentStore) => {
+  const batch = s.writeBatch();
+  batch.set(doc('favorites/buyer'), { [product]: value, flipped: product }, { merge: true });
+  if (count !== undefined) batch.update(doc(`clothes/${product}`), { favorite_count: increment(count) });
+  return batch.commit();
+};
+const comment = (over: DocumentData = {}, user: DocumentData = {}): DocumentData => ({
+  id: 'cNew',
+  snippet: {
+    productId: 'p1',
+    authorId: 'buyer',
+    moderationStatus: 'onReview',
+    textDisplay: 'Nice',
+    textOriginal: 'Nice',
+    ...over,
+  },
+  user: { uid: 'buyer', name: 'Bea', last_name: '', avatar: '', ...user },
+  likes: [],
+  dislikes: [],
+});
+
+describe('counts and comments', () => {
+  const rows: Row[] = [
+    {
+      attempt: 'clearing the favourite flag alone (the count would stay 2 with no holder)',
+      who: 'buyer',
+      run: flagWrite('p1', false),
+      answer: 'permission-denied',
+      rule: 'match /favorites/{uid}: flipsWithCount()',
+    },
+    {
+      attempt: 'setting a flag alone, without the count',
+      who: 'buyer',
+      run: flagWrite('p4', true),
+      answer: 'permission-denied',
+      rule: 'match /favorites/{uid}: flipsWithCount()',
+    },
+    {
+      attempt: 'clearing the flag with the count, by one',
+      who: 'buyer',
+      run: flagWrite('p1', false, -1),
+      answer: 'allowed',
+      rule: 'match /favorites/{uid}: flipsWithCount(); match /clothes/{productId}: favouriteCountMove()',
+      then: () => expect(stored('clothes/p1')?.favorite_count).toBe(1),
+    },
+    {
+      attempt: 'turning two flags in one write',
+      who: 'buyer',
+      run: (s) => s.setDoc(doc('favorites/buyer'), { p1: false, p4: true, flipped: 'p4' }, { merge: true }),
+      answer: 'permission-denied',
+      rule: "match /favorites/{uid}: affectedKeys().hasOnly(['flipped', flipped])",
+    },
+    {
+      attempt: 'a flag that is no flag',
+      who: 'buyer',
+      run: (s) => s.setDoc(doc('favorites/buyer'), { p4: 'yes', flipped: 'p4' }, { merge: true }),
+      answer: 'permission-denied',
+      rule: 'match /favorites/{uid}: flipsWithCount()',
+    },
+    {
+      attempt: 'moving a count that is no number',
+      who: 'buyer',
+      run: flagWrite('p5', true, 1),
+      answer: 'permission-denied',
+      rule: 'match /clothes/{productId}: favouriteCountMove(): before is number',
+    },
+    {
+      attempt: 'a count moved below 0',
+      who: 'buyer',
+      run: (s) => s.updateDoc(doc('clothes/p4'), { favorite_count: -1 }),
+      answer: 'permission-denied',
+      rule: 'match /clothes/{productId}: favouriteCountMove(): after >= 0',
+    },
+    {
+      attempt: 'a comment with the member’s own name and avatar',
+      who: 'buyer',
+      run: (s) => s.setDoc(doc('comments/cNew'), comment()),
+      answer: 'allowed',
+      rule: 'match /comments/{commentId}: authorIsMember()',
+    },
+    {
+      attempt: "a comment with one's own uid but another member's name",
+      who: 'buyer',
+      run: (s) => s.setDoc(doc('comments/cNew'), comment({}, { name: 'Sam', last_name: 'Roe' })),
+      answer: 'permission-denied',
+      rule: 'match /comments/{commentId}: authorIsMember()',
+    },
+    {
+      attempt: "a comment with another member's avatar",
+      who: 'buyer',
+      run: (s) => s.setDoc(doc('comments/cNew'), comment({}, { avatar: 'pic://sam' })),
+      answer: 'permission-denied',
+      rule: 'match /comments/{commentId}: authorIsMember()',
+    },
+    {
+      attempt: 'a comment by a member who has no member document',
+      who: 'ghost',
+      run: (s) =>
+        s.setDoc(doc('comments/cNew'), {
+          ...comment(),
+          snippet: { ...(comment().snippet as DocumentData), authorId: 'ghost' },
+          user: { uid: 'ghost', name: '', last_name: '', avatar: '' },
+        }),
+      answer: 'permission-denied',
+      rule: 'match /comments/{commentId}: authorIsMember() (get() of a missing document fails)',
+    },
+    {
+      attempt: 'a comment longer than 2000 characters',
+      who: 'buyer',
+      run: (s) =>
+        s.setDoc(
+          doc('comments/cNew'),
+          comment({ textDisplay: 'a'.repeat(2001), textOriginal: 'a'.repeat(2001) }),
+        ),
+      answer: 'permission-denied',
+      rule: 'match /comments/{commentId}: snippet.textDisplay.size() <= 2000',
+    },
+    {
+      attempt: 'a comment whose original text differs from the text shown',
+      who: 'buyer',
+      run: (s) => s.setDoc(doc('comments/cNew'), comment({ textOriginal: 'write to me at x@y.io' })),
+      answer: 'permission-denied',
+      rule: 'match /comments/{commentId}: snippet.textOriginal == snippet.textDisplay',
+    },
+  ];
+  test.each(rows)(title, play);
+
+  test('bare flag writes (set with the count, clear alone), repeated: the count never drifts', async () => {
+    await cloud.privileged.documents.setDoc(doc('favorites/buyer'), { p4: true });
+    await cloud.privileged.documents.updateDoc(doc('clothes/p4'), { favorite_count: 1 });
+    uid = 'buyer';
+    const s = cloud.cloud.documents;
+    for (let i = 0; i < 3; i++) {
+      await s.setDoc(doc('favorites/buyer'), { p4: false }, { merge: true }).catch(() => undefined);
+      const batch = s.writeBatch();
+      batch.set(doc('favorites/buyer'), { p4: true }, { merge: true });
+      batch.update(doc('clothes/p4'), { favorite_count: increment(1) });
+      await batch.commit().catch(() => undefined);
+    }
+    expect(stored('clothes/p4')?.favorite_count).toBe(1);
+    expect(stored('favorites/buyer')).toEqual({ p4: true });
+  });
+
+  test('set with the count, clear alone, repeated: the count never drifts', async () => {
+    uid = 'buyer';
+    const s = cloud.cloud.documents;
+    await flagWrite('p4', true, 1)(s);
+    for (let i = 0; i < 3; i++) {
+      await expect(flagWrite('p4', false)(s)).rejects.toMatchObject({ code: 'permission-denied' });
+      await expect(flagWrite('p4', true, 1)(s)).rejects.toMatchObject({ code: 'permission-denied' });
+    }
+    expect(stored('clothes/p4')?.favorite_count).toBe(1);
+    await flagWrite('p4', false, -1)(s);
+    await expect(flagWrite('p4', false, -1)(s)).rejects.toMatchObject({ code: 'permission-denied' });
+    expect(stored('clothes/p4')?.favorite_count).toBe(0);
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+// Prototype keys and limits
+
+function nested(depth: number): DocumentData {
+  let value: DocumentData = { leaf: true };
+  for (let i = 0; i < depth; i++) value = { m: value };
+  return value;
+}
+
+describe('prototype keys and limits', () => {
+  afterEach(() => {
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(({} as Record<string, unknown>).reputation).toBeUndefined();
+  });
+
+  const rows: Row[] = [
+    {
+      attempt: "a visitor's update of __proto__.polluted",
+      who: null,
+      run: (s) => s.updateDoc(doc('users/buyer'), { '__proto__.polluted': 'yes' }),
+      answer: 'invalid-argument',
+      rule: 'Firestore refuses reserved field names itself',
+    },
+    {
+      attempt: "a member's update of constructor.prototype.polluted on their own document",
+      who: 'buyer',
+      run: (s) => s.updateDoc(doc('users/buyer'), { 'constructor.prototype.polluted': 'yes' }),
+      answer: 'invalid-argument',
+      rule: 'Firestore refuses reserved field names itself',
+    },
+    {
+      attempt: 'deleteField() on __proto__.hasOwnProperty',
+      who: 'buyer',
+      run: (s) => s.updateDoc(doc('users/buyer'), { '__proto__.hasOwnProperty': deleteField() }),
+      answer: 'invalid-argument',
+      rule: 'Firestore refuses reserved field names itself',
+      then: () => expect(typeof Object.prototype.hasOwnProperty).toBe('function'),
+    },
+    {
+      attempt: 'a document written from JSON with an own __proto__ key',
+      who: 'buyer',
+      run: (s) =>
+        s.setDoc(
+          doc('users/buyer'),
+          JSON.parse('{"name":"Bea","__proto__":{"reputation":"trusted_seller"}}'),
+        ),
+      answer: 'invalid-argument',
+      rule: 'match /users/{uid}: !userKeys().hasAny(backOfficeUserFields())',
+    },
+    {
+      attempt: 'a map nested inside a field named prototype',
+      who: 'buyer',
+      run: (s) => s.setDoc(doc('users/buyer'), { bio: { prototype: { x: 1 } } }, { merge: true }),
+      answer: 'invalid-argument',
+      rule: 'Firestore refuses reserved field names itself',
+    },
+    {
+      attempt: 'a __proto__ key inside an arrayUnion element',
+      who: 'buyer',
+      run: (s) =>
+        s.updateDoc(doc('users/buyer'), { list: arrayUnion(JSON.parse('{"__proto__":{"polluted":1}}')) }),
+      answer: 'invalid-argument',
+      rule: 'Firestore refuses reserved field names itself',
+    },
+    {
+      attempt: 'a map nested 20,000 deep',
+      who: 'buyer',
+      run: (s) => s.setDoc(doc('users/buyer'), { deep: nested(20_000) }, { merge: true }),
+      answer: 'invalid-argument',
+      rule: 'Firestore: at most 20 levels of maps and arrays',
+    },
+    {
+      attempt: 'a field path 40 names deep',
+      who: 'buyer',
+      run: (s) => s.updateDoc(doc('users/buyer'), { [Array(40).fill('m').join('.')]: 1 }),
+      answer: 'invalid-argument',
+      rule: 'Firestore: at most 20 levels of maps and arrays',
+    },
+    {
+      attempt: 'a map nested 19 deep below its field',
+      who: 'buyer',
+      run: (s) => s.setDoc(doc('users/buyer'), { deep: nested(18) }, { merge: true }),
+      answer: 'allowed',
+      rule: 'Firestore: at most 20 levels of maps and arrays',
+    },
+    {
+      attempt: 'a document over 1 MiB',
+      who: 'buyer',
+      run: (s) => s.setDoc(doc('users/buyer'), { bio: 'x'.repeat(1_048_576) }, { merge: true }),
+      answer: 'invalid-argument',
+      rule: 'Firestore: at most 1 MiB per document',
+    },
+  ];
+  test.each(rows)(title, play);
+
+  test('changing what a reader got leaves the stored document as it was', async () => {
+    const at = new Timestamp(10, 2000);
+    await cloud.privileged.documents.setDoc(doc('brands/b1'), {
+      title: 'B',
+      at,
+      ref: doc('users/seller'),
+      tags: ['x'],
+    });
+    uid = null;
+    const got = (await cloud.cloud.documents.getDoc(doc('brands/b1'))).data() as DocumentData;
+    (got.ref as { path: string }).path = 'users/buyer';
+    (got.at as { seconds: number }).seconds = 0;
+    (got.tags as string[]).push('y');
+    got.title = 'changed';
+    const listed = (await cloud.cloud.documents.getDocs(collection('brands'))).docs[0].data();
+    (listed.ref as { path: string }).path = 'users/other';
+    expect(stored('brands/b1')).toEqual({ title: 'B', at, ref: doc('users/seller'), tags: ['x'] });
+    expect((stored('brands/b1')?.at as Timestamp).seconds).toBe(10);
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+// Persistence
+
+/** The shard record that holds a path, as persisted. */
+function shardOf(entries: Map<string, string>, path: string): string {
+  const key = [...entries.keys()].find(
+    (k) => k.startsWith('t/s/') && path in JSON.parse(entries.get(k) ?? '{}'),
+  );
+  if (!key) throw new Error(`no shard holds ${path}`);
+  return key;
+}
+
+async function persistedStore(docs: Record<string, DocumentData>): Promise<Map<string, string>> {
+  const entries = new Map<string, string>();
+  const first = await start(entries);
+  for (const [path, data] of Object.entries(docs)) await first.privileged.documents.setDoc(doc(path), data);
+  await first.flush();
+  first.close();
+  return entries;
+}
+
+/** Many brands, so that damaged and sound documents share shards. */
+const brands = Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`brands/b${i}`, { title: `B${i}` }]));
+
+describe('persistence', () => {
+  afterEach(() => expect(({} as Record<string, unknown>).polluted).toBeUndefined());
+
+  // Each gives the stored text of the damaged document.
+  test.each([
+    ['one undecodable value', '{"$b":"not base64!"}'],
+    ['a damaged time', '{"$t":["x","y"]}'],
+    ['a nested __proto__ map', '{"m":{"__proto__":{"polluted":1}}}'],
+    ['a map nested 20,000 deep', `${'{"m":'.repeat(20_000)}1${'}'.repeat(20_000)}`],
+  ])(
+    'a record with %s: only that document is skipped, kept aside, and the others survive the next write',
+    async (_case, damaged) => {
+      const entries = await persistedStore(brands);
+      const key = shardOf(entries, 'brands/b0');
+      const record = JSON.parse(entries.get(key) as string) as Record<string, unknown>;
+      const neighbours = Object.keys(record).filter((p) => p !== 'brands/b0');
+      const rest = JSON.stringify(Object.fromEntries(neighbours.map((p) => [p, record[p]])));
+      entries.set(key, `${rest.slice(0, -1)},"brands/b0":${damaged}}`);
+
+      const second = await start(entries);
+      expect(await second.ready).toEqual({ documents: 39, unreadable: 1 });
+      expect(second.engine.read('brands/b0')).toBeNull();
+      for (const path of neighbours) expect(second.engine.read(path)).not.toBeNull();
+      const aside = [...entries.keys()].filter((k) => k.startsWith('t/aside/'));
+      expect(aside).toHaveLength(1);
+      expect(entries.get(aside[0])).toContain('brands/b0');
+
+      // The next write into that shard keeps the neighbours, and the damaged one stays aside.
+      await second.privileged.documents.setDoc(doc(neighbours[0]), { title: 'new' });
+      await second.flush();
+      const third = await start(entries);
+      expect((await third.ready).documents).toBe(39);
+      expect(third.engine.read(neighbours[0])).toEqual({ title: 'new' });
+    },
+  );
+
+  test('a shard that does not parse is kept aside; the other shards load', async () => {
+    const entries = await persistedStore(brands);
+    const key = shardOf(entries, 'brands/b0');
+    const lost = Object.keys(JSON.parse(entries.get(key) as string)).length;
+    entries.set(key, '{"brands/b0": {');
+    const second = await start(entries);
+    expect(await second.ready).toEqual({ documents: 40 - lost, unreadable: 1 });
+    expect([...entries.entries()].some(([k, v]) => k.startsWith('t/aside/') && v === '{"brands/b0": {')).toBe(
+      true,
+    );
+  });
+
+  test('a shard that cannot be read is never written over', async () => {
+    const entries = await persistedStore(brands);
+    const key = shardOf(entries, 'brands/b0');
+    const text = entries.get(key);
+    const kv = memoryKeyValueStore(entries);
+    const failing = {
+      ...kv,
+      getItem: async (k: string) => (k === key ? Promise.reject(new Error('io')) : kv.getItem(k)),
+    };
+    const second = createEmbeddedCloud({
+      kv: failing,
+      files: memoryPictureFiles(),
+      seed: null,
+      flushDelayMs: -1,
+      prefix: 't',
+    });
+    await second.ready;
+    await second.privileged.documents.setDoc(doc('brands/b0'), { title: 'over' });
+    await second.flush();
+    expect(entries.get(key)).toBe(text);
+  });
+
+  test('a store of an unknown version is left untouched', async () => {
+    const entries = await persistedStore(brands);
+    entries.set('t/version', '99');
+    const before = new Map(entries);
+    const second = await start(entries);
+    await second.privileged.documents.setDoc(doc('brands/b1'), { title: 'over' });
+    await second.flush();
+    expect(entries).toEqual(before);
+  });
+
+  test('contact data in stored member documents moves to the owner-only record on load', async () => {
+    const entries = await persistedStore({
+      'users/old': { uid: 'old', name: 'Olga', email: 'olga@example.com', fcmToken: 'tok', platform: 'ios' },
+      'users/mixed': { uid: 'mixed', email: 'stale@example.com' },
+      'users/mixed/private/contact': { email: 'new@example.com' },
+    });
+    const second = await start(entries);
+    expect(second.engine.read('users/old')).toEqual({ uid: 'old', name: 'Olga' });
+    expect(second.engine.read('users/old/private/contact')).toEqual({
+      email: 'olga@example.com',
+      fcmToken: 'tok',
+      platform: 'ios',
+    });
+    expect(second.engine.read('users/mixed')).toEqual({ uid: 'mixed' });
+    expect(second.engine.read('users/mixed/private/contact')).toEqual({ email: 'new@example.com' });
+    // The move is saved.
+    const third = await start(entries);
+    expect(third.engine.read('users/old')).toEqual({ uid: 'old', name: 'Olga' });
+  });
+});

@@ -1,0 +1,91 @@
+// The shipped builds, made as `npm run web` makes them (not the end-to-end build the other files
+// drive): no end-to-end handle, no gallery route, and only the chosen back end inside.
+// RELEASE_DIST names an export to check (CI builds dist/ first); otherwise one is made here.
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { expect, test } from '@playwright/test';
+
+import { exportWeb } from '../scripts/exportWeb.mjs';
+import { serveDir } from '../scripts/staticServer.mjs';
+
+test.describe.configure({ mode: 'serial', timeout: 600_000 });
+
+/** Every file under `dir`, as paths relative to it. */
+function filesUnder(dir: string, prefix = ''): string[] {
+  return readdirSync(join(dir, prefix), { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(dir, join(prefix, entry.name)) : [join(prefix, entry.name)],
+  );
+}
+
+function bundleText(dir: string): string {
+  return filesUnder(dir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(join(dir, file), 'utf8'))
+    .join('\n');
+}
+
+// Traces each side leaves in a bundle: the Firebase SDK's error class and service host; the
+// embedded engine's persisted-store key and its own failure texts.
+const FIREBASE_SDK = ['FirebaseError', 'firestore.googleapis.com'];
+const EMBEDDED_ENGINE = ['brivane.cloud', 'No document to update', 'Embedded store'];
+const E2E_HANDLES = ['__BRIVANE__', 'authOutbox'];
+
+/** Which of `traces` the text holds. */
+const found = (text: string, traces: string[]) => traces.filter((trace) => text.includes(trace));
+
+test.describe('the release export', () => {
+  const dir = process.env.RELEASE_DIST ?? 'dist-release';
+  let server: Server;
+
+  test.beforeAll(() => {
+    if (!process.env.RELEASE_DIST || !existsSync(join(dir, 'index.html')))
+      exportWeb(dir, {}, { quiet: true });
+  });
+  test.afterAll(() => new Promise<void>((done) => (server ? server.close(() => done()) : done())));
+
+  test('holds no end-to-end handle and no Firebase SDK', () => {
+    const text = bundleText(dir);
+    expect(found(text, [...E2E_HANDLES, ...FIREBASE_SDK])).toEqual([]);
+    expect(found(text, EMBEDDED_ENGINE)).toEqual(EMBEDDED_ENGINE);
+  });
+
+  test('runs without handles on window, and the gallery address leads nowhere', async ({ page }) => {
+    server = await serveDir(dir, 0);
+    const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    await page.goto(`${base}/`);
+    await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
+    expect(await page.evaluate(() => typeof (window as { __BRIVANE__?: unknown }).__BRIVANE__)).toBe(
+      'undefined',
+    );
+    // The page is revalidated on each load; the hashed bundle it names is kept for a year.
+    const pageAnswer = await page.request.get(`${base}/`);
+    expect(pageAnswer.headers()['cache-control']).toBe('no-cache');
+    const script = /<script[^>]+src="([^"]+)"/.exec(await pageAnswer.text())?.[1];
+    const scriptAnswer = await page.request.get(`${base}${script}`);
+    expect(scriptAnswer.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(scriptAnswer.headers()['content-encoding']).toBe('gzip');
+
+    await page.goto(`${base}/KitGallery`);
+    await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
+    await expect(page.getByTestId('kit-gallery')).toHaveCount(0);
+  });
+});
+
+test.describe('the Firebase build', () => {
+  const dir = 'dist-release-firebase';
+
+  test.beforeAll(() => {
+    rmSync(dir, { recursive: true, force: true });
+    exportWeb(dir, { BRIVANE_BACKEND: 'firebase' }, { quiet: true });
+  });
+
+  test('carries no embedded engine, no demo catalogue and no demo pictures', () => {
+    const text = bundleText(dir);
+    expect(found(text, [...EMBEDDED_ENGINE, 'images/demo/catalogue'])).toEqual([]);
+    expect(filesUnder(dir).filter((file) => file.includes(join('assets', 'demo')))).toEqual([]);
+    expect(found(text, FIREBASE_SDK)).toEqual(FIREBASE_SDK);
+  });
+});
