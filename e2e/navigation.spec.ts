@@ -21,11 +21,11 @@ async function call(page: Page, operation: string, ...args: unknown[]) {
 
 const tabs: [string, string, string][] = [
   ['tab-Home', 'Home', 'route-HomeScreen'],
-  // A visitor's Buy tab opens the sign-in area over it.
+  // A visitor's Buy, Sell, Notifications and Profile tabs open the sign-in area over them.
   ['tab-CategorySearch', 'Buy', 'auth-welcome'],
-  ['tab-SellStack', 'Sell', 'route-Sell'],
-  ['tab-NotificationStack', 'Notifications', 'route-Notifications'],
-  ['tab-Profile', 'Profile', 'route-Profile'],
+  ['tab-SellStack', 'Sell', 'auth-welcome'],
+  ['tab-NotificationStack', 'Notifications', 'auth-welcome'],
+  ['tab-Profile', 'Profile', 'auth-welcome'],
 ];
 
 openAppOnHomeEachTest();

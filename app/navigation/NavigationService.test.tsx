@@ -38,7 +38,7 @@ function focusedStack(state: AnyState | undefined): string[] {
 }
 
 /** The routes whose screens send a visitor to the sign-in area: drawn for a member. */
-const GATED = new Set(['CartStack', 'Profile', 'NotificationStack']);
+const GATED = new Set(['CartStack', 'Profile', 'NotificationStack', 'SellStack', 'CategorySearch']);
 
 /** The test IDs of the screens that are built, by route; the others show the route placeholder. */
 const BUILT_SCREENS: Readonly<Record<string, string>> = {
@@ -55,11 +55,22 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   NotificationsSettings: 'notifications-settings',
   Wishlist: 'wishlist',
   Favorites: 'favorites',
+  Sell: 'sell-screen',
+  SelectSellMainSteps: 'sell-steps',
+  SelectSellInformation: 'sell-information',
+  SelectSellMaterial: 'sell-pick-Material',
+  SelectSellColor: 'sell-pick-Color',
+  SelectSellPrinted: 'sell-pick-Printed',
+  SelectSellPhotos: 'sell-photos',
+  SelectSellDescription: 'sell-description',
+  SelectSellCondition: 'sell-condition',
+  SelectSeller: 'sell-seller',
+  SelectSellOptionalInformation: 'sell-optional',
 };
 
 const screenOf = (route: string) => screen.getByTestId(BUILT_SCREENS[route] ?? `route-${route}`);
 
-/** Draws the app; `member` signs a member in first (the bag sends visitors to the sign-in area). */
+/** Draws the app; `member` signs a member in first (the bag and the Sell tab send visitors to the sign-in area). */
 async function renderApp({ member = false } = {}) {
   const app = await startStore();
   if (member) app.store.dispatch(setUser({ uid: 'nav-member', email: 'nav@example.com' }));
@@ -275,7 +286,8 @@ describe('NavigationService requests', () => {
     ['Profile', ['MainStack', 'Profile', 'Profile']],
     ['UserProfileStack', ['UserProfileStack', 'UserProfile']],
   ])('a request for %s opens %j', async (name, chain) => {
-    const { where, go } = await renderApp();
+    // The Sell tab sends a visitor on to the sign-in area.
+    const { where, go } = await renderApp({ member: name === 'SellStack' });
     await go(() => NavigationService.navigate(name));
     expect(where().chain).toEqual(chain);
   });

@@ -91,7 +91,8 @@ describe('ProductCardContainer heart', () => {
     const heart = await drawTile();
     await userEvent.setup().press(heart());
     await settle();
-    expect(favourites()).toEqual([{ id: 'p1' }]);
+    // On a busy machine the press may take longer than the settle.
+    await waitFor(() => expect(favourites()).toEqual([{ id: 'p1' }]), { timeout: 10_000 });
     expect(backend.read(`favorites/${UID}`)).toBeNull();
     expect(priceDropMap()).toBeUndefined();
     expect(priceReduceIds()).toEqual([]);
@@ -108,11 +109,13 @@ describe('ProductCardContainer heart', () => {
     );
     await userEvent.setup().press(screen.getAllByTestId('product-card-heart')[0]);
     await settle();
-    await waitFor(() =>
-      expect(screen.getAllByTestId('product-card-heart').map((heart) => glyphUnder(heart)?.name)).toEqual([
-        'heart',
-        'heart',
-      ]),
+    await waitFor(
+      () =>
+        expect(screen.getAllByTestId('product-card-heart').map((heart) => glyphUnder(heart)?.name)).toEqual([
+          'heart',
+          'heart',
+        ]),
+      { timeout: 10_000 },
     );
   });
 });

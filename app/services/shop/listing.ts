@@ -58,8 +58,10 @@ async function uploadFile(
   path: string,
 ): Promise<{ src: string; path: string }> {
   const { pictures } = cloud();
+  // A picture kept in the picture store while its listing was a draft is read back from there.
+  const uri = await pictures.displayURL(image.path);
   await pictures.put(path, {
-    uri: image.path,
+    uri,
     ...(typeof image.mime === 'string' ? { contentType: image.mime } : {}),
   });
   const src = await pictures.getDownloadURL(path);
@@ -87,8 +89,25 @@ function publicSeller(seller: SellerRecord | undefined): SellerRecord | undefine
   return rest;
 }
 
-const PICTURE_FAILED =
-  'A picture could not be uploaded. Your listing is kept in your drafts: please try again.';
+/** The member's names of the listing's pictures, as the Photos step titles them. */
+const PICTURE_NAMES: Record<string, string> = {
+  photo1: 'Main photo',
+  photo2: '2nd photo (back)',
+  photo3: '3nd photo (brand)',
+  photo4: '4nd photo (bottom)',
+  photo5: '5nd photo (inside)',
+  proofOfOrigin: 'Proof of origin',
+};
+
+const pictureName = (title: string) =>
+  PICTURE_NAMES[title] ?? `More photos, number ${Number(title.replace('otherPhoto', '')) + 1}`;
+
+/** Which pictures failed, so the member knows which one to pick again. */
+function pictureFailedText(titles: string[]): string {
+  return `${titles.length === 1 ? 'This picture' : 'These pictures'} could not be uploaded: ${titles
+    .map(pictureName)
+    .join(', ')}. Your listing is kept in your drafts: please try again.`;
+}
 
 async function removeFiles(paths: string[]): Promise<void> {
   const { pictures } = cloud();
@@ -146,13 +165,16 @@ async function createProduct(submission: ListingSubmission): Promise<boolean | u
   const uploaded = [proofResult, ...photoResults].flatMap((result) =>
     result.status === 'fulfilled' && result.value ? [result.value.path] : [],
   );
-  const failed = [proofResult, ...photoResults].filter((result) => result.status === 'rejected');
+  const titles = ['proofOfOrigin', ...wanted.map(({ title }) => title)];
+  const failed = [proofResult, ...photoResults].flatMap((result, index) =>
+    result.status === 'rejected' ? [titles[index]] : [],
+  );
   if (failed.length > 0) {
     // A picture the member chose must not vanish from the listing: nothing is written, the
     // pictures already put are taken away again, and the draft stays on the device.
-    failed.forEach((result) => logLine('error during uploading a picture', result));
+    failed.forEach((title) => logLine('error during uploading a picture', title));
     await removeFiles(uploaded);
-    showNativeAlert('There was an loading error', PICTURE_FAILED);
+    showNativeAlert('There was an loading error', pictureFailedText(failed));
     return false;
   }
 
@@ -274,8 +296,62 @@ async function selectAndUploadPhoto(request: { product_id?: string }): Promise<S
   }
 }
 
+/**
+ * Keeps a picture the member just picked in the picture store, under the listing's draft, so that the
+ * draft keeps it across a restart or a reload (a picker's address may not outlive the page). Gives
+ * the picture with its stored address as `path`, or null when nobody is signed in or it failed.
+ */
+async function keepPickedPicture(
+  picked: PickedImage,
+  draft: { listingId?: string; folder?: PictureFolder } = {},
+): Promise<PickedImage | null> {
+  const uid = signedInUid();
+  if (!uid || !hasLocalFile(picked)) return null;
+  const folder = draft.folder === 'proofOfOrigin' ? 'proofOfOrigin' : 'images';
+  const listingId = isSafeId(draft.listingId) ? `draft-${draft.listingId}` : 'draft';
+  const path = productImagePath({ user_id: uid, product_id: listingId }, folder);
+  try {
+    const { pictures } = cloud();
+    await pictures.put(path, {
+      uri: picked.path,
+      ...(typeof picked.mime === 'string' ? { contentType: picked.mime } : {}),
+    });
+    const src = await pictures.getDownloadURL(path);
+    return { ...picked, path: src, storagePath: path };
+  } catch (error) {
+    logLine('picture not kept', error);
+    return null;
+  }
+}
+
+/**
+ * Removes from the picture store the pictures a draft kept there (after its listing was submitted,
+ * which copied them, or when the draft is deleted). Only the member's own draft pictures are touched.
+ */
+async function forgetKeptPictures(pictures: unknown[]): Promise<void> {
+  const uid = signedInUid();
+  if (!uid) return;
+  const paths = pictures.flatMap((picture) => {
+    const path = isPictureRecord(picture) ? picture.storagePath : undefined;
+    return typeof path === 'string' &&
+      /^(images|proofOfOrigin)\/[^/]+\/draft(-[^/]+)?\//.test(path) &&
+      path.split('/')[1] === uid
+      ? [path]
+      : [];
+  });
+  await removeFiles(paths);
+}
+
+/** An address an image view can draw now for a picture's address (stored or local). */
+async function pictureDisplayURL(src: string): Promise<string> {
+  return cloud().pictures.displayURL(src);
+}
+
 export const listingOps = {
   createProduct,
+  keepPickedPicture,
+  forgetKeptPictures,
+  pictureDisplayURL,
   uploadPhotoAndUpdate,
   selectAndUploadPhoto,
 };

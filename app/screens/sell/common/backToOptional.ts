@@ -1,0 +1,3 @@
+import { NavigationService } from '../../../navigation/NavigationService';
+
+export const backToOptional = () => NavigationService.navigateToSellProductOptionalSelect();
