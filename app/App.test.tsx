@@ -13,6 +13,7 @@ import { DropdownAlertService } from './services/dropdown/DropdownAlertService';
 import { addNotifications, setOpenedNotification } from './store/notifications/actions';
 import { startStore } from './store/testing/storeFixtures';
 import type { UpdateListener } from './platform/updates';
+import type { AppStore } from './store/createAppStore';
 
 /** Device storage whose stored state arrives only when the test lets it. */
 function pendingStorage() {
@@ -34,7 +35,8 @@ function storeWith(storage: Storage) {
     combineReducers({ notifications: (state: object = {}) => state }),
   );
   const store = createStore(reducer, applyMiddleware(thunk));
-  return { store, persistor: persistStore(store) };
+  // Only the notifications slice: what the frame reads before the first screen.
+  return { store: store as unknown as AppStore, persistor: persistStore(store) };
 }
 
 afterEach(() => NavigationService.init(null));

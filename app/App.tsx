@@ -9,7 +9,6 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -23,12 +22,11 @@ import {
   type AppStore,
 } from './appHooks';
 import { settings } from './config';
-import { exposeForE2E } from './devtools/e2eHooks';
 import { silenceConsole, silentConsoleWanted } from './frame/console';
 import DropdownBannerSlot from './frame/DropdownBannerSlot';
+import StoreProviders from './frame/StoreProviders';
 import UpdateOverlay, { type UpdateOverlayProps } from './frame/UpdateOverlay';
 import { RootNavigator } from './navigation/navigators';
-import { DropdownAlertService } from './services/dropdown/DropdownAlertService';
 import { NavigationService } from './navigation/NavigationService';
 import { leafRouteName, setStatusBarColorByRoute, type NavigationStateLike } from './navigation/statusBar';
 import { AlertHost } from './platform/alert';
@@ -36,8 +34,6 @@ import { startErrorReporting } from './platform/errorReporting';
 import { disableFontScaling } from './platform/textScaling';
 import { configureStore } from './store';
 import { BOLD_FONT_FAMILY, TEXT_FONT_FAMILY } from './theme';
-
-import './services/cloud/e2e';
 
 export const appManifest = { name: 'brivaneapp', displayName: 'brivaneapp' } as const;
 
@@ -53,8 +49,13 @@ startErrorReporting(settings.SENTRY_DSN);
 if (silentConsoleWanted) silenceConsole();
 const { store, persistor } = configureStore();
 onAppLoad(store);
-exposeForE2E('NavigationService', NavigationService);
-exposeForE2E('DropdownAlertService', DropdownAlertService);
+// Builds made for the end-to-end tests (and only those) hand the tests their handles. A require
+// under the build-time flag, so that other builds never evaluate the handle module.
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { installE2EHandles } = require('./devtools/e2eHandles') as typeof import('./devtools/e2eHandles');
+  installE2EHandles({ store, persistor });
+}
 
 export type AppFrameProps = {
   store: AppStore;
@@ -99,7 +100,7 @@ export function AppFrame({ store, persistor, updateSync }: AppFrameProps) {
   }, [store]);
 
   return (
-    <Provider store={store}>
+    <StoreProviders store={store}>
       <View style={styles.root} testID="app-root">
         <UpdateOverlay sync={updateSync} />
         <StatusBar hidden />
@@ -121,7 +122,7 @@ export function AppFrame({ store, persistor, updateSync }: AppFrameProps) {
         </PersistGate>
         <AlertHost />
       </View>
-    </Provider>
+    </StoreProviders>
   );
 }
 

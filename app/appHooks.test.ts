@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { onAppLoad, onAppMount, onAppUnmount, type AppStore } from './appHooks';
-import { AuthService } from './auth/AuthService';
+import { AuthService } from './services';
 import { setAuthBackend } from './services/cloud/auth';
 import { createEmbeddedAuthBackend, type EmbeddedAuthBackend } from './services/cloud/auth/embedded';
 import { memoryKeyValueStore } from './services/cloud/embedded';

@@ -12,7 +12,7 @@ import { memoryKeyValueStore } from '../services/cloud/embedded';
 import { startTestBackend, type TestBackend } from '../services/shop/testBackend';
 import { rootReducer, type RootState } from '../store/rootReducer';
 import type { AppDispatch } from '../store/types';
-import { AuthService, type AuthStore } from './AuthService';
+import { AuthService } from '../services/auth/AuthService';
 
 const RESET = 'test/reset';
 
@@ -95,5 +95,5 @@ export function startAuthRig(): AuthRig {
 
 /** Gives the service the file's store once (later calls keep it, as `init` does). */
 export function initService(testStore: TestStore): void {
-  AuthService.init(testStore.store as unknown as AuthStore);
+  AuthService.init(testStore.store);
 }

@@ -1,9 +1,9 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { ProductCardContainer, type ProductRecord } from '.';
 import { startTestBackend, type TestBackend } from '../../services/shop/testBackend';
+import StoreProviders from '../../frame/StoreProviders';
 import { startStore } from '../../store/testing/storeFixtures';
 import { setFavorites } from '../../store/favorite/actions';
 import { glyphUnder } from '../testNodes';
@@ -15,7 +15,7 @@ let backend: TestBackend;
 let app: Awaited<ReturnType<typeof startStore>>;
 
 function wrapper({ children }: { children: ReactNode }) {
-  return <Provider store={app.store}>{children}</Provider>;
+  return <StoreProviders store={app.store}>{children}</StoreProviders>;
 }
 
 const state = () => app.store.getState() as unknown as Record<string, Record<string, unknown>>;

@@ -2,9 +2,9 @@ import { FlashList } from '@shopify/flash-list';
 import { act, render, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { GridList, joinPages } from '.';
+import StoreProviders from '../../frame/StoreProviders';
 import { startStore } from '../../store/testing/storeFixtures';
 import { setListItems } from '../../store/lists/actions';
 import type { GridCardProps } from '../ProductGridList';
@@ -19,7 +19,7 @@ const records = (...ids: string[]): ProductRecord[] => ids.map((id) => ({ id, br
 let app: Awaited<ReturnType<typeof startStore>>;
 
 function wrapper({ children }: { children: ReactNode }) {
-  return <Provider store={app.store}>{children}</Provider>;
+  return <StoreProviders store={app.store}>{children}</StoreProviders>;
 }
 
 const namedList = (name: string) =>

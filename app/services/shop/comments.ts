@@ -17,7 +17,8 @@ import {
   where,
 } from './cloudOps';
 import { holdsContactInformation } from './contactFilter';
-import { getStore, isSafeId, logLine, nowMs, signedInUid } from './context';
+import { storePort } from '../storePort';
+import { isSafeId, logLine, nowMs, signedInUid } from './context';
 import type { Comment, SearchAlert, SuccessfulResult } from './model';
 import type { QueryConstraint } from '../cloud';
 
@@ -42,12 +43,7 @@ const FIELD_NAME = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
 /** The signed-in member's record as the user slice holds it. */
 function heldMember(): { name?: unknown; last_name?: unknown; avatar?: unknown } {
-  try {
-    const state = getStore()?.getState() as { user?: { user?: Record<string, unknown> | null } } | undefined;
-    return state?.user?.user ?? {};
-  } catch {
-    return {};
-  }
+  return storePort.signedInMember() ?? {};
 }
 
 function text(value: unknown): string {

@@ -17,7 +17,8 @@ import {
   writeBatch,
 } from './cloudOps';
 import { latestNotificationsQuery } from '../cloud/push';
-import { getStore, isSafeId, logLine, signedInUid } from './context';
+import { storePort, type PortActionName } from '../storePort';
+import { isSafeId, logLine, signedInUid } from './context';
 import type {
   IdFlagMap,
   NotificationSettings,
@@ -49,11 +50,9 @@ function isProductId(id: unknown): id is string {
   return isSafeId(id) && !/^__.*__$/.test(id);
 }
 
-function dispatch(type: string, payload: unknown): void {
-  const store = getStore();
-  if (!store) return;
+function dispatch(type: PortActionName, payload: unknown): void {
   try {
-    store.dispatch({ type, payload });
+    storePort.dispatch({ type, payload });
   } catch (error) {
     logLine(`dispatch ${type} failed`, error);
   }

@@ -14,7 +14,8 @@ import {
   setDoc,
   where,
 } from './cloudOps';
-import { getStore, isSafeId, logLine, nowMs, signedInUid } from './context';
+import { storePort } from '../storePort';
+import { isSafeId, logLine, nowMs, signedInUid } from './context';
 import type {
   CartLine,
   ChargeRequest,
@@ -89,9 +90,7 @@ function withoutUndefined<T>(value: T): T {
 
 /** The signed-in member's e-mail: the member record in the store, else the member's document. */
 async function memberEmail(uid: string): Promise<string | undefined> {
-  const state = getStore()?.getState() as
-    { user?: { user?: { uid?: string; email?: string } | null } } | undefined;
-  const held = state?.user?.user;
+  const held = storePort.signedInMember();
   if (held && held.uid === uid && typeof held.email === 'string' && held.email !== '') return held.email;
   try {
     const snapshot = await getDoc(doc('users', uid));

@@ -2,7 +2,7 @@
 // moves, and the signed-in member set through the ports' uid hook. Imported by tests only.
 import { doc, setAuthUidSource, setCloud, type DocumentData } from '../cloud';
 import { createEmbeddedCloud, memoryKeyValueStore, memoryPictureFiles } from '../cloud/embedded';
-import { keepStore, type StoreHandle } from './context';
+import { storePort, type AttachedStore, type PortAction } from '../storePort';
 
 /** 1 March 2026, 10:00 UTC. */
 export const START_MS = Date.UTC(2026, 2, 1, 10, 0, 0);
@@ -57,27 +57,25 @@ export function startTestBackend(): TestBackend {
   };
 }
 
-export type RecordingStore = StoreHandle & {
+export type RecordingStore = AttachedStore & {
   /** What the services dispatched, oldest first. */
-  actions: { type: string; payload: unknown }[];
+  actions: PortAction[];
   /** The state the services read; tests may replace it. */
   state: unknown;
 };
 
-/**
- * A store handle that records what the services dispatch. The service keeps the first handle it is
- * given for the life of the module, so a test file makes one and resets it between tests.
- */
+/** A store that records what the services dispatch, attached to the store port in place of any other. */
 export function recordingStore(): RecordingStore {
   const store: RecordingStore = {
     actions: [],
     state: {},
     dispatch: (action) => {
-      store.actions.push(action as { type: string; payload: unknown });
+      store.actions.push(action);
       return action;
     },
     getState: () => store.state,
   };
-  keepStore(store);
+  storePort.reset();
+  storePort.attach(store);
   return store;
 }

@@ -1,6 +1,6 @@
 import type { SearchAlert } from '../../services/shop/model';
 import { createReducer, type HandlerTable } from '../createReducer';
-import { isPlainRecord } from '../thunk';
+import { isPlainRecord } from '../records';
 import { alertsActionTypes as names } from './names';
 
 /** A saved search alert as the slice holds it: the slice reads `id` and `fields`. */

@@ -3,7 +3,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { hookConnector } from '../hoc/hookConnector';
 import { EMPTY_LIST } from '../hoc/types';
-import type { AppDispatch, Identified, RootState } from '../types';
+import type { AppDispatch, RootState } from '../types';
+import type { Identified } from '../records';
 import { addToFavorites, removeFromFavorites, setFavorites } from './actions';
 import { getFavoriteItems, isFavorite as isFavoriteIn } from './selectors';
 

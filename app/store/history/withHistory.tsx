@@ -3,7 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { hookConnector } from '../hoc/hookConnector';
 import { EMPTY_LIST } from '../hoc/types';
-import type { AppDispatch, Identified } from '../types';
+import type { AppDispatch } from '../types';
+import type { Identified } from '../records';
 import { addToHistory as addToHistoryAction } from './actions';
 import { getHistoryItems } from './selectors';
 

@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, type ComponentType } from 'react';
 
-import { isPlainRecord } from '../thunk';
+import { isPlainRecord } from '../records';
 import { displayNameOf } from './types';
 
 interface NavigationLike {

@@ -1,5 +1,5 @@
 import { createReducer, type Action, type HandlerTable } from '../createReducer';
-import type { AnyRecord, Identified } from '../types';
+import type { AnyRecord, Identified } from '../records';
 import { listsActionTypes as names } from './names';
 
 export interface ListsState {

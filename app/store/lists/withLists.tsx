@@ -3,7 +3,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { hookConnector } from '../hoc/hookConnector';
 import { EMPTY_LIST, EMPTY_RECORD } from '../hoc/types';
-import type { AnyRecord, AppDispatch, Identified, RootState } from '../types';
+import type { AppDispatch, RootState } from '../types';
+import type { AnyRecord, Identified } from '../records';
 import {
   removeFromList,
   setCurrentListItem,

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { hookConnector } from '../hoc/hookConnector';
 
-import { readPath } from '../thunk';
+import { readPath } from '../records';
 import type { AppDispatch, RootState } from '../types';
 import {
   addToLastSearch,

@@ -3,8 +3,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { hookConnector } from '../hoc/hookConnector';
 import { EMPTY_LIST, EMPTY_RECORD } from '../hoc/types';
-import { isPlainRecord, readPath } from '../thunk';
-import type { AnyRecord, AppDispatch, RootState } from '../types';
+import { isPlainRecord, readPath } from '../records';
+import type { AppDispatch, RootState } from '../types';
+import type { AnyRecord } from '../records';
 import {
   addDraft,
   removeDrafts,

@@ -1,6 +1,6 @@
 import { createReducer, type Action, type HandlerTable } from '../createReducer';
-import { isPlainRecord } from '../thunk';
-import type { AnyRecord, Identified } from '../types';
+import { isPlainRecord } from '../records';
+import type { AnyRecord, Identified } from '../records';
 import { shippingAddressActionTypes as names } from './names';
 
 /** A shipping or billing address: the slice relies on its `id`; the editor owns the other fields. */

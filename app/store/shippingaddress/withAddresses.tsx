@@ -3,7 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { hookConnector } from '../hoc/hookConnector';
 import { EMPTY_LIST, EMPTY_RECORD } from '../hoc/types';
-import type { AnyRecord, AppDispatch } from '../types';
+import type { AppDispatch } from '../types';
+import type { AnyRecord } from '../records';
 import { addShippingAddress, removeShippingAddress, setSelectedAddress, updateAddress } from './actions';
 import type { ShippingAddress } from './reducer';
 import { getAddresses, getSelectedAddress } from './selectors';

@@ -3,7 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { hookConnector } from '../hoc/hookConnector';
 import { EMPTY_RECORD } from '../hoc/types';
-import type { AnyRecord, AppDispatch } from '../types';
+import type { AppDispatch } from '../types';
+import type { AnyRecord } from '../records';
 import { addStripeToken, setToken } from './actions';
 import { getSelectedToken, getTokens } from './selectors';
 

@@ -1,5 +1,5 @@
 import { createReducer, type HandlerTable } from '../createReducer';
-import type { AnyRecord } from '../types';
+import type { AnyRecord } from '../records';
 import { userActionTypes as names } from './names';
 
 /** The signed-in member's `users` document as the store keeps it. */

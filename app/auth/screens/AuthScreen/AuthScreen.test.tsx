@@ -6,7 +6,7 @@ import { DropdownAlertService } from '../../../services/dropdown/DropdownAlertSe
 import { startStore } from '../../../store/testing/storeFixtures';
 import { getUser } from '../../../store/user/selectors';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { AuthService, type AuthStore } from '../../AuthService';
+import { AuthService } from '../../../services/auth/AuthService';
 import { startAuthRig, type AuthRig } from '../../testRig';
 import { isValidSignIn } from '../SignIn';
 import AuthScreen from '.';
@@ -18,7 +18,7 @@ jest.setTimeout(60000);
 let app: Awaited<ReturnType<typeof startStore>>;
 beforeAll(async () => {
   app = await startStore();
-  AuthService.init(app.store as unknown as AuthStore);
+  AuthService.init(app.store);
 });
 
 let rig: AuthRig;

@@ -3,7 +3,6 @@
 import { bytesToHex, randomBytes } from '@noble/hashes/utils';
 
 import { backendKind } from '../../../config';
-import { exposeForE2E } from '../../../devtools/e2eHooks';
 import {
   providerSignIn as platformProviderSignIn,
   type ProviderSignIn,
@@ -19,6 +18,7 @@ export * from './port';
 
 let backend: AuthBackend | null = null;
 let providers: ProviderSignIn | null = null;
+let embeddedAccounts: EmbeddedAuthBackend | null = null;
 
 /** Makes the sign-ins of an embedded back end's provider stand-ins, over the platform's layer. */
 export function standInProviderSignIn(
@@ -55,20 +55,16 @@ export function getAuthBackend(): AuthBackend {
       const embedded = createEmbeddedAuthBackend({ kv: getCloud().kv });
       backend = plug(embedded);
       providers = standInProviderSignIn(embedded, platformProviderSignIn);
-      // End-to-end builds read the reset code that an e-mail would have carried, and use it.
-      exposeForE2E('authOutbox', {
-        latest: (email: string) =>
-          embedded
-            .resetOutbox()
-            .filter((mail) => mail.email === email.toLowerCase())
-            .pop() ?? null,
-        all: () => embedded.resetOutbox(),
-        // What the page behind the e-mail's link does with the code.
-        confirm: (code: string, newPassword: string) => embedded.confirmPasswordReset(code, newPassword),
-      });
+      embeddedAccounts = embedded;
     }
   }
   return backend;
+}
+
+/** The embedded local accounts when they are the back end in use (made on first use), else null. */
+export function embeddedAuthBackend(): EmbeddedAuthBackend | null {
+  getAuthBackend();
+  return embeddedAccounts;
 }
 
 /** Facebook Login and Sign in with Apple as the chosen back end takes them. */
@@ -84,5 +80,6 @@ export function setAuthBackend(
 ): void {
   backend = made ? plug(made) : null;
   providers = made ? signIn : null;
+  embeddedAccounts = null;
   if (!made) setAuthUidSource(() => null);
 }

@@ -10,7 +10,6 @@ import {
   memoryPictureFiles,
   type EmbeddedCloud,
 } from '../../cloud/embedded';
-import type { NotifStore } from '../NotifService';
 
 /** An empty in-memory cloud, made the app's cloud, with `uid` signed in. */
 export async function startMemberCloud(uid: string): Promise<EmbeddedCloud> {
@@ -27,15 +26,12 @@ export async function startMemberCloud(uid: string): Promise<EmbeddedCloud> {
 }
 
 /** A store holding `member` as the signed-in user; thunks run, and every other action is given to `record`. */
-export function recordingStore(
-  member: Record<string, unknown> | null,
-  record: (action: Action) => void,
-): NotifStore {
+export function recordingStore(member: Record<string, unknown> | null, record: (action: Action) => void) {
   const reducer = (state = { user: { user: member } }, action: Action) => {
     if (!action.type.startsWith('@@')) record(action);
     return state;
   };
-  return createStore(reducer, applyMiddleware(thunk)) as unknown as NotifStore;
+  return createStore(reducer, applyMiddleware(thunk));
 }
 
 /** Keeps what goes to `console.log` (each call's arguments as JSON) in the returned record's text. */
