@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { Text as PlatformText, StyleSheet, TextInput } from 'react-native';
@@ -91,8 +91,8 @@ describe('the running app', () => {
     expect(screen.getByTestId('route-ProductInfo')).toBeTruthy();
     expect(statusBarBackground()).toBe('#fbfbfb');
 
-    const user = userEvent.setup();
-    await user.press(screen.getByTestId('tab-Profile'));
+    // A tab press in one act: the tab bar's transition ends on a timer of its own.
+    await act(async () => fireEvent.press(screen.getByTestId('tab-Profile')));
     expect(screen.getByTestId('route-Profile')).toBeTruthy();
     expect(statusBarBackground()).toBe('#484848');
 
@@ -101,7 +101,7 @@ describe('the running app', () => {
     expect(screen.getByTestId('route-MyOrders')).toBeTruthy();
     expect(statusBarBackground()).toBe('#484848');
     // Back on the Home tab, its stack still shows the product page.
-    await user.press(screen.getByTestId('tab-Home'));
+    await act(async () => fireEvent.press(screen.getByTestId('tab-Home')));
     expect(statusBarBackground()).toBe('#fbfbfb');
   });
 

@@ -1,5 +1,5 @@
 import { type NavigationState, type PartialState } from '@react-navigation/native';
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
@@ -256,8 +256,8 @@ describe('NavigationService requests', () => {
     const { where, go } = await renderApp();
     await go(() => NavigationService.navigateToOrders());
     await go(() => NavigationService.navigateToHome());
-    const user = userEvent.setup();
-    await user.press(screen.getByTestId('tab-Profile'));
+    // A tab press in one act: the tab bar's transition ends on a timer of its own.
+    await act(async () => fireEvent.press(screen.getByTestId('tab-Profile')));
     expect(where().chain).toEqual(['MainStack', 'Profile', 'MyOrders']);
   });
 

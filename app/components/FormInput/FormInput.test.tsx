@@ -119,6 +119,7 @@ describe('FormInput password', () => {
         inputType="password"
         testID="in"
         iconName="eye"
+        iconType="feather"
         onPressIcon={onPressIcon}
         onChangeText={() => {}}
       />,

@@ -8,6 +8,7 @@ import {
   storedTheme,
 } from '../testing/storeFixtures';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { eventually } from '../../testing/eventually';
 import { flushOnBackground } from './flushOnBackground';
 
 function fakeAppState() {
@@ -35,9 +36,10 @@ describe('flush when the app leaves the foreground (device)', () => {
       flushOnBackground(persistor, appState);
       expect(await storedTheme(OUTER_KEY)).toBeUndefined();
       appState.emit(state);
-      await settle();
-      expect(await storedTheme(OUTER_KEY)).toBe('dark');
-      expect(await storedTheme(INNER_KEY)).toBe('dark');
+      await eventually(async () => {
+        expect(await storedTheme(OUTER_KEY)).toBe('dark');
+        expect(await storedTheme(INNER_KEY)).toBe('dark');
+      });
     },
   );
 

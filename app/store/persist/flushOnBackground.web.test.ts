@@ -7,6 +7,7 @@ import {
   startedWithPendingChange,
   storedTheme,
 } from '../testing/storeFixtures';
+import { eventually } from '../../testing/eventually';
 import { flushOnBackground } from './flushOnBackground.web';
 
 function fakePage(visibilityState: string) {
@@ -27,9 +28,10 @@ describe('flush when the page is hidden or left (web)', () => {
     flushOnBackground(persistor, page);
     expect(await storedTheme(OUTER_KEY)).toBeUndefined();
     page[target].dispatchEvent(new Event(event));
-    await settle();
-    expect(await storedTheme(OUTER_KEY)).toBe('dark');
-    expect(await storedTheme(INNER_KEY)).toBe('dark');
+    await eventually(async () => {
+      expect(await storedTheme(OUTER_KEY)).toBe('dark');
+      expect(await storedTheme(INNER_KEY)).toBe('dark');
+    });
   });
 
   test('a page becoming visible writes nothing early; the returned function stops listening', async () => {
