@@ -15,6 +15,8 @@ module.exports = defineConfig([
       'playwright-report/*',
       '.expo/*',
       'reports/*',
+      '.dist-e2e/*',
+      '.tmp/*',
     ],
   },
   {

@@ -134,7 +134,9 @@ describe('NavigationService shortcuts', () => {
 
   test.each(cases)('%s opens %j', async (operation, params, chain) => {
     const { where, go } = await renderApp();
-    await go(() => NavigationService[operation](params));
+    // The table mixes the shortcuts' parameter types; each case gives its route's.
+    const shortcut = NavigationService[operation] as (given?: object) => void;
+    await go(() => shortcut(params));
     expect(where().chain).toEqual(chain);
     if (params) expect(where().params).toEqual(params);
     const leaf = chain[chain.length - 1];
