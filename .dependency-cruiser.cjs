@@ -1,7 +1,7 @@
 // The app's layers, checked in `npm test`: data flows one way, screen -> hook/connector -> thunk ->
 // service -> port -> adapter, and each layer imports only those below it.
-const testSupport =
-  '^app/(auth/testRig|services/shop/testBackend|components/testNodes)\\.tsx?$|^app/(testing|store/testing|services/notif/testing)/|^test/';
+// Helpers made for tests only: the root test/ folder (reached as `@test/...`).
+const testSupport = '^test/';
 const testFile = '\\.test\\.tsx?$';
 // The layer rules hold for the app's own modules; tests and their helpers may reach anywhere.
 

@@ -6,6 +6,8 @@ module.exports = {
   // Component tests render real trees; on a loaded machine the default 5 s is too tight.
   testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-'],
+  // Test support lives apart, in test/, reached as `@test/...` (tsconfig's paths say the same).
+  moduleNameMapper: { '^@test/(.*)$': '<rootDir>/test/$1' },
   modulePathIgnorePatterns: ['<rootDir>/tools/auth-emulator/node_modules/'],
   transform: {
     '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],

@@ -11,7 +11,7 @@ import { NavigationService } from './navigation/NavigationService';
 import { statusBarBackground } from './platform/statusBar';
 import { DropdownAlertService } from './services/dropdown/DropdownAlertService';
 import { addNotifications, setOpenedNotification } from './store/notifications/actions';
-import { startStore } from './store/testing/storeFixtures';
+import { startStore } from '@test/storeFixtures';
 import type { UpdateListener } from './platform/updates';
 import type { AppStore } from './store/createAppStore';
 

@@ -20,7 +20,16 @@ steps.push(['lint', run('npx', ['eslint', '.', '--max-warnings', '0'])]);
 // The layers' import rules (.dependency-cruiser.cjs).
 steps.push([
   'layers',
-  run('npx', ['depcruise', 'app', 'index.ts', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']),
+  run('npx', [
+    'depcruise',
+    'app',
+    'test',
+    'index.ts',
+    '--config',
+    '.dependency-cruiser.cjs',
+    '--output-type',
+    'err',
+  ]),
 ]);
 steps.push(['format', run('npx', ['prettier', '--check', '.', '--log-level', 'warn'])]);
 steps.push([

@@ -1,8 +1,8 @@
 import { type NavigationState, type PartialState } from '@react-navigation/native';
-import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { RootNavigator } from './navigators';
 import { NavigationService, type ShortcutName } from './NavigationService';
@@ -291,9 +291,9 @@ describe('the sub-category stack', () => {
     const header = within(screen.getByTestId('subcategories-header'));
     expect(header.getByPlaceholderText(shown)).toBeTruthy();
     const before = ref.getRootState();
-    const user = userEvent.setup();
-    await user.press(header.getByTestId('search-sort-press'));
-    await user.press(header.getByTestId('search-sort-back'));
+    // Presses in one act each: the tab bar's transition ends on a timer of its own.
+    await act(async () => fireEvent.press(header.getByTestId('search-sort-press')));
+    await act(async () => fireEvent.press(header.getByTestId('search-sort-back')));
     expect(ref.getRootState()).toEqual(before);
   });
 });

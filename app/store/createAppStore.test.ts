@@ -4,9 +4,9 @@ import { setAvatar, setUser } from './user/actions';
 import { setItem, setLoading } from './settings/actions';
 import { setCurrentListItem } from './lists/actions';
 import { createAppStore, initialRootState } from './createAppStore';
-import { eventually } from '../testing/eventually';
+import { eventually } from '@test/eventually';
 import { PERSIST_VERSION } from './persist/migrations';
-import { bootstrapped, INNER_KEY, OUTER_KEY, startStore, storedRecord } from './testing/storeFixtures';
+import { bootstrapped, INNER_KEY, OUTER_KEY, startStore, storedRecord } from '@test/storeFixtures';
 
 const OUTER = OUTER_KEY;
 const INNER = INNER_KEY;

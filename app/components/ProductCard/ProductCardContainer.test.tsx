@@ -2,11 +2,11 @@ import { render, screen, userEvent, waitFor } from '@testing-library/react-nativ
 import React, { type ReactNode } from 'react';
 
 import { ProductCardContainer, type ProductRecord } from '.';
-import { startTestBackend, type TestBackend } from '../../services/shop/testBackend';
+import { startTestBackend, type TestBackend } from '@test/backend';
 import StoreProviders from '../../frame/StoreProviders';
-import { startStore } from '../../store/testing/storeFixtures';
+import { startStore } from '@test/storeFixtures';
 import { setFavorites } from '../../store/favorite/actions';
-import { glyphUnder } from '../testNodes';
+import { glyphUnder } from '@test/testNodes';
 
 const UID = 'member1';
 const product: ProductRecord = { id: 'p1', brand_name: 'Vellard', price: 60, favorite_count: 2 };
@@ -102,6 +102,8 @@ describe('ProductCardContainer heart', () => {
       </>,
       { wrapper },
     );
+    const glyphs = () => screen.getAllByTestId('product-card-heart').map((heart) => glyphUnder(heart)?.name);
+    expect(glyphs()).toEqual(['heart-o', 'heart-o']);
     await userEvent.setup().press(screen.getAllByTestId('product-card-heart')[0]);
     await waitFor(() =>
       expect(screen.getAllByTestId('product-card-heart').map((heart) => glyphUnder(heart)?.name)).toEqual([

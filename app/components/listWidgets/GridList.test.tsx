@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { GridList, joinPages } from '.';
 import StoreProviders from '../../frame/StoreProviders';
-import { startStore } from '../../store/testing/storeFixtures';
+import { startStore } from '@test/storeFixtures';
 import { setListItems } from '../../store/lists/actions';
 import type { GridCardProps } from '../ProductGridList';
 import type { ProductRecord } from '../ProductCard';

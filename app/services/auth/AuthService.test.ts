@@ -5,7 +5,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import { getUser } from '../../store/user/selectors';
 import { AuthService } from './AuthService';
-import { initService, makeTestStore, startAuthRig, type AuthRig } from '../../auth/testRig';
+import { initService, startAuthRig, type AuthRig } from '@test/authRig';
+import { makeTestStore } from '@test/storeFixtures';
 
 // The device's secure storage and biometric sensor: in-memory stand-ins of the native modules.
 jest.mock('expo-secure-store', () => {

@@ -20,6 +20,7 @@ import {
 } from '../../platform/secureCredentials';
 import { isTouchIdAllowed, setTouchIdAllowed } from '../../platform/secureCredentialsSetting';
 import { newMemberDocument, splitDisplayName } from './memberDocument';
+import { now } from '../../utils/clock';
 
 /** The store the service sends the member to: the store port's. */
 export type AuthStore = AttachedStore;
@@ -159,7 +160,7 @@ class AuthServiceImpl {
         data = await this.documentForNewSignIn(member, isRestore);
         if (!data) return;
       }
-      await documents().updateDoc(ref, { last_active: Date.now() });
+      await documents().updateDoc(ref, { last_active: now() });
       // A run that finishes after its member signed out must not bring the member back.
       if (getAuthBackend().currentMember()?.uid !== member.uid) return;
       this.dispatch(userActionTypes.setUser, { ...data });
@@ -192,7 +193,7 @@ class AuthServiceImpl {
         name: names.name,
         last_name: names.last_name,
       },
-      Date.now(),
+      now(),
     );
     await documents().setDoc(userRef(member.uid), document, { merge: true });
     if (member.email) this.pendingProfiles.delete(member.email.toLowerCase());
@@ -276,7 +277,7 @@ class AuthServiceImpl {
       try {
         await documents().setDoc(
           userRef(account.uid),
-          newMemberDocument({ uid: account.uid, email, name, last_name }, Date.now()),
+          newMemberDocument({ uid: account.uid, email, name, last_name }, now()),
           { merge: true },
         );
       } catch (error) {

@@ -15,7 +15,8 @@ import { storePort, type AttachedStore } from '../storePort';
 import type { NotificationRecord } from './actions';
 import { FOREGROUND_REMINDER_MS, NotifService, PERMISSION_WAIT_MS, type NotifStore } from './NotifService';
 import { notificationRoute } from './routes';
-import { captureConsoleLog, recordingStore, startMemberCloud } from './testing/notifFixtures';
+import { captureConsoleLog, startMemberCloud } from '@test/notifFixtures';
+import { recordingStore } from '@test/storeFixtures';
 import { NavigationService } from '../../navigation/NavigationService';
 
 // The device's notification module, on purpose: its answers and what the app asks of it matter here.
@@ -52,8 +53,9 @@ let store: NotifStore;
 let log: { text: string };
 
 function makeStore(member: Record<string, unknown> | null) {
-  actions = [];
-  return recordingStore(member, (action) => actions.push(action));
+  const made = recordingStore(member);
+  actions = made.actions;
+  return made;
 }
 
 /** Makes the store the one the services see, in place of any other. */
@@ -190,7 +192,7 @@ describe('messages', () => {
     await NotifService.init(store);
     await NotifService.notificationHandler({ id: 'n1', title: 'T', type: 'nowhere', foreground: true });
     const { data } = mockDevice.scheduled[0].content as { data: unknown };
-    actions = [];
+    actions.length = 0;
     mockDevice.tapListeners.forEach((tap) => tap({ notification: { request: { content: { data } } } }));
     await flush();
     expect(actions).toEqual([
@@ -206,7 +208,7 @@ describe('messages', () => {
       await NotifService.init(store);
       await NotifService.notificationHandler({ id: 'n1', title: 'T', type: 'product', foreground: true });
       const { data } = mockDevice.scheduled[0].content as { data: unknown };
-      actions = [];
+      actions.length = 0;
       mockDevice.tapListeners.forEach((tap) => tap({ notification: { request: { content: { data } } } }));
       await waitFor(() => expect(opened).toEqual([expect.objectContaining({ id: 'n1', type: 'product' })]));
       expect(actions).toEqual([]);

@@ -26,6 +26,7 @@ import {
   type NotificationRecord,
   type NotificationThunk,
 } from './actions';
+import { now } from '../../utils/clock';
 
 /** The store the service keeps: the store port's. */
 export type NotifStore = AttachedStore;
@@ -178,7 +179,7 @@ export const NotifService = {
       const record: NotificationRecord =
         given.data && typeof given.data === 'object' ? { ...given.data } : { ...given };
       if (record.created_time === undefined || record.created_time === null) {
-        record.created_time = Date.now();
+        record.created_time = now();
       }
       if (record.local === true) {
         NotifService.openHandler(record.notification as NotificationRecord | undefined);

@@ -3,6 +3,7 @@
 import { showAlert } from '../../platform/alertDialog';
 import { currentUid, getCloud } from '../cloud';
 import type { QueryResult } from './model';
+import { now as clockNow } from '../../utils/clock';
 
 export type Cloud = ReturnType<typeof getCloud>;
 
@@ -17,9 +18,9 @@ export function signedInUid(): string | null {
   return typeof uid === 'string' && uid !== '' ? uid : null;
 }
 
-/** The one clock of the service, so tests can set time. */
+/** The app's one clock, so tests can set time. */
 export function nowMs(): number {
-  return Date.now();
+  return clockNow();
 }
 
 /** The result of a query that failed: no count, no items. */

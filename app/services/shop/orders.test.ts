@@ -3,7 +3,8 @@ import { checkoutIds } from './checkoutIds';
 import type { Negotiation, NegotiationMessage, NegotiationStatus } from './model';
 import { NEGOTIATION_WINDOW_MS } from './negotiationMoves';
 import { orderOps as shop, type OrderRequest } from './orders';
-import { recordingStore, START_MS, startTestBackend, type TestBackend } from './testBackend';
+import { START_MS, startTestBackend, type TestBackend } from '@test/backend';
+import { recordingStore } from '@test/storeFixtures';
 
 const store = recordingStore();
 let backend: TestBackend;

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ReactNode } from 'react';
 
-import { startStore } from '../testing/storeFixtures';
+import { startStore } from '@test/storeFixtures';
 import { withFilterSort, withLoading, withReduxLoading, withStateLoading } from '../hocIndex';
 import { withAuth } from '../user/withAuth';
 import { setUser } from '../user/actions';

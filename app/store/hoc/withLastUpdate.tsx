@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { hookConnector } from './hookConnector';
+import { now } from '../../utils/clock';
 
 export interface LastUpdateProps {
   lastUpdate: number;
@@ -9,7 +10,7 @@ export interface LastUpdateProps {
 
 /** A local `lastUpdate`, first the time of the first drawing, and `setLastUpdate`. */
 export function useLastUpdate(): LastUpdateProps {
-  const [lastUpdate, setLastUpdate] = useState(() => Date.now());
+  const [lastUpdate, setLastUpdate] = useState(() => now());
   return { lastUpdate, setLastUpdate };
 }
 

@@ -1,14 +1,8 @@
 import type { AppStateStatus } from 'react-native';
 
-import {
-  INNER_KEY,
-  OUTER_KEY,
-  settle,
-  startedWithPendingChange,
-  storedTheme,
-} from '../testing/storeFixtures';
+import { INNER_KEY, OUTER_KEY, settle, startedWithPendingChange, storedTheme } from '@test/storeFixtures';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { eventually } from '../../testing/eventually';
+import { eventually } from '@test/eventually';
 import { flushOnBackground } from './flushOnBackground';
 
 function fakeAppState() {

@@ -1,13 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  INNER_KEY,
-  OUTER_KEY,
-  settle,
-  startedWithPendingChange,
-  storedTheme,
-} from '../testing/storeFixtures';
-import { eventually } from '../../testing/eventually';
+import { INNER_KEY, OUTER_KEY, settle, startedWithPendingChange, storedTheme } from '@test/storeFixtures';
+import { eventually } from '@test/eventually';
 import { flushOnBackground } from './flushOnBackground.web';
 
 function fakePage(visibilityState: string) {

@@ -3,11 +3,11 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import { DropdownAlertService } from '../../../services/dropdown/DropdownAlertService';
-import { startStore } from '../../../store/testing/storeFixtures';
+import { startStore } from '@test/storeFixtures';
 import { getUser } from '../../../store/user/selectors';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { AuthService } from '../../../services/auth/AuthService';
-import { startAuthRig, type AuthRig } from '../../testRig';
+import { startAuthRig, type AuthRig } from '@test/authRig';
 import { isValidSignIn } from '../SignIn';
 import AuthScreen from '.';
 

@@ -7,7 +7,7 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 
 import { providerSignIn as platformProviderSignIn } from '../../../platform/providerSignIn';
-import { eventually } from '../../../testing/eventually';
+import { eventually } from '@test/eventually';
 import { currentUid, setAuthUidSource } from '../ports';
 import { memoryKeyValueStore } from '../embedded/memoryKv';
 import { createEmbeddedAuthBackend, type EmbeddedAuthBackend } from './embedded';

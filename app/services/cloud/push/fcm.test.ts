@@ -2,7 +2,8 @@ import type { Action } from 'redux';
 
 import { NotifService, type NotifStore } from '../../notif/NotifService';
 import { storePort } from '../../storePort';
-import { captureConsoleLog, recordingStore, startMemberCloud } from '../../notif/testing/notifFixtures';
+import { captureConsoleLog, startMemberCloud } from '@test/notifFixtures';
+import { recordingStore } from '@test/storeFixtures';
 import type { EmbeddedCloud } from '../embedded';
 import { doc, setCloud } from '../index';
 import { createFcmPushBackend } from './fcm';
@@ -56,9 +57,10 @@ beforeEach(async () => {
   mockDevice.token = Promise.resolve({ type: 'android', data: 'fcm-token-1' });
   mockDevice.received = [];
   mockDevice.refreshed = [];
-  actions = [];
   storePort.reset();
-  store = recordingStore({ uid: UID, email: 'a@b.invalid' }, (action) => actions.push(action));
+  const made = recordingStore({ uid: UID, email: 'a@b.invalid' });
+  actions = made.actions;
+  store = made;
   NotifService.tokenListener = null;
   NotifService.setBackend(createFcmPushBackend());
   log = captureConsoleLog();

@@ -9,8 +9,8 @@ import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import StoreProviders from '../frame/StoreProviders';
-import { startStore } from '../store/testing/storeFixtures';
+import StoreProviders from '../app/frame/StoreProviders';
+import { startStore } from '@test/storeFixtures';
 
 type Options = {
   /** Wrap in a navigation container (its handle is returned as `navigation`). */

@@ -2,10 +2,10 @@
 // component drawn under it (or a wrapper that gives the store to what a test draws itself).
 import type { ReactElement, ReactNode } from 'react';
 
-import StoreProviders from '../../frame/StoreProviders';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import type { PersistOptions } from '../persist/config';
-import { startStore } from './storeFixtures';
+import StoreProviders from '../app/frame/StoreProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
+import type { PersistOptions } from '../app/store/persist/config';
+import { startStore } from '@test/storeFixtures';
 
 type StartedStore = Awaited<ReturnType<typeof startStore>>;
 type Prepare = (store: StartedStore['store']) => void;
