@@ -3,6 +3,7 @@
 // services, which sees only the member the test sets. Each is attached to the store port in place
 // of the last one, so a test file may make as many as it likes.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from 'react';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Reducer } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
@@ -41,12 +42,17 @@ const started: Persistor[] = [];
 
 // A store of a test that has ended writes nothing more, and the next test starts from an empty
 // storage: otherwise a late write of one test would be restored by the next, on a busy machine.
+// In a component test the tree is still drawn then, so the stop runs inside act.
 afterEach(async () => {
-  for (const persistor of started.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
-  await AsyncStorage.clear();
+  const stop = async () => {
+    for (const persistor of started.splice(0)) {
+      await persistor.flush();
+      persistor.pause();
+    }
+    await AsyncStorage.clear();
+  };
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) await act(stop);
+  else await stop();
 });
 
 /** A layer's record with each slice parsed. */
