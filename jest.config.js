@@ -8,6 +8,7 @@ const [babelJest, babelOptions] = expoPreset.transform[SOURCE];
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
   // Component tests render real trees; on a loaded machine the default 5 s is too tight.
   testTimeout: 20000,
   testPathIgnorePatterns: [
@@ -18,6 +19,8 @@ module.exports = {
     '<rootDir>/.tmp/',
     '<rootDir>/.dist-e2e/',
   ],
+  // Test support lives apart, in test/, reached as `@test/...` (tsconfig's paths say the same).
+  moduleNameMapper: { '^@test/(.*)$': '<rootDir>/test/$1' },
   modulePathIgnorePatterns: ['<rootDir>/tools/auth-emulator/node_modules/'],
   transform: {
     [SOURCE]: [

@@ -32,3 +32,24 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('expo-notifications:')) return;
   consoleWarn(...args);
 };
+
+// Fonts count as loaded at once, as the bundled ones are on a device. Otherwise the first icon of
+// each test file redraws when its font arrives, after the test has stopped watching updates.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+  useFonts: () => [true, null],
+}));
+
+// Animation frames are the platform's own ticks. In a component test each one runs inside act, as
+// an event would, so a label still gliding when a test's step has ended redraws without a warning.
+{
+  const { act } = jest.requireActual<typeof import('react')>('react');
+  const holder = globalThis as unknown as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+    setTimeout(() => {
+      if (holder.IS_REACT_ACT_ENVIRONMENT) act(() => callback(jest.now()));
+      else callback(jest.now());
+    }, 0) as unknown as number;
+}

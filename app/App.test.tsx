@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { Text as PlatformText, StyleSheet, TextInput } from 'react-native';
@@ -11,8 +11,9 @@ import { NavigationService } from './navigation/NavigationService';
 import { statusBarBackground } from './platform/statusBar';
 import { DropdownAlertService } from './services/dropdown/DropdownAlertService';
 import { addNotifications, setOpenedNotification } from './store/notifications/actions';
-import { startStore } from './store/testing/storeFixtures';
+import { startStore } from '@test/storeFixtures';
 import type { UpdateListener } from './platform/updates';
+import type { AppStore } from './store/createAppStore';
 
 /** Device storage whose stored state arrives only when the test lets it. */
 function pendingStorage() {
@@ -34,7 +35,8 @@ function storeWith(storage: Storage) {
     combineReducers({ notifications: (state: object = {}) => state }),
   );
   const store = createStore(reducer, applyMiddleware(thunk));
-  return { store, persistor: persistStore(store) };
+  // Only the notifications slice: what the frame reads before the first screen.
+  return { store: store as unknown as AppStore, persistor: persistStore(store) };
 }
 
 afterEach(() => NavigationService.init(null));
@@ -89,8 +91,8 @@ describe('the running app', () => {
     expect(screen.getByTestId('route-ProductInfo')).toBeTruthy();
     expect(statusBarBackground()).toBe('#fbfbfb');
 
-    const user = userEvent.setup();
-    await user.press(screen.getByTestId('tab-Profile'));
+    // A tab press in one act: the tab bar's transition ends on a timer of its own.
+    await act(async () => fireEvent.press(screen.getByTestId('tab-Profile')));
     expect(screen.getByTestId('route-Profile')).toBeTruthy();
     expect(statusBarBackground()).toBe('#484848');
 
@@ -99,7 +101,7 @@ describe('the running app', () => {
     expect(screen.getByTestId('route-MyOrders')).toBeTruthy();
     expect(statusBarBackground()).toBe('#484848');
     // Back on the Home tab, its stack still shows the product page.
-    await user.press(screen.getByTestId('tab-Home'));
+    await act(async () => fireEvent.press(screen.getByTestId('tab-Home')));
     expect(statusBarBackground()).toBe('#fbfbfb');
   });
 

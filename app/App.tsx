@@ -9,7 +9,6 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -22,14 +21,13 @@ import {
   onNavigatorHandle,
   type AppStore,
 } from './appHooks';
-import { exposeForE2E } from './devtools/e2eHooks';
 import { silenceConsole, silentConsoleWanted } from './frame/console';
 import DropdownBannerSlot from './frame/DropdownBannerSlot';
 import { fontAssets } from './frame/fontAssets';
+import StoreProviders from './frame/StoreProviders';
 import UpdateOverlay, { type UpdateOverlayProps } from './frame/UpdateOverlay';
 import { RootNavigator } from './navigation/navigators';
 import { SentryIoService } from './services/device/SentryIoService';
-import { DropdownAlertService } from './services/dropdown/DropdownAlertService';
 import { NavigationService } from './navigation/NavigationService';
 import { openEntryPath } from './navigation/entryPath';
 import { leafRouteName, setStatusBarColorByRoute, type NavigationStateLike } from './navigation/statusBar';
@@ -37,8 +35,6 @@ import { AlertHost } from './platform/alert';
 import { PHONE_COLUMN } from './platform/phoneColumn';
 import { disableFontScaling } from './platform/textScaling';
 import { configureStore } from './store';
-
-import './services/cloud/e2e';
 
 export const appManifest = { name: 'brivaneapp', displayName: 'brivaneapp' } as const;
 
@@ -56,8 +52,13 @@ SentryIoService.init();
 if (silentConsoleWanted) silenceConsole();
 const { store, persistor } = configureStore();
 onAppLoad(store);
-exposeForE2E('NavigationService', NavigationService);
-exposeForE2E('DropdownAlertService', DropdownAlertService);
+// Builds made for the end-to-end tests (and only those) hand the tests their handles. A require
+// under the build-time flag, so that other builds never evaluate the handle module.
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { installE2EHandles } = require('./devtools/e2eHandles') as typeof import('./devtools/e2eHandles');
+  installE2EHandles({ store, persistor });
+}
 
 export type AppFrameProps = {
   store: AppStore;
@@ -103,7 +104,7 @@ export function AppFrame({ store, persistor, updateSync }: AppFrameProps) {
   }, [store]);
 
   return (
-    <Provider store={store}>
+    <StoreProviders store={store}>
       <View style={styles.page}>
         <View style={styles.root} testID="app-root">
           <UpdateOverlay sync={updateSync} />
@@ -128,7 +129,7 @@ export function AppFrame({ store, persistor, updateSync }: AppFrameProps) {
           <AlertHost />
         </View>
       </View>
-    </Provider>
+    </StoreProviders>
   );
 }
 

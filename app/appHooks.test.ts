@@ -2,17 +2,17 @@ import * as Sentry from '@sentry/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { onAppLoad, onAppMount, onAppUnmount, type AppStore } from './appHooks';
-import { AuthService } from './auth/AuthService';
+import { AuthService } from './services';
 import { setAuthBackend } from './services/cloud/auth';
 import { createEmbeddedAuthBackend, type EmbeddedAuthBackend } from './services/cloud/auth/embedded';
 import { memoryKeyValueStore } from './services/cloud/embedded';
 import type { KeyValueStore } from './services/cloud/ports';
 import { createFcmPushBackend } from './services/cloud/push/fcm';
 import { NotifService } from './services/notif/NotifService';
-import { startTestBackend, type TestBackend } from './services/shop/testBackend';
+import { startTestBackend, type TestBackend } from '@test/backend';
 import { setNotifications } from './store/notifications/actions';
 import { setSearchState } from './store/search/actions';
-import { startStore } from './store/testing/storeFixtures';
+import { startStore } from '@test/storeFixtures';
 import { userActionTypes } from './store/user/names';
 import { plainAction } from './store/thunk';
 

@@ -1,31 +1,28 @@
 import type { NavigationState } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import type { Store } from 'redux';
 
 import type { DropdownHandle } from './frame/DropdownBannerSlot';
 import type { NavigationHandle } from './navigation/NavigationService';
 import { clearIconBadge } from './platform/badge';
 import { reportError } from './platform/errorReporting';
 import { AuthService, DropdownAlertService, NotifService, ShopService } from './services';
-import type { AuthStore } from './auth/AuthService';
 import { addNotifications, onNotificationOpen } from './store/notifications/actions';
 import { getOpenedNotification } from './store/notifications/selectors';
 import { setSearchState } from './store/search/actions';
-import type { AppDispatch, RootState } from './store/types';
+import type { AppStore } from './store/createAppStore';
 
 // The points at which the root component hands over to the app's services. The frame calls
 // them at the moments named below.
 
-export type AppStore = Store;
-
-const dispatchOf = (store: AppStore) => store.dispatch as AppDispatch;
-const handleOf = (store: AppStore) => store as unknown as AuthStore;
+export type { AppStore };
 
 /** Once, at the end of the root module's load steps, with the store. Not awaited. */
 export function onAppLoad(store: AppStore): void {
   // The splash screen stays until the start-up steps hide it.
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
-  void NotifService.init(handleOf(store));
+  // A reminder the member taps inside the app opens its route.
+  NotifService.setOpenHandler((record) => store.dispatch(onNotificationOpen(record)));
+  void NotifService.init(store);
 }
 
 /** Each time the drop-down banner sets its handle (nothing when the banner goes away). */
@@ -41,8 +38,8 @@ export function onDropdownHandle(handle: DropdownHandle | null): void {
  */
 export function onNavigatorHandle(handle: NavigationHandle | null, store: AppStore): void {
   if (!handle) return;
-  const opened = getOpenedNotification(store.getState() as RootState);
-  dispatchOf(store)(onNotificationOpen(opened ?? undefined) as never);
+  const opened = getOpenedNotification(store.getState());
+  store.dispatch(onNotificationOpen(opened ?? undefined));
 }
 
 /** Each new state of the root navigator, after the status bar has been coloured for it. */
@@ -52,7 +49,7 @@ export function onNavigationChange(_state: NavigationState | undefined): void {}
 async function readNotifications(store: AppStore): Promise<void> {
   const result = await ShopService.getUserNotifications();
   if (result.successful) {
-    dispatchOf(store)(addNotifications((result.notifications ?? []) as Record<string, unknown>[]) as never);
+    store.dispatch(addNotifications((result.notifications ?? []) as Record<string, unknown>[]));
   }
 }
 
@@ -61,8 +58,8 @@ async function readNotifications(store: AppStore): Promise<void> {
  * request ends them there.
  */
 export async function startUp(store: AppStore): Promise<void> {
-  AuthService.init(handleOf(store));
-  await ShopService.init(handleOf(store));
+  AuthService.init(store);
+  await ShopService.init(store);
   AuthService.setListener();
   await SplashScreen.hideAsync();
   const permitted = await NotifService.hasPermission();
@@ -91,5 +88,5 @@ export async function onAppMount(store: AppStore): Promise<void> {
 export function onAppUnmount(store: AppStore): void {
   NotifService.removeListeners();
   AuthService.removeListeners();
-  dispatchOf(store)(setSearchState({}));
+  store.dispatch(setSearchState({}));
 }

@@ -1,4 +1,4 @@
-// Runs every check: type check, lint, jest and the Playwright end-to-end tests.
+// Runs every check: type check, lint, the layer rules, jest and the Playwright end-to-end tests.
 // Ends with one line `tests: N passed, N failed, N skipped` read from the runners' JSON reports,
 // and exits non-zero when anything failed or no test ran.
 import { spawnSync } from 'node:child_process';
@@ -17,6 +17,20 @@ const run = (cmd, args) => {
 const steps = [];
 steps.push(['typecheck', run('npx', ['tsc', '--noEmit'])]);
 steps.push(['lint', run('npx', ['eslint', '.', '--max-warnings', '0'])]);
+// The layers' import rules (.dependency-cruiser.cjs).
+steps.push([
+  'layers',
+  run('npx', [
+    'depcruise',
+    'app',
+    'test',
+    'index.ts',
+    '--config',
+    '.dependency-cruiser.cjs',
+    '--output-type',
+    'err',
+  ]),
+]);
 steps.push(['format', run('npx', ['prettier', '--check', '.', '--log-level', 'warn'])]);
 steps.push([
   'jest',

@@ -4,6 +4,7 @@
 import { doc, type DocumentData, type SeedTarget } from '../services/cloud/ports';
 import { buildDemoCatalogue, PICTURE_MARK, type DemoCatalogue } from './catalogue';
 import { demoPictures } from './pictures';
+import { now as clockNow } from '../utils/clock';
 
 export { buildDemoCatalogue, DEMO_PRODUCT_COUNT, DEMO_TAGS } from './catalogue';
 
@@ -28,7 +29,7 @@ function replaceMarks(value: unknown, addresses: Map<string, string>): unknown {
   return value;
 }
 
-export async function seedDemoCatalogue(target: SeedTarget, now: number = Date.now()): Promise<void> {
+export async function seedDemoCatalogue(target: SeedTarget, now: number = clockNow()): Promise<void> {
   const addresses = new Map<string, string>();
   for (const [name, base64] of Object.entries(demoPictures)) {
     const path = demoPicturePath(name);

@@ -1,10 +1,10 @@
 import { type NavigationState, type PartialState } from '@react-navigation/native';
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { startStore } from '../store/testing/storeFixtures';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { startStore } from '@test/storeFixtures';
 import { setUser } from '../store/user/actions';
-import { renderWithProviders } from '../testing/renderWithProviders';
 
 import { RootNavigator } from './navigators';
 import { NavigationService, type ShortcutName } from './NavigationService';
@@ -173,7 +173,9 @@ describe('NavigationService shortcuts', () => {
 
   test.each(cases)('%s opens %j', async (operation, params, chain) => {
     const { where, go } = await renderApp({ member: chain.some((route) => GATED.has(route)) });
-    await go(() => NavigationService[operation](params));
+    // The table mixes the shortcuts' parameter types; each case gives its route's.
+    const shortcut = NavigationService[operation] as (given?: object) => void;
+    await go(() => shortcut(params));
     expect(where().chain).toEqual(chain);
     if (params) expect(where().params).toEqual(params);
     expect(screenOf(chain[chain.length - 1])).toBeTruthy();
@@ -296,8 +298,8 @@ describe('NavigationService requests', () => {
     const { where, go } = await renderApp();
     await go(() => NavigationService.navigateToOrders());
     await go(() => NavigationService.navigateToHome());
-    const user = userEvent.setup();
-    await user.press(screen.getByTestId('tab-Profile'));
+    // A tab press in one act: the tab bar's transition ends on a timer of its own.
+    await act(async () => fireEvent.press(screen.getByTestId('tab-Profile')));
     expect(where().chain).toEqual(['MainStack', 'Profile', 'MyOrders']);
   });
 
@@ -329,9 +331,9 @@ describe('the sub-category stack', () => {
     const header = within(screen.getByTestId('subcategories-header'));
     expect(header.getByPlaceholderText(shown)).toBeTruthy();
     const before = ref.getRootState();
-    const user = userEvent.setup();
-    await user.press(header.getByTestId('search-sort-press'));
-    await user.press(header.getByTestId('search-sort-back'));
+    // Presses in one act each: the tab bar's transition ends on a timer of its own.
+    await act(async () => fireEvent.press(header.getByTestId('search-sort-press')));
+    await act(async () => fireEvent.press(header.getByTestId('search-sort-back')));
     expect(ref.getRootState()).toEqual(before);
   });
 });

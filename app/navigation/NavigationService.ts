@@ -3,6 +3,7 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { listenForDeepLinks } from './deepLinks';
 import { DevRouteNames, RouteNames } from './RouteNames';
 import { routePaths, screenPathOf } from './routeTable';
+import type { RouteName, RouteParams } from './routes';
 
 /** What the service needs of the root navigator's handle (React Navigation's container ref). */
 export type NavigationHandle = {
@@ -76,7 +77,7 @@ function decodeEmail(raw: string): string {
 
 // Each shortcut names its route; the ones whose route is not registered (or not a route name at
 // all) ask for nothing reachable, and the request changes nothing.
-const shortcutRoutes = {
+export const shortcutRoutes = {
   navigateToApp: RouteNames.MainStack,
   navigateToAuth: RouteNames.Auth,
   navigateToDrafts: RouteNames.Sell,
@@ -142,7 +143,10 @@ const shortcutRoutes = {
 
 export type ShortcutName = keyof typeof shortcutRoutes;
 
-type Shortcuts = { readonly [K in ShortcutName]: (params?: NavigationParams) => void };
+type ParamsFor<R> = R extends RouteName ? NonNullable<RouteParams[R]> : object;
+/** A shortcut takes the parameters its route's screen reads (and may carry more fields). */
+type Shortcut<P extends object> = <T extends P>(params?: T) => void;
+type Shortcuts = { readonly [K in ShortcutName]: Shortcut<ParamsFor<(typeof shortcutRoutes)[K]>> };
 
 type Core = {
   /** The root navigator's handle; empty until the root navigator is drawn. */

@@ -1,126 +1,24 @@
-// Every route of the app is asked for by one of these names; each value equals its key.
-// Some names are registered by no navigator (older screens, or names other tables refer to):
-// asking for them changes nothing.
-export const RouteNames = {
-  Auth: 'Auth',
-  AuthStack: 'AuthStack',
-  AlertCreate: 'AlertCreate',
-  SearchStack: 'SearchStack',
-  MainStack: 'MainStack',
-  HomeStack: 'HomeStack',
-  HomeScreen: 'HomeScreen',
-  Category: 'Category',
-  ListScreen: 'ListScreen',
-  GridScreen: 'GridScreen',
-  BuyStack: 'BuyStack',
-  Buy: 'Buy',
-  WomanSearch: 'WomanSearch',
-  ManSearch: 'ManSearch',
-  LifestyleSearch: 'LifestyleSearch',
-  FilterSort: 'FilterSort',
-  FilterList: 'FilterList',
-  SellStack: 'SellStack',
-  Sell: 'Sell',
-  SelectSellCategory: 'SelectSellCategory',
-  SelectSellType: 'SelectSellType',
-  SelectSellBrand: 'SelectSellBrand',
-  SelectSellMainSteps: 'SelectSellMainSteps',
-  SelectSellInformation: 'SelectSellInformation',
-  SelectSellMaterial: 'SelectSellMaterial',
-  SelectSellColor: 'SelectSellColor',
-  SelectSellPrinted: 'SelectSellPrinted',
-  SelectSellPhotos: 'SelectSellPhotos',
-  SelectSellDescription: 'SelectSellDescription',
-  SelectSellDescriptionWrite: 'SelectSellDescriptionWrite',
-  SelectSellMeasurements: 'SelectSellMeasurements',
-  SelectSellCondition: 'SelectSellCondition',
-  SelectSellConditionWrite: 'SelectSellConditionWrite',
-  SelectSellPrice: 'SelectSellPrice',
-  SelectSeller: 'SelectSeller',
-  AddPersonalInformation: 'AddPersonalInformation',
-  AddShippingAddressScreen: 'AddShippingAddressScreen',
-  SelectSellOptionalInformation: 'SelectSellOptionalInformation',
-  SelectSellVintage: 'SelectSellVintage',
-  SelectSellProofOfOrigin: 'SelectSellProofOfOrigin',
-  SelectSellOrigin: 'SelectSellOrigin',
-  SelectSellSerialNumber: 'SelectSellSerialNumber',
-  SelectSellPackaging: 'SelectSellPackaging',
-  SelectSellSubcategory: 'SelectSellSubcategory',
-  CategoriesViewStack: 'CategoriesViewStack',
-  CategoriesView: 'CategoriesView',
-  SubCategoriesViewStack: 'SubCategoriesViewStack',
-  SubCategoriesView: 'SubCategoriesView',
-  Catalog: 'Catalog',
-  SearchHistory: 'SearchHistory',
-  SearchScreen: 'SearchScreen',
-  CategorySearch: 'CategorySearch',
-  TextSearch: 'TextSearch',
-  SearchResultScreen: 'SearchResultScreen',
-  ProductListStack: 'ProductListStack',
-  ProductList: 'ProductList',
-  ProductInfo: 'ProductInfo',
-  Notifications: 'Notifications',
-  NotificationsSettings: 'NotificationsSettings',
-  NotificationStack: 'NotificationStack',
-  Cart: 'Cart',
-  StripePayment: 'StripePayment',
-  PaypalModal: 'PaypalModal',
-  Checkout: 'Checkout',
-  Wishlist: 'Wishlist',
-  WishlistStack: 'WishlistStack',
-  Favorites: 'Favorites',
-  FavoritesStack: 'FavoritesStack',
-  AddCarStack: 'AddCarStack',
-  AddCar: 'AddCar',
-  SelectCarMake: 'SelectCarMake',
-  SelectModel: 'SelectModel',
-  SelectType: 'SelectType',
-  Support: 'Support',
-  Profile: 'Profile',
-  Stats: 'Stats',
-  AccountDetails: 'AccountDetails',
-  ProfileStack: 'ProfileStack',
-  MyOrders: 'MyOrders',
-  HolidayMode: 'HolidayMode',
-  OurCommision: 'OurCommision',
-  FAQ: 'FAQ',
-  Privacy: 'Privacy',
-  PriceOfferSent: 'PriceOfferSent',
-  MyAlerts: 'MyAlerts',
-  MyItems: 'MyItems',
-  FollowItem: 'FollowItem',
-  MyAddresses: 'MyAddresses',
-  NegotiationOptions: 'NegotiationOptions',
-  Negotiations: 'Negotiations',
-  SignInForm: 'SignInForm',
-  AuthenticationStack: 'AuthenticationStack',
-  PasswordScreen: 'PasswordScreen',
-  EmailScreen: 'EmailScreen',
-  NameInputScreen: 'NameInputScreen',
-  SurnameInputScreen: 'SurnameInputScreen',
-  PhoneScreen: 'PhoneScreen',
-  CommentList: 'CommentList',
-  BrandChoose: 'BrandChoose',
-  PriceInput: 'PriceInput',
-  UserProfile: 'UserProfile',
-  SearchResult: 'SearchResult',
-  AlertStack: 'AlertStack',
-  NegotiationsStack: 'NegotiationsStack',
-  CartStack: 'CartStack',
-  SearchResultStack: 'SearchResultStack',
-  UserProfileStack: 'UserProfileStack',
-  AddPhoto: 'AddPhoto',
-  PriceReduction: 'PriceReduction',
-  RemoveFromSold: 'RemoveFromSold',
-  ReportIssue: 'ReportIssue',
-} as const;
+// Every route of the app is asked for by one of these names; each value equals its key. The names
+// are those of the route table, and the names older screens ask for that no navigator registers:
+// asking for one of those changes nothing.
+import { devRouteTable, namesWithoutRoute, routeTable, TAB_ONLY_NAMES, type RouteName } from './routes';
 
-export type RouteName = keyof typeof RouteNames;
+export type { RouteName };
+
+const tabOnly: ReadonlySet<string> = new Set(TAB_ONLY_NAMES);
+
+const registered = Object.values(routeTable)
+  .flatMap((routes) => Object.keys(routes))
+  .filter((name) => !tabOnly.has(name));
+
+export const RouteNames = Object.freeze(
+  Object.fromEntries([...new Set([...registered, ...namesWithoutRoute])].map((name) => [name, name])),
+) as { readonly [K in RouteName]: K };
 
 /** Routes that only development and end-to-end builds register. */
-export const DevRouteNames = {
-  KitGallery: 'KitGallery',
-} as const;
+export const DevRouteNames = Object.freeze(
+  Object.fromEntries(Object.keys(devRouteTable.RootNavigator).map((name) => [name, name])),
+) as { readonly [K in keyof typeof devRouteTable.RootNavigator]: K };
 
 export type DevRouteName = keyof typeof DevRouteNames;
 

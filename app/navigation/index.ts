@@ -8,3 +8,4 @@ export {
   type ShortcutName,
 } from './NavigationService';
 export { defaultNavigationOptions } from './defaultNavigationOptions';
+export type { AppParamList, NavigatorName, NavigatorParamList, RouteParams } from './routes';

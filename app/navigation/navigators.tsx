@@ -1,5 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -10,8 +9,8 @@ import { LogBox } from 'react-native';
 import { t } from '../i18n';
 import { BOLD_FONT_FAMILY, moderateScale } from '../theme';
 import { defaultNavigationOptions } from './defaultNavigationOptions';
-import { navigatorTable, type NavigatorName } from './routeTable';
-import { lazyScreens, screenComponents } from './screenRegistry';
+import { navigatorTable, screenOf, type NavigatorName } from './routeTable';
+import type { AppParamList } from './routes';
 import { subCategoriesHeaderOptions } from './SubCategoriesHeader';
 import { tabIcons } from './tabIcons';
 
@@ -25,7 +24,7 @@ LogBox.ignoreLogs([
 type RouteOptions = Readonly<Record<string, NativeStackNavigationOptions>>;
 
 type StackSettings = {
-  initialRouteName?: string;
+  initialRouteName?: keyof AppParamList;
   /** Options every route of the stack starts from. */
   screenOptions?: NativeStackNavigationOptions;
   /** Options of single routes, on top of `screenOptions`. */
@@ -41,14 +40,14 @@ const navigatorComponents = {} as Record<NavigatorName, ComponentType>;
 
 function componentOf(route: string, navigator: NavigatorName | undefined): ComponentType {
   if (navigator) return navigatorComponents[navigator];
-  const screen = screenComponents[route] ?? lazyScreens[route]?.();
+  const screen = screenOf(route);
   if (!screen) throw new Error(`No screen is registered for the route ${route}`);
   return screen;
 }
 
 /** A native stack whose routes, in order, are its line of the registration table. */
 function tableStack(name: NavigatorName, settings: StackSettings = {}): ComponentType {
-  const Stack = createNativeStackNavigator<ParamListBase>();
+  const Stack = createNativeStackNavigator<AppParamList>();
   function TableStack() {
     return (
       <Stack.Navigator
@@ -61,7 +60,7 @@ function tableStack(name: NavigatorName, settings: StackSettings = {}): Componen
           return (
             <Stack.Screen
               key={route}
-              name={route}
+              name={route as keyof AppParamList}
               getComponent={() => componentOf(route, navigator)}
               options={perVisit ?? fixed}
             />
@@ -85,7 +84,7 @@ const tabLabels: Readonly<Record<string, string>> = {
 
 export const tabLabelFontSize = moderateScale(10, 0.4);
 
-const Tabs = createBottomTabNavigator<ParamListBase>();
+const Tabs = createBottomTabNavigator<AppParamList>();
 
 /** The five tabs: Home, Buy, Sell, Notifications and Profile. */
 export function MainStack() {
@@ -104,7 +103,7 @@ export function MainStack() {
       {navigatorTable.MainStack.map(({ route, navigator }) => (
         <Tabs.Screen
           key={route}
-          name={route}
+          name={route as keyof AppParamList}
           getComponent={() => componentOf(route, navigator)}
           options={{
             tabBarLabel: tabLabels[route],

@@ -1,6 +1,6 @@
+import { shortcutRoutes } from './NavigationService';
 import { RouteNames } from './RouteNames';
-import { buildNavigatorTable, buildRoutePaths, screenPathOf } from './routeTable';
-import { lazyScreens, screenComponents } from './screenRegistry';
+import { buildNavigatorTable, buildRoutePaths, screenOf, screenPathOf } from './routeTable';
 
 const shipped = buildNavigatorTable(false);
 const shippedPaths = buildRoutePaths(shipped);
@@ -9,8 +9,8 @@ test('every route name equals its key, in a table of 111', () => {
   const keys = Object.keys(RouteNames);
   expect(keys).toHaveLength(111);
   expect(keys.filter((key) => RouteNames[key as keyof typeof RouteNames] !== key)).toEqual([]);
-  expect(keys.slice(0, 5)).toEqual(['Auth', 'AuthStack', 'AlertCreate', 'SearchStack', 'MainStack']);
-  expect(keys[keys.length - 1]).toBe('ReportIssue');
+  // The tab bar's own key of the Home tab is not a route name.
+  expect(keys).not.toContain('Home');
 });
 
 test('exactly the 33 names that no navigator registers stay unreachable', () => {
@@ -57,12 +57,29 @@ test('every registered screen has its screen component', () => {
     routes.filter((registration) => !registration.navigator).map(({ route }) => route),
   );
   expect(screens).toHaveLength(68);
-  expect(screens.filter((route) => !screenComponents[route])).toEqual([]);
+  expect(screens.filter((route) => typeof screenOf(route, false) !== 'function')).toEqual([]);
+  expect(screenOf('CartStack', false)).toBeUndefined();
+});
+
+test('exactly these shortcuts ask for no route name that a navigator registers', () => {
+  const reachNothing = Object.entries(shortcutRoutes)
+    .filter(([, route]) => !Object.hasOwn(RouteNames, route) || !shippedPaths.has(route))
+    .map(([operation]) => operation);
+  expect(reachNothing).toEqual([
+    'navigateToUpdatePassword',
+    'navigateToVerifyEmail',
+    'navigateToAddNewItem',
+    'navigateToHelp',
+    'navigateToSearchResult',
+    'navigateToChat',
+    'navigateToReportIssue',
+  ]);
 });
 
 test('the kit gallery is registered only when development routes are', () => {
   expect(shippedPaths.has('KitGallery')).toBe(false);
-  expect(typeof lazyScreens.KitGallery).toBe('function');
+  expect(screenOf('KitGallery', false)).toBeUndefined();
+  expect(typeof screenOf('KitGallery', true)).toBe('function');
   expect(buildRoutePaths(buildNavigatorTable(true)).get('KitGallery')?.path).toEqual(['KitGallery']);
 });
 

@@ -1,129 +1,54 @@
-import { DevRouteNames, RouteNames } from './RouteNames';
+import {
+  devRouteTable,
+  routeTable,
+  type NavigatorName,
+  type RouteEntry,
+  type ScreenComponent,
+} from './routes';
 
-// Which navigator registers which route, in each navigator's order. The navigators draw
-// their screens from this table, and NavigationService finds the way to a route through it:
-// React Navigation only looks a name up in the focused navigator and its parents, so a
+// Which navigator registers which route, in each navigator's order, as the route table gives it.
+// The navigators draw their screens from it, and NavigationService finds the way to a route
+// through it: React Navigation only looks a name up in the focused navigator and its parents, so a
 // request for a route nested elsewhere has to name every navigator on the way.
 
-export type NavigatorName =
-  | 'RootNavigator'
-  | 'MainStack'
-  | 'HomeStack'
-  | 'SubCategoriesViewStack'
-  | 'ListScreenStack'
-  | 'FilterSortStack'
-  | 'AlertStack'
-  | 'SearchStack'
-  | 'AuthStack'
-  | 'NegotiationsStack'
-  | 'CartStack'
-  | 'UserProfileStack'
-  | 'SellStack'
-  | 'ProfileStack'
-  | 'NotificationStack';
+export type { NavigatorName };
 
 /** One route of a navigator: a screen, or a nested navigator shown under that route name. */
 export type Registration = { route: string; navigator?: NavigatorName };
 
-const screen = (route: string): Registration => ({ route });
-const nested = (route: string, navigator: NavigatorName): Registration => ({ route, navigator });
-
 /** Development and end-to-end builds also register the kit gallery on the root stack. */
 export const devRoutesEnabled: boolean = __DEV__ || process.env.EXPO_PUBLIC_E2E === '1';
 
-const R = RouteNames;
+const registrations = (routes: Readonly<Record<string, RouteEntry>>): Registration[] =>
+  Object.entries(routes).map(([route, entry]) =>
+    entry.navigator ? { route, navigator: entry.navigator } : { route },
+  );
 
 export function buildNavigatorTable(withDevRoutes: boolean): Record<NavigatorName, readonly Registration[]> {
-  return {
-    RootNavigator: [
-      nested(R.ListScreen, 'ListScreenStack'),
-      screen(R.PriceReduction),
-      screen(R.AddPhoto),
-      screen(R.RemoveFromSold),
-      screen(R.GridScreen),
-      nested(R.AlertStack, 'AlertStack'),
-      nested(R.MainStack, 'MainStack'),
-      nested(R.UserProfileStack, 'UserProfileStack'),
-      screen(R.AddShippingAddressScreen),
-      screen(R.AddPersonalInformation),
-      nested(R.SearchStack, 'SearchStack'),
-      nested(R.FilterSort, 'FilterSortStack'),
-      nested(R.AuthStack, 'AuthStack'),
-      nested(R.NegotiationsStack, 'NegotiationsStack'),
-      screen(R.BrandChoose),
-      screen(R.PriceInput),
-      nested(R.CartStack, 'CartStack'),
-      screen(R.CommentList),
-      ...(withDevRoutes ? [screen(DevRouteNames.KitGallery)] : []),
-    ],
-    // `Home` and `Profile` are the tabs' own keys; `Home` is not a route-name table key.
-    MainStack: [
-      nested('Home', 'HomeStack'),
-      screen(R.CategorySearch),
-      nested(R.SellStack, 'SellStack'),
-      nested(R.NotificationStack, 'NotificationStack'),
-      nested(R.Profile, 'ProfileStack'),
-    ],
-    HomeStack: [
-      screen(R.HomeScreen),
-      screen(R.Category),
-      nested(R.SubCategoriesViewStack, 'SubCategoriesViewStack'),
-      screen(R.ProductInfo),
-    ],
-    SubCategoriesViewStack: [screen(R.SubCategoriesView)],
-    ListScreenStack: [screen(R.ListScreen)],
-    FilterSortStack: [screen(R.FilterSort)],
-    AlertStack: [screen(R.AlertCreate)],
-    SearchStack: [screen(R.TextSearch), screen(R.SearchHistory), screen(R.FilterList)],
-    AuthStack: [screen(R.Auth)],
-    NegotiationsStack: [screen(R.Negotiations), screen(R.NegotiationOptions)],
-    CartStack: [screen(R.Cart), screen(R.PaypalModal), screen(R.Checkout)],
-    UserProfileStack: [screen(R.UserProfile)],
-    SellStack: [
-      R.Sell,
-      R.SelectSellCategory,
-      R.SelectSellType,
-      R.SelectSellBrand,
-      R.SelectSellMainSteps,
-      R.SelectSellInformation,
-      R.SelectSellSubcategory,
-      R.SelectSellMaterial,
-      R.SelectSellColor,
-      R.SelectSellPrinted,
-      R.SelectSellPhotos,
-      R.SelectSellDescription,
-      R.SelectSellDescriptionWrite,
-      R.SelectSellMeasurements,
-      R.SelectSellCondition,
-      R.SelectSellConditionWrite,
-      R.SelectSellPrice,
-      R.SelectSeller,
-      R.SelectSellOptionalInformation,
-      R.SelectSellVintage,
-      R.SelectSellProofOfOrigin,
-      R.SelectSellOrigin,
-      R.SelectSellSerialNumber,
-      R.SelectSellPackaging,
-    ].map(screen),
-    ProfileStack: [
-      R.Profile,
-      R.MyOrders,
-      R.MyAddresses,
-      R.Stats,
-      R.HolidayMode,
-      R.Wishlist,
-      R.Favorites,
-      R.MyAlerts,
-      R.MyItems,
-      R.AccountDetails,
-      R.FollowItem,
-      R.PriceOfferSent,
-      R.OurCommision,
-      R.FAQ,
-      R.Privacy,
-    ].map(screen),
-    NotificationStack: [screen(R.Notifications), screen(R.NotificationsSettings)],
-  };
+  const table = Object.fromEntries(
+    Object.entries(routeTable).map(([navigator, routes]) => [navigator, registrations(routes)]),
+  ) as Record<NavigatorName, Registration[]>;
+  if (withDevRoutes) {
+    table.RootNavigator = [...table.RootNavigator, ...registrations(devRouteTable.RootNavigator)];
+  }
+  return table;
+}
+
+/** The screen a route shows, loaded on first use; nothing for a navigator's route or an unknown one. */
+export function screenOf(
+  route: string,
+  withDevRoutes: boolean = devRoutesEnabled,
+): ScreenComponent | undefined {
+  const tables: Readonly<Record<string, Readonly<Record<string, RouteEntry>>>>[] = withDevRoutes
+    ? [routeTable, devRouteTable]
+    : [routeTable];
+  for (const table of tables) {
+    for (const routes of Object.values(table)) {
+      const entry = Object.prototype.hasOwnProperty.call(routes, route) ? routes[route] : undefined;
+      if (entry && !entry.navigator && 'load' in entry) return entry.load();
+    }
+  }
+  return undefined;
 }
 
 export const navigatorTable = buildNavigatorTable(devRoutesEnabled);

@@ -3,9 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { startAuthRig } from '../auth/testRig';
+import { startAuthRig } from '@test/authRig';
 import { setAuthBackend } from '../services/cloud/auth';
 import { NavigationService } from './NavigationService';
 import { useSignInGate } from './useSignInGate';

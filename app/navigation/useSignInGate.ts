@@ -4,7 +4,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { AuthService } from '../auth/AuthService';
+import { AuthService } from '../services/auth/AuthService';
 import { NavigationService } from './NavigationService';
 
 /**

@@ -5,9 +5,6 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentAlert, removeAlert, subscribeToAlerts, type PendingAlert } from './alertQueue';
 import type { AlertButton } from './alertTypes';
-// End-to-end builds reach the alert service through the frame's dialog host: loading the
-// service here registers its handle even before the frame wires the other services.
-import '../services/alert/AlertService';
 import { fontFamilies, globalColors } from '../theme';
 
 export { showAlert } from './alertDialog';

@@ -1,6 +1,5 @@
 // The picture picker the screens use: the device's camera and gallery, or, in tests and in
 // end-to-end builds, a fixture picker that hands out small bundled photos.
-import { exposeForE2E } from '../devtools/e2eHooks';
 import type { PickedImage } from '../services/shop/model';
 import { devicePicturePicker } from './picturePickerDevice';
 import { FIXTURE_PHOTOS } from './picturePickerFixtures';
@@ -51,9 +50,7 @@ export async function pickPictures(request: PickRequest): Promise<PickedImage[]>
   }
 }
 
-// End-to-end builds start on the fixture picker; a test may switch to the browser's own file input.
-exposeForE2E('picturePicker', {
-  useDevice: () => {
-    setPicturePicker(devicePicturePicker);
-  },
-});
+/** End-to-end builds start on the fixture picker; a test may switch to the device's own. */
+export function useDevicePicturePicker(): void {
+  setPicturePicker(devicePicturePicker);
+}

@@ -3,7 +3,7 @@
 export { NavigationService } from '../navigation/NavigationService';
 export { AlertService } from './alert/AlertService';
 export { NotifService } from './notif/NotifService';
-export { AuthService } from '../auth/AuthService';
+export { AuthService } from './auth/AuthService';
 export { ShopService } from './shop/ShopService';
 export { PermissionService } from './device/PermissionService';
 export { AppStateService } from './device/AppStateService';

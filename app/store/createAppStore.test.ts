@@ -4,9 +4,9 @@ import { setAvatar, setUser } from './user/actions';
 import { setItem, setLoading } from './settings/actions';
 import { setCurrentListItem } from './lists/actions';
 import { createAppStore, initialRootState } from './createAppStore';
-import { PERSIST_THROTTLE_MS } from './persist/config';
+import { eventually } from '@test/eventually';
 import { PERSIST_VERSION } from './persist/migrations';
-import { bootstrapped, INNER_KEY, OUTER_KEY, startStore, storedRecord } from './testing/storeFixtures';
+import { bootstrapped, INNER_KEY, OUTER_KEY, startStore, storedRecord } from '@test/storeFixtures';
 
 const OUTER = OUTER_KEY;
 const INNER = INNER_KEY;
@@ -232,14 +232,9 @@ describe('persistence: throttled writes', () => {
     await persistor.flush();
     store.dispatch(setItem('counter', 1));
     // The write follows the throttle interval; a loaded machine may run its timer late.
-    await new Promise((resolve) => setTimeout(resolve, PERSIST_THROTTLE_MS));
-    for (let waited = 0; waited < 10_000; waited += 100) {
-      const outer = (await stored(OUTER)).settings as { counter?: number } | undefined;
-      const inner = (await stored(INNER)).settings as { counter?: number } | undefined;
-      if (outer?.counter === 1 && inner?.counter === 1) break;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    expect((await stored(OUTER)).settings).toMatchObject({ counter: 1 });
-    expect((await stored(INNER)).settings).toMatchObject({ counter: 1 });
+    await eventually(async () => {
+      expect((await stored(OUTER)).settings).toMatchObject({ counter: 1 });
+      expect((await stored(INNER)).settings).toMatchObject({ counter: 1 });
+    });
   });
 });

@@ -1,4 +1,3 @@
-import { exposeForE2E } from '../devtools/e2eHooks';
 import { createAppStore } from './createAppStore';
 import { flushOnBackground } from './persist/flushOnBackground';
 
@@ -9,7 +8,5 @@ import { flushOnBackground } from './persist/flushOnBackground';
 export function configureStore() {
   const { store, persistor } = createAppStore();
   flushOnBackground(persistor);
-  exposeForE2E('store', store);
-  exposeForE2E('persistor', persistor);
   return { store, persistor };
 }

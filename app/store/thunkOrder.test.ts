@@ -5,13 +5,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DropdownAlertService } from '../services';
-import { startTestBackend, type TestBackend } from '../services/shop/testBackend';
+import { startTestBackend, type TestBackend } from '@test/backend';
 import { addAlert, removeAlert, setAlerts } from './alerts/actions';
 import { addComment, likeComment, setComments, unlikeComment } from './comments/actions';
 import { addToFavorites, removeFromFavorites, setFavorites } from './favorite/actions';
 import { addToFollowing, removeFromFollowing, setFollowing } from './following/actions';
 import type { AppStore } from './createAppStore';
-import { startStore } from './testing/storeFixtures';
+import { startStore } from '@test/storeFixtures';
 import type { AppDispatch, RootState } from './types';
 import { addToWishlist, removeFromWishlist } from './wishlist/actions';
 

@@ -4,7 +4,7 @@ import { Path } from 'react-native-svg';
 
 import AppIcon, { glyphs } from '.';
 import IconFonts from '../IconFonts';
-import { nodesUnder, styleOf } from '../testNodes';
+import { nodesUnder, styleOf } from '@test/testNodes';
 
 /** The drawn paths under an element, with their fill and stroke colours. */
 function pathsUnder(testID: string) {

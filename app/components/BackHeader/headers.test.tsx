@@ -11,7 +11,7 @@ import { Text as PlatformText } from 'react-native';
 import BackHeader from '.';
 import { NavigationService } from '../../navigation/NavigationService';
 import BackHeaderCenter from '../BackHeaderCenter';
-import { styleOf } from '../testNodes';
+import { styleOf } from '@test/testNodes';
 
 const headers = [
   ['BackHeader', BackHeader],

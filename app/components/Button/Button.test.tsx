@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import Button from '.';
-import { nodesUnder, styleOf } from '../testNodes';
+import { nodesUnder, styleOf } from '@test/testNodes';
 import { fontSizes } from '../../theme';
 import BlackButton from '../BlackButton';
 import TextTouchable from '../TextTouchable';

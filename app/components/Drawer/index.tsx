@@ -2,7 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 
 import { t } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
-import { AlertService } from '../../services/alert/AlertService';
+import { showAlert } from '../../platform/alertDialog';
 import type { DrawerRow } from '../DrawerItem';
 import DrawerView, { type DrawerMemberRecord } from './DrawerView';
 import { drawerScreenNames } from './drawerScreenNames';
@@ -15,7 +15,17 @@ export type DrawerProps = {
   isSignedIn?: boolean;
   user?: DrawerMemberRecord | null;
   logout?: { run?: () => void };
+  /** Asks before the log-out runs; by default the app's dialog "Logout" / "Are you sure?". */
+  confirmLogout?: (onConfirm: () => void) => void;
 };
+
+/** The sign-out confirmation: "OK" runs it, "Cancel" does nothing. */
+export function confirmLogoutDialog(onConfirm: () => void): void {
+  showAlert(t('drawer.logout'), t('common.areYouSure'), [
+    { text: t('common.ok'), onPress: onConfirm },
+    { text: t('common.cancel'), style: 'cancel' },
+  ]);
+}
 
 const goToLogin = () => NavigationService.navigateToAuth();
 const goToAddNewItem = () => NavigationService.navigateTo(drawerScreenNames.AddNewItem);
@@ -25,8 +35,13 @@ const goToProfile = (user?: DrawerMemberRecord | null) => {
 };
 
 /** The side drawer: its rows follow the signed-in flag; log-out asks first. */
-export default function Drawer({ isSignedIn = false, user, logout }: DrawerProps) {
-  const askLogout = useCallback(() => AlertService.logOut(() => logout?.run?.()), [logout]);
+export default function Drawer({
+  isSignedIn = false,
+  user,
+  logout,
+  confirmLogout = confirmLogoutDialog,
+}: DrawerProps) {
+  const askLogout = useCallback(() => confirmLogout(() => logout?.run?.()), [confirmLogout, logout]);
   const items = useMemo<DrawerRow[]>(
     () =>
       isSignedIn

@@ -7,7 +7,7 @@ import DetailsTab from '../DetailsTab';
 import EmptyFlatList from '../EmptyFlatList';
 import FormContainer from '../FormContainer';
 import ScreenLoader from '../ScreenLoader';
-import { glyphUnder, nodesUnder, styleOf } from '../testNodes';
+import { glyphUnder, nodesUnder, styleOf } from '@test/testNodes';
 
 const cell = ({ item }: { item: string }) => <PlatformText>{item}</PlatformText>;
 

@@ -7,7 +7,7 @@ import FormInput, { Field, FieldWithDropDown, numberFieldText } from '.';
 import Form, { type FormHandle } from '../Form';
 import Input from '../Input';
 import InputForm, { isFloating } from '../InputForm';
-import { glyphUnder } from '../testNodes';
+import { glyphUnder } from '@test/testNodes';
 import ValidationInput from '../ValidationInput';
 
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('input-form-box').props.style);
@@ -119,6 +119,7 @@ describe('FormInput password', () => {
         inputType="password"
         testID="in"
         iconName="eye"
+        iconType="feather"
         onPressIcon={onPressIcon}
         onChangeText={() => {}}
       />,

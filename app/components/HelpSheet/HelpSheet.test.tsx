@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import HelpSheet, { HELP_SHEET_RESTING_HEIGHT } from '.';
 

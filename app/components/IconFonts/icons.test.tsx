@@ -17,7 +17,7 @@ import { iconSetOf, knownIconTypes, renamedIcons, resolveIconName } from '../Con
 import HeaderBackButton from '../HeaderBackButton';
 import { ComponentsIndex } from '../index';
 import Loading from '../Loading';
-import { glyphUnder, nodesUnder } from '../testNodes';
+import { glyphUnder, nodesUnder } from '@test/testNodes';
 
 function glyph(testID: string) {
   return { props: glyphUnder(screen.getByTestId(testID)) ?? {} };

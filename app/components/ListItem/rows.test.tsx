@@ -11,7 +11,7 @@ import PreviewRowCard from '../PreviewRowCard';
 import { monthsOnSale, onSaleText } from '../PreviewRowCard/onSale';
 import Switch from '../Switch';
 import TabBarHorizontalScroll from '../TabBarHorizontalScroll';
-import { glyphUnder } from '../testNodes';
+import { glyphUnder } from '@test/testNodes';
 
 const DAY = 24 * 60 * 60 * 1000;
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import MapView from '.';
-import { styleOf } from '../testNodes';
+import { styleOf } from '@test/testNodes';
 
 // The native map has no implementation under jest: a stand-in that shows what it was given.
 jest.mock('react-native-maps', () => {

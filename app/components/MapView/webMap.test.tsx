@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import WebMapView, { INITIAL_REGION, MapMarker as WebMarker } from './index.web';
-import { styleOf } from '../testNodes';
+import { styleOf } from '@test/testNodes';
 
 describe('MapView in the browser', () => {
   test('shows the region it opens on and a pin for each marker inside it', async () => {

@@ -4,7 +4,7 @@ import React from 'react';
 import ProductCard, { type ProductCardProps } from '.';
 import { appConstants } from '../../constants';
 import { NavigationService } from '../../navigation/NavigationService';
-import { glyphUnder, styleOf } from '../testNodes';
+import { glyphUnder, styleOf } from '@test/testNodes';
 
 const HOUR_S = 3600;
 const nowS = () => Date.now() / 1000;

@@ -1,12 +1,12 @@
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { ProductCardContainer, type ProductRecord } from '.';
-import { startTestBackend, type TestBackend } from '../../services/shop/testBackend';
-import { startStore } from '../../store/testing/storeFixtures';
+import { startTestBackend, type TestBackend } from '@test/backend';
+import StoreProviders from '../../frame/StoreProviders';
+import { startStore } from '@test/storeFixtures';
 import { setFavorites } from '../../store/favorite/actions';
-import { glyphUnder } from '../testNodes';
+import { glyphUnder } from '@test/testNodes';
 
 const UID = 'member1';
 const product: ProductRecord = { id: 'p1', brand_name: 'Vellard', price: 60, favorite_count: 2 };
@@ -15,7 +15,7 @@ let backend: TestBackend;
 let app: Awaited<ReturnType<typeof startStore>>;
 
 function wrapper({ children }: { children: ReactNode }) {
-  return <Provider store={app.store}>{children}</Provider>;
+  return <StoreProviders store={app.store}>{children}</StoreProviders>;
 }
 
 const state = () => app.store.getState() as unknown as Record<string, Record<string, unknown>>;
@@ -24,8 +24,6 @@ const priceReduceIds = () => state().notifications.price_reduce_ids as string[];
 const priceDropMap = () =>
   (backend.read(`users/${UID}`)?.alerts as { price_reduction?: Record<string, boolean> } | undefined)
     ?.price_reduction;
-/** Lets the services' writes and the dispatches after them finish. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 async function drawTile() {
   await render(<ProductCardContainer {...product} item={product} />, { wrapper });
@@ -46,13 +44,12 @@ describe('ProductCardContainer heart', () => {
     expect(glyphUnder(heart())?.name).toBe('heart-o');
 
     await userEvent.setup().press(heart());
-    await settle();
 
+    await waitFor(() => expect(priceReduceIds()).toEqual(['p1']));
     expect(favourites()).toEqual([{ id: 'p1' }]);
     expect(glyphUnder(heart())?.name).toBe('heart');
     expect(backend.read(`favorites/${UID}`)).toMatchObject({ p1: true });
     expect(priceDropMap()).toEqual({ p1: true });
-    expect(priceReduceIds()).toEqual(['p1']);
   });
 
   test('removing a favourite writes no subscription', async () => {
@@ -62,11 +59,10 @@ describe('ProductCardContainer heart', () => {
     expect(glyphUnder(heart())?.name).toBe('heart');
 
     await userEvent.setup().press(heart());
-    await settle();
 
+    await waitFor(() => expect(backend.read(`favorites/${UID}`)).toMatchObject({ p1: false }));
     expect(favourites()).toEqual([]);
     expect(glyphUnder(heart())?.name).toBe('heart-o');
-    expect(backend.read(`favorites/${UID}`)).toMatchObject({ p1: false });
     expect(priceDropMap()).toBeUndefined();
     expect(priceReduceIds()).toEqual([]);
   });
@@ -76,11 +72,11 @@ describe('ProductCardContainer heart', () => {
     const heart = await drawTile();
     const user = userEvent.setup();
     await user.press(heart());
-    await settle();
+    await waitFor(() => expect(priceReduceIds()).toEqual(['p1']));
     // Once subscribed, the member keeps the subscription when the favourite goes.
     await backend.put(`users/${UID}`, { uid: UID, alerts: { price_reduction: { p1: false } } });
     await user.press(heart());
-    await settle();
+    await waitFor(() => expect(backend.read(`favorites/${UID}`)).toMatchObject({ p1: false }));
     expect(favourites()).toEqual([]);
     expect(priceDropMap()).toEqual({ p1: false });
     expect(priceReduceIds()).toEqual(['p1']);
@@ -90,9 +86,8 @@ describe('ProductCardContainer heart', () => {
     backend.signIn(null);
     const heart = await drawTile();
     await userEvent.setup().press(heart());
-    await settle();
-    // On a busy machine the press may take longer than the settle.
-    await waitFor(() => expect(favourites()).toEqual([{ id: 'p1' }]), { timeout: 10_000 });
+    await waitFor(() => expect(glyphUnder(heart())?.name).toBe('heart'));
+    expect(favourites()).toEqual([{ id: 'p1' }]);
     expect(backend.read(`favorites/${UID}`)).toBeNull();
     expect(priceDropMap()).toBeUndefined();
     expect(priceReduceIds()).toEqual([]);
@@ -107,15 +102,14 @@ describe('ProductCardContainer heart', () => {
       </>,
       { wrapper },
     );
+    const glyphs = () => screen.getAllByTestId('product-card-heart').map((heart) => glyphUnder(heart)?.name);
+    expect(glyphs()).toEqual(['heart-o', 'heart-o']);
     await userEvent.setup().press(screen.getAllByTestId('product-card-heart')[0]);
-    await settle();
-    await waitFor(
-      () =>
-        expect(screen.getAllByTestId('product-card-heart').map((heart) => glyphUnder(heart)?.name)).toEqual([
-          'heart',
-          'heart',
-        ]),
-      { timeout: 10_000 },
+    await waitFor(() =>
+      expect(screen.getAllByTestId('product-card-heart').map((heart) => glyphUnder(heart)?.name)).toEqual([
+        'heart',
+        'heart',
+      ]),
     );
   });
 });

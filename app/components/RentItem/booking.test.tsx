@@ -6,7 +6,7 @@ import RentItem, { type BookingRecord } from '.';
 import ExpandableText from '../ExpandableText';
 import Footer from '../Footer';
 import Mark from '../Mark';
-import { styleOf } from '../testNodes';
+import { styleOf } from '@test/testNodes';
 
 const booking: BookingRecord = {
   imageUrl: 'https://example.com/dress.jpg',

@@ -4,7 +4,7 @@ import React from 'react';
 import ReviewsList, { type Review } from '.';
 import { averageOrZero, ratingShares } from '../RatingTable/bars';
 import RatingTable from '../RatingTable';
-import { styleOf } from '../testNodes';
+import { styleOf } from '@test/testNodes';
 
 const reviews: Review[] = [
   { id: 'r1', rating: 5, content: 'Exactly as described.', relationships: { author: { first_name: 'Ada' } } },

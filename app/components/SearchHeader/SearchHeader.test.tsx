@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setCartItems } from '../../store/cart/actions';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import SearchHeader from '.';
 
 const lines = (count: number) => Array.from({ length: count }, (_, index) => ({ id: `p${index}` }));

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import React from 'react';
 
 import SearchSortHeader, { isSortSheetOpen, SHEET_DELAY_MS } from '.';
-import { styleOf } from '../testNodes';
+import { styleOf } from '@test/testNodes';
 
 describe('SearchSortHeader', () => {
   test.each([[undefined], ['']])('placeholder %j shows the dictionary text', async (placeholder) => {

@@ -6,7 +6,7 @@ import SelectButton from '.';
 import { dimensionValues } from '../../theme';
 import ProductButton from '../ProductButton';
 import RenderProductButton from '../RenderProductButton';
-import { glyphUnder, nodesUnder, styleOf, type TestNode } from '../testNodes';
+import { glyphUnder, nodesUnder, styleOf, type TestNode } from '@test/testNodes';
 import TextPicker from '../TextPicker';
 
 function glyphNames(element: unknown): string[] {

@@ -5,7 +5,7 @@ import StarRating from '.';
 import { fullColourInset, starFill, withDecimalComma } from './fill';
 import Rating from '../Rating';
 import RatingTouchable from '../RatingTouchable';
-import { styleOf } from '../testNodes';
+import { styleOf } from '@test/testNodes';
 
 /** The fill values of a row of five stars, read from the drawn stars. */
 function drawnFills(): number[] {

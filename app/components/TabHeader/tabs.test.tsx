@@ -12,7 +12,7 @@ import TabHeader from '.';
 import { NavigationService } from '../../navigation/NavigationService';
 import NavigationButton from '../NavigationButton';
 import ShadowContainer from '../ShadowContainer';
-import { glyphUnder, styleOf } from '../testNodes';
+import { glyphUnder, styleOf } from '@test/testNodes';
 
 const tabs = [
   { id: 'woman', text: 'Woman' },

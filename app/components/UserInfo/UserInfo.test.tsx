@@ -3,7 +3,7 @@ import React from 'react';
 
 import UserInfo from '.';
 import { fontSizes, globalStyles } from '../../theme';
-import { styleOf } from '../testNodes';
+import { styleOf } from '@test/testNodes';
 
 describe('UserInfo', () => {
   test.each([

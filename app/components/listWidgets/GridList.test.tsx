@@ -1,11 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { GridList, joinPages } from '.';
-import { startStore } from '../../store/testing/storeFixtures';
+import StoreProviders from '../../frame/StoreProviders';
+import { startStore } from '@test/storeFixtures';
 import { setListItems } from '../../store/lists/actions';
 import type { GridCardProps } from '../ProductGridList';
 import type { ProductRecord } from '../ProductCard';
@@ -19,7 +19,7 @@ const records = (...ids: string[]): ProductRecord[] => ids.map((id) => ({ id, br
 let app: Awaited<ReturnType<typeof startStore>>;
 
 function wrapper({ children }: { children: ReactNode }) {
-  return <Provider store={app.store}>{children}</Provider>;
+  return <StoreProviders store={app.store}>{children}</StoreProviders>;
 }
 
 const namedList = (name: string) =>
@@ -28,7 +28,21 @@ const namedList = (name: string) =>
   ] ?? []) as ProductRecord[];
 const shownCells = () => screen.queryAllByText(/^cell /).map((cell) => cell.props.children as string);
 const grid = () => screen.UNSAFE_getByType(FlashList).props as { onEndReached: () => void };
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+/** Lets every request that is already answered come in, inside act (one turn of the event loop). */
+const answered = () => new Promise((resolve) => setImmediate(resolve));
+/** Draws the grid and lets a first page that is already answered come in. */
+const draw = async (ui: React.ReactElement) => {
+  await renderAsync(ui, { wrapper });
+  await act(answered);
+};
+/** The grid's end is reached; a page already answered comes in. */
+const reachEnd = () =>
+  act(async () => {
+    grid().onEndReached();
+    await answered();
+  });
+/** Waits until the page being loaded is in and the spinner gone. */
+const pageDone = () => waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
 
 /** A request that the test answers when it likes. */
 function deferred() {
@@ -59,7 +73,7 @@ describe('GridList of the list widgets', () => {
     app.store.dispatch(setListItems({ listName: 'clothes', items: records('s1') }));
     const onEndReached = jest.fn();
     const fetchMore = jest.fn(async () => records('s2'));
-    await render(
+    await draw(
       <GridList
         items={records('i1', 'i2')}
         listName="clothes"
@@ -67,10 +81,9 @@ describe('GridList of the list widgets', () => {
         onEndReached={onEndReached}
         ItemCard={Card}
       />,
-      { wrapper },
     );
-    await act(async () => grid().onEndReached());
-    await settle();
+    await reachEnd();
+    await pageDone();
     expect(shownCells()).toEqual(['cell i1', 'cell i2']);
     expect(onEndReached).not.toHaveBeenCalled();
     expect(fetchMore).toHaveBeenCalledWith(records('s1')[0]);
@@ -81,27 +94,27 @@ describe('GridList of the list widgets', () => {
     const onEndReached = jest.fn();
     await render(<GridList ItemCard={Card} onEndReached={onEndReached} />, { wrapper });
     expect(screen.getByText('no items found')).toBeTruthy();
-    await act(async () => grid().onEndReached());
+    await reachEnd();
     expect(onEndReached).toHaveBeenCalled();
   });
 
   test('a named list with records is shown; without fetchMore its end asks for nothing', async () => {
     app.store.dispatch(setListItems({ listName: 'followItem', items: records('a', 'b') }));
     await render(<GridList listName="followItem" items={{ not: 'a list' }} ItemCard={Card} />, { wrapper });
-    await act(async () => grid().onEndReached());
+    await reachEnd();
     expect(shownCells()).toEqual(['cell a', 'cell b']);
     expect(namedList('followItem')).toEqual(records('a', 'b'));
   });
 
   test('an empty named list: the first page is asked for once, with no argument, and then shown', async () => {
     const fetchMore = jest.fn(async (last?: ProductRecord) => (last ? [] : records('a', 'b')));
-    await render(<GridList listName="myitemsforsales" fetchMore={fetchMore} ItemCard={Card} />, { wrapper });
-    await settle();
+    await draw(<GridList listName="myitemsforsales" fetchMore={fetchMore} ItemCard={Card} />);
+    await pageDone();
     expect(fetchMore.mock.calls[0]).toEqual([]);
     expect(fetchMore.mock.calls.filter((call) => call.length === 0)).toHaveLength(1);
     expect(shownCells()).toEqual(['cell a', 'cell b']);
-    screen.rerender(<GridList listName="myitemsforsales" fetchMore={fetchMore} ItemCard={Card} />);
-    await settle();
+    await screen.rerenderAsync(<GridList listName="myitemsforsales" fetchMore={fetchMore} ItemCard={Card} />);
+    await act(answered);
     expect(fetchMore.mock.calls.filter((call) => call.length === 0)).toHaveLength(1);
   });
 
@@ -109,7 +122,7 @@ describe('GridList of the list widgets', () => {
     app.store.dispatch(setListItems({ listName: 'clothes', items: records('a', 'b') }));
     const pending = deferred();
     const fetchMore = jest.fn(() => pending.promise);
-    await render(<GridList listName="clothes" fetchMore={fetchMore} ItemCard={Card} />, { wrapper });
+    await draw(<GridList listName="clothes" fetchMore={fetchMore} ItemCard={Card} />);
     await act(async () => {
       grid().onEndReached();
       grid().onEndReached();
@@ -118,7 +131,7 @@ describe('GridList of the list widgets', () => {
     expect(fetchMore).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('loading')).toBeTruthy();
     await act(async () => pending.answer(records('c')));
-    await settle();
+    await pageDone();
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(shownCells()).toEqual(['cell a', 'cell b', 'cell c']);
     // Each page is asked from a last record of its own.
@@ -130,12 +143,12 @@ describe('GridList of the list widgets', () => {
   test('a page of records already held: the list stays, and the next end asks for nothing', async () => {
     app.store.dispatch(setListItems({ listName: 'clothes', items: records('a', 'b') }));
     const fetchMore = jest.fn(async () => records('a', 'b'));
-    await render(<GridList listName="clothes" fetchMore={fetchMore} ItemCard={Card} />, { wrapper });
-    await act(async () => grid().onEndReached());
-    await settle();
+    await draw(<GridList listName="clothes" fetchMore={fetchMore} ItemCard={Card} />);
+    await reachEnd();
+    await pageDone();
     const calls = fetchMore.mock.calls.length;
-    await act(async () => grid().onEndReached());
-    await settle();
+    await reachEnd();
+    await pageDone();
     expect(fetchMore).toHaveBeenCalledTimes(calls);
     expect(namedList('clothes')).toEqual(records('a', 'b'));
   });
@@ -147,14 +160,14 @@ describe('GridList of the list widgets', () => {
       if (fail) throw new Error('offline');
       return records('c');
     });
-    await render(<GridList listName="clothes" fetchMore={fetchMore} ItemCard={Card} />, { wrapper });
-    await act(async () => grid().onEndReached());
-    await settle();
+    await draw(<GridList listName="clothes" fetchMore={fetchMore} ItemCard={Card} />);
+    await reachEnd();
+    await pageDone();
     expect(screen.queryByTestId('loading')).toBeNull();
     const failed = fetchMore.mock.calls.length;
     fail = false;
-    await act(async () => grid().onEndReached());
-    await settle();
+    await reachEnd();
+    await pageDone();
     const from = fetchMore.mock.calls.map((call) => ((call as unknown[])[0] as ProductRecord).id);
     expect(from.slice(0, failed + 1)).toEqual(Array(failed + 1).fill('b'));
     expect(namedList('clothes')).toEqual(records('a', 'b', 'c'));

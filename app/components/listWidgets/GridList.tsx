@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import { withLists, type ListsProps } from '../../store/lists/withLists';
-import type { Identified } from '../../store/types';
+import { useKitBindings } from '../kitBindings';
 import ProductGridList, { type ProductGridListProps } from '../ProductGridList';
 import type { ProductRecord } from '../ProductCard';
 
@@ -15,8 +14,6 @@ export type GridListProps = Omit<ProductGridListProps, 'items' | 'listName' | 'f
   listName?: string;
   fetchMore?: FetchMore;
 };
-
-type ConnectedProps = GridListProps & ListsProps;
 
 const EMPTY: readonly ProductRecord[] = [];
 
@@ -38,25 +35,19 @@ export function joinPages(
   return joined;
 }
 
-function BoundGridList({
+/** The product grid bound to the named lists: the caller's records or one named list, paged by `fetchMore`. */
+export default function GridList({
   items,
   listName,
   fetchMore,
   loading: _callerLoading,
   onEndReached,
-  getListItems,
-  setListItems,
-  // The rest of what the lists connector gives is not the grid's.
-  currentListItem: _currentListItem,
-  getCurrentListItem: _getCurrentListItem,
-  getListCount: _getListCount,
-  updateCurrentItem: _updateCurrentItem,
-  updateListItem: _updateListItem,
-  setCurrentListItem: _setCurrentListItem,
-  removeFromList: _removeFromList,
-  lastUpdate: _lastUpdate,
   ...gridProps
-}: ConnectedProps) {
+}: GridListProps) {
+  const lists = useKitBindings().useNamedLists();
+  const getListItems = ({ listName: name }: { listName: string }) =>
+    lists.getListItems(name) as ProductRecord[];
+  const setListItems = lists.setListItems;
   const [loading, setLoading] = useState(false);
   // The state redraws the footer; the refs answer at once, so two quick end-reached calls ask once.
   const busy = useRef(false);
@@ -76,7 +67,7 @@ function BoundGridList({
 
   const store = useCallback(
     (records: ProductRecord[]) => {
-      if (listName) setListItems({ listName, items: records as Identified[] });
+      if (listName) setListItems(listName, records);
     },
     [listName, setListItems],
   );
@@ -136,8 +127,3 @@ function BoundGridList({
     />
   );
 }
-
-/** The product grid bound to the lists slice: the caller's records or one named list, paged by `fetchMore`. */
-const GridList = withLists()(BoundGridList) as unknown as React.ComponentType<GridListProps>;
-
-export default GridList;

@@ -14,11 +14,11 @@ import {
 } from '.';
 import { getCloud } from '../../services/cloud';
 import { DropdownAlertService } from '../../services';
-import { startTestBackend, type TestBackend } from '../../services/shop/testBackend';
+import { startTestBackend, type TestBackend } from '@test/backend';
 import { setCartItems } from '../../store/cart/actions';
 import { setUser } from '../../store/user/actions';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { glyphUnder } from '../testNodes';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { glyphUnder } from '@test/testNodes';
 
 const product = {
   id: 'p1',

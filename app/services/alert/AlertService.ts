@@ -1,6 +1,5 @@
 // The app's recurring alert dialogs: errors, permissions and the sign-out confirmation.
 // Texts come from the dictionary at the moment a dialog is shown.
-import { exposeForE2E } from '../../devtools/e2eHooks';
 import { t } from '../../i18n';
 import { showAlert as showPlatformAlert } from '../../platform/alertDialog';
 import type { AlertButton, AlertOptions } from '../../platform/alertTypes';
@@ -87,7 +86,5 @@ export const AlertService: AlertServiceType = {
     ]);
   },
 };
-
-exposeForE2E('AlertService', AlertService);
 
 export default AlertService;

@@ -1,9 +1,9 @@
-// Handles on the embedded back end for the end-to-end tests (builds made for them only).
-import { exposeForE2E } from '../../devtools/e2eHooks';
-import { embeddedCloud } from './selector';
+// Handles on the embedded back end for the end-to-end tests: documents and pictures beyond the
+// access rules, and the reset codes that an e-mail would have carried. Only the end-to-end build's
+// handle module uses them.
+import { embeddedAuthBackend } from './auth';
 import { doc, type DocumentData } from './ports';
-// ShopService exposes itself on load; importing it here puts it into end-to-end builds.
-import '../shop/ShopService';
+import { embeddedCloud } from './selector';
 
 function backEnd() {
   const embedded = embeddedCloud();
@@ -11,7 +11,13 @@ function backEnd() {
   return embedded;
 }
 
-exposeForE2E('cloud', {
+function accounts() {
+  const embedded = embeddedAuthBackend();
+  if (!embedded) throw new Error('The end-to-end handles need the embedded accounts');
+  return embedded;
+}
+
+export const cloudHandles = {
   ready: async () => {
     await backEnd().ready;
   },
@@ -26,4 +32,15 @@ exposeForE2E('cloud', {
   getDoc: async (path: string): Promise<DocumentData | null> =>
     (await backEnd().privileged.documents.getDoc(doc(path))).data() ?? null,
   flush: (): Promise<void> => backEnd().flush(),
-});
+};
+
+export const authOutboxHandles = {
+  latest: (email: string) =>
+    accounts()
+      .resetOutbox()
+      .filter((mail) => mail.email === email.toLowerCase())
+      .pop() ?? null,
+  all: () => accounts().resetOutbox(),
+  // What the page behind the e-mail's link does with the code.
+  confirm: (code: string, newPassword: string) => accounts().confirmPasswordReset(code, newPassword),
+};

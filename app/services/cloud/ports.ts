@@ -4,6 +4,7 @@
 // the functions below, and every operation is a method of the chosen `DocumentStore`.
 
 import './secureRandom';
+import { now as clockNow } from '../../utils/clock';
 
 // ---------------------------------------------------------------------------------------------
 // Errors
@@ -61,7 +62,7 @@ export class Timestamp {
     return new Timestamp(seconds, Math.round((ms - seconds * 1000) * 1e6));
   }
   static now(): Timestamp {
-    return Timestamp.fromMillis(Date.now());
+    return Timestamp.fromMillis(clockNow());
   }
   toMillis(): number {
     return this.seconds * 1000 + this.nanoseconds / 1e6;

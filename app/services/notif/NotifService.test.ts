@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { Action } from 'redux';
 
@@ -9,11 +10,13 @@ import {
   onNotificationOpen,
   subscribeToPriceReduce,
   unsubscribeToPriceReduce,
-  type NotificationRecord,
-} from './actions';
+} from '../../store/notifications/actions';
+import { storePort, type AttachedStore } from '../storePort';
+import type { NotificationRecord } from './actions';
 import { FOREGROUND_REMINDER_MS, NotifService, PERMISSION_WAIT_MS, type NotifStore } from './NotifService';
 import { notificationRoute } from './routes';
-import { captureConsoleLog, recordingStore, startMemberCloud } from './testing/notifFixtures';
+import { captureConsoleLog, startMemberCloud } from '@test/notifFixtures';
+import { recordingStore } from '@test/storeFixtures';
 import { NavigationService } from '../../navigation/NavigationService';
 
 // The device's notification module, on purpose: its answers and what the app asks of it matter here.
@@ -50,8 +53,15 @@ let store: NotifStore;
 let log: { text: string };
 
 function makeStore(member: Record<string, unknown> | null) {
-  actions = [];
-  return recordingStore(member, (action) => actions.push(action));
+  const made = recordingStore(member);
+  actions = made.actions;
+  return made;
+}
+
+/** Makes the store the one the services see, in place of any other. */
+function attach(next: AttachedStore) {
+  storePort.reset();
+  storePort.attach(next);
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -66,7 +76,7 @@ beforeEach(async () => {
   mockDevice.scheduled = [];
   mockDevice.tapListeners = [];
   NotifService.setBackend(createInAppPushBackend());
-  NotifService._store = null;
+  storePort.reset();
   NotifService.removeListeners();
   store = makeStore({ uid: UID, email: 'a@b.invalid' });
   log = captureConsoleLog();
@@ -96,7 +106,7 @@ describe('device token', () => {
   });
 
   test('a missing contact record is created', async () => {
-    NotifService._store = store;
+    attach(store);
     await NotifService.saveTokenToDatabase({ token: 'tok-1' });
     expect(await memberDoc()).toEqual({ platform: 'ios', fcmToken: 'tok-1' });
   });
@@ -106,14 +116,14 @@ describe('device token', () => {
     ['a member without e-mail', { uid: UID }],
     ['a member without uid', { email: 'a@b.invalid' }],
   ])('with %s nothing is written', async (_case, member) => {
-    NotifService._store = makeStore(member);
+    attach(makeStore(member));
     await NotifService.saveTokenToDatabase('tok-1');
     expect(await memberDoc()).toBeUndefined();
   });
 
   test('a failed write names the failure, not the token', async () => {
     setAuthUidSource(() => 'someone-else'); // the access rules refuse writing another member's document
-    NotifService._store = store;
+    attach(store);
     await NotifService.saveTokenToDatabase('secret-device-token');
     expect(log.text).toContain('ERROR DURING SAVE TOKEN TO DB');
     expect(log.text).not.toContain('secret-device-token');
@@ -185,7 +195,7 @@ describe('messages', () => {
     await NotifService.init(store);
     await NotifService.notificationHandler({ id: 'n1', title: 'T', type: 'nowhere', foreground: true });
     const { data } = mockDevice.scheduled[0].content as { data: unknown };
-    actions = [];
+    actions.length = 0;
     mockDevice.tapListeners.forEach((tap) => tap({ notification: { request: { content: { data } } } }));
     await flush();
     expect(actions).toEqual([
@@ -194,20 +204,36 @@ describe('messages', () => {
     ]);
   });
 
+  test("with the app's open handler, tapping the reminder hands it the notification instead", async () => {
+    const opened: unknown[] = [];
+    NotifService.setOpenHandler((record) => opened.push(record));
+    try {
+      await NotifService.init(store);
+      await NotifService.notificationHandler({ id: 'n1', title: 'T', type: 'product', foreground: true });
+      const { data } = mockDevice.scheduled[0].content as { data: unknown };
+      actions.length = 0;
+      mockDevice.tapListeners.forEach((tap) => tap({ notification: { request: { content: { data } } } }));
+      await waitFor(() => expect(opened).toEqual([expect.objectContaining({ id: 'n1', type: 'product' })]));
+      expect(actions).toEqual([]);
+    } finally {
+      NotifService.setOpenHandler(null);
+    }
+  });
+
   test.each([
     ['title and body', { title: 'T', body: 'B', subtitle: 'S' }, 'T', 'B'],
     ['only a subtitle', { subtitle: 'S' }, '', 'S'],
     ['only a title', { title: 'T' }, 'T', 'T'],
     ['no text', {}, '', ''],
   ])('the reminder of a message with %s', async (_case, texts, title, body) => {
-    NotifService._store = store;
+    attach(store);
     await NotifService.notificationHandler({ id: 'x', ...texts, foreground: true });
     expect(mockDevice.scheduled[0].content).toMatchObject({ title, body });
   });
 
   test('a payload without created_time gets the time of arrival; one with it keeps it', async () => {
     jest.useFakeTimers({ now: 1_750_000_000_000 });
-    NotifService._store = store;
+    attach(store);
     await NotifService.notificationHandler({ data: { id: 'a', foreground: true } });
     await NotifService.notificationHandler({ id: 'b', created_time: 42, foreground: true });
     const times = actions.map((a) => (a as { payload?: { created_time?: number } }).payload?.created_time);
@@ -215,7 +241,7 @@ describe('messages', () => {
   });
 
   test('a notification opened from outside the app is kept for the navigator; finish is called', async () => {
-    NotifService._store = store;
+    attach(store);
     const finish = jest.fn();
     await NotifService.notificationHandler({
       data: { id: 'n9', type: 'user', user_id: 'u2', created_time: 3 },
@@ -228,7 +254,7 @@ describe('messages', () => {
   });
 
   test.each([[undefined], [null], [{}]])('an empty record (%p) changes nothing', async (record) => {
-    NotifService._store = store;
+    attach(store);
     await NotifService.notificationHandler(record);
     expect(actions).toEqual([]);
     expect(mockDevice.scheduled).toEqual([]);
@@ -236,12 +262,12 @@ describe('messages', () => {
 
   test('a failure while handling is shown as a native alert', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    NotifService._store = {
+    attach({
       getState: () => ({}),
       dispatch: () => {
         throw new Error('store gone');
       },
-    };
+    });
     await NotifService.notificationHandler({ id: 'n', foreground: true });
     expect(alert).toHaveBeenCalledWith(
       '{"name":"Error","message":"store gone"}',

@@ -19,18 +19,21 @@ import {
 import { contactRef } from '../shop/contact';
 import type { User, UserNotification } from '../shop/model';
 import { failureText } from '../../utils/failureText';
+import { storePort, type AttachedStore } from '../storePort';
 import {
   addNotification,
-  onNotificationOpen,
+  markOpened,
   setOpenedNotification,
   type NotificationRecord,
+  type NotificationThunk,
 } from './actions';
+import { now } from '../../utils/clock';
 
-/** The part of the state container the service uses. */
-export interface NotifStore {
-  dispatch: (action: unknown) => unknown;
-  getState: () => unknown;
-}
+/** The store the service keeps: the store port's. */
+export type NotifStore = AttachedStore;
+
+/** What the app does when the member opens a notification inside it (the reminder). */
+export type OpenHandler = (record: NotificationRecord | undefined) => void;
 
 /** How long after a foreground message its reminder shows: 25 minutes. */
 export const FOREGROUND_REMINDER_MS = 1_500_000;
@@ -57,11 +60,15 @@ function withinWait<T>(work: Promise<T>, what: string): Promise<T> {
   return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
-/** The member record of the `user` slice, if the store holds one. */
-function storeMember(store: NotifStore | null): Partial<User> | null {
-  const state = store?.getState() as { user?: { user?: Partial<User> | null } } | undefined;
-  return state?.user?.user ?? null;
+/** Runs a plain creator of the slice against the store port's store. */
+function send(creator: NotificationThunk): void {
+  creator((action) => storePort.dispatch(action));
 }
+
+/** Without a handler from the app, opening only marks the notification viewed. */
+const markOnly: OpenHandler = (record) => {
+  if (record) send(markOpened(record));
+};
 
 /** A product id used as one key of the subscription map: a dot would write a nested field instead. */
 function isMapKey(id: unknown): id is string {
@@ -77,8 +84,8 @@ let backendOverride: PushBackend | null = null;
 const backend = (): PushBackend => backendOverride ?? getPushBackend();
 
 export const NotifService = {
-  /** The store handle: the first one given to `init`, never replaced. */
-  _store: null as NotifStore | null,
+  /** What opening a notification does; the app sets it (it opens the notification's route). */
+  openHandler: markOnly as OpenHandler,
   /** The identifier of the last reminder scheduled (0 before the first). */
   lastId: 0 as number | string,
   /** Stops the foreground-message listener; null until `init`. */
@@ -90,8 +97,14 @@ export const NotifService = {
     backendOverride = next;
   },
 
+  /** The app's way of opening a notification; null goes back to only marking it viewed. */
+  setOpenHandler(handler: OpenHandler | null): void {
+    NotifService.openHandler = handler ?? markOnly;
+  },
+
+  /** Attaches the store to the store port (the first one given stays), then starts listening. */
   async init(store: NotifStore): Promise<void> {
-    if (!NotifService._store) NotifService._store = store;
+    storePort.attach(store);
     try {
       await NotifService.requestUserPermission();
       await withinWait(backend().registerForRemoteMessages(), 'registration');
@@ -137,7 +150,7 @@ export const NotifService = {
    */
   async saveTokenToDatabase(given: string | { token?: string } | null | undefined): Promise<void> {
     const token = typeof given === 'string' ? given : given?.token;
-    const member = storeMember(NotifService._store);
+    const member = storePort.signedInMember() as Partial<User> | null;
     if (!member?.email || !member.uid || !token) return;
     try {
       await getCloud().documents.setDoc(
@@ -170,16 +183,15 @@ export const NotifService = {
       const record: NotificationRecord =
         given.data && typeof given.data === 'object' ? { ...given.data } : { ...given };
       if (record.created_time === undefined || record.created_time === null) {
-        record.created_time = Date.now();
+        record.created_time = now();
       }
-      const dispatch = NotifService._store?.dispatch;
       if (record.local === true) {
-        dispatch?.(onNotificationOpen(record.notification as NotificationRecord | undefined));
+        NotifService.openHandler(record.notification as NotificationRecord | undefined);
       } else if (record.foreground === true) {
-        dispatch?.(addNotification(record));
+        send(addNotification(record));
         await NotifService.scheduleReminder(record);
       } else {
-        dispatch?.(setOpenedNotification(record));
+        send(setOpenedNotification(record));
       }
       const finish = (record as ReportedRecord).finish ?? given.finish;
       if (typeof finish === 'function') finish(NO_NEW_DATA);

@@ -1,13 +1,25 @@
-// The notifications slice's action names and their creators. Each creator returns a function of
-// the store's dispatch (the store runs them through its thunk middleware).
-import { NavigationService } from '../../navigation/NavigationService';
-import { notificationsActionTypes } from '../../store/notifications/names';
+// The notifications slice's action names and its plain creators, which call no service. Each
+// creator returns a function of the store's dispatch (the store runs them through its thunk
+// middleware). The creators that call a service or navigate are the slice's own thunks.
 import type { UserNotification } from '../shop/model';
-import { NotifService } from './NotifService';
-import { notificationRoute, type NotificationRoute } from './routes';
 
 /** The notifications slice's action names; each is its own value. */
-export const NotificationActionNames = notificationsActionTypes;
+export const NotificationActionNames = {
+  addNotificationsToStart: 'addNotificationsToStart',
+  addNotifications: 'addNotifications',
+  addNotification: 'addNotification',
+  setViewed: 'setViewed',
+  setViewedAll: 'setViewedAll',
+  unsubscribeToPriceReduce: 'unsubscribeToPriceReduce',
+  subscribeToPriceReduce: 'subscribeToPriceReduce',
+  removeAllNotification: 'removeAllNotification',
+  setPriceReductionIds: 'setPriceReductionIds',
+  setOpenedNotification: 'setOpenedNotification',
+  setNotifications: 'setNotifications',
+  // Topic actions that no slice handles.
+  addSubscription: 'addSubscription',
+  removeSubscription: 'removeSubscription',
+} as const;
 
 export type NotificationActionName = keyof typeof NotificationActionNames;
 
@@ -26,22 +38,6 @@ const act =
   (type: NotificationActionName, payload?: unknown): NotificationThunk =>
   (dispatch) => {
     dispatch({ type, payload });
-  };
-
-export const subscribeToPriceReduce =
-  (productId: string): NotificationThunk =>
-  (dispatch) => {
-    void NotifService.subscribeToPriceReduction(productId).then((answer) => {
-      if (answer === true) dispatch({ type: 'subscribeToPriceReduce', payload: productId });
-    });
-  };
-
-export const unsubscribeToPriceReduce =
-  (productId: string): NotificationThunk =>
-  (dispatch) => {
-    void NotifService.unsubscribeToPriceReduction(productId).then(() => {
-      dispatch({ type: 'unsubscribeToPriceReduce', payload: productId });
-    });
   };
 
 export const addNotification = (record: NotificationRecord): NotificationThunk =>
@@ -65,38 +61,10 @@ export const removeAllNotification = (): NotificationThunk => act('removeAllNoti
 export const setOpenedNotification = (record?: NotificationRecord | null): NotificationThunk =>
   act('setOpenedNotification', record ?? null);
 
-/** The navigation operations an opened notification may lead to. */
-type NotificationNavigation = Record<NotificationRoute['operation'], (params: object) => void>;
-
-/** Marks the notification viewed, clears the kept one and opens what its `type` names. */
-export const onNotificationOpen =
-  (record?: NotificationRecord | null): NotificationThunk =>
+/** What opening a notification does to the slice: the entry is viewed, the kept one cleared. */
+export const markOpened =
+  (record: NotificationRecord): NotificationThunk =>
   (dispatch) => {
-    if (!record) return;
     dispatch({ type: 'setViewed', payload: record.id });
     dispatch({ type: 'setOpenedNotification', payload: null });
-    const route = notificationRoute(record);
-    if (!route) return;
-    const navigation = NavigationService as unknown as Partial<NotificationNavigation>;
-    try {
-      const navigate = navigation[route.operation];
-      if (typeof navigate !== 'function') throw new Error(`${route.operation} is not available`);
-      navigate.call(navigation, route.params);
-    } catch (error) {
-      console.log('error', error);
-    }
-  };
-
-export const addSubscription =
-  (topic: string): NotificationThunk<Promise<void>> =>
-  async (dispatch) => {
-    await NotifService.subscribeToTopic(topic);
-    dispatch({ type: 'addSubscription', payload: topic });
-  };
-
-export const removeSubscription =
-  (topic: string): NotificationThunk<Promise<void>> =>
-  async (dispatch) => {
-    await NotifService.unsubscribeToTopic(topic);
-    dispatch({ type: 'removeSubscription', payload: topic });
   };

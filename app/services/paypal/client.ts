@@ -1,5 +1,6 @@
 import type { HttpFetch, HttpReply } from './http';
 import { buildPaymentRequest, PaymentLineError, type PaymentLine } from './payment';
+import { now as clockNow } from '../../utils/clock';
 
 /** Why a call to the payment provider did not succeed. */
 export type PaypalProblem =
@@ -74,7 +75,7 @@ function formEncode(fields: Record<string, string>): string {
 
 /** The PayPal REST client: access token, payment creation and execution. Never throws. */
 export function createPaypalClient(options: PaypalClientOptions) {
-  const now = options.nowSeconds ?? (() => Date.now() / 1000);
+  const now = options.nowSeconds ?? (() => clockNow() / 1000);
 
   async function send(
     path: string,

@@ -1,4 +1,3 @@
-import { exposeForE2E } from '../../devtools/e2eHooks';
 import { commentOps } from './comments';
 import { listingOps } from './listing';
 import { memberOps } from './members';
@@ -89,6 +88,3 @@ export const ShopService = {
 type Offered = typeof productOps & typeof memberOps & typeof orderOps & typeof listingOps & typeof commentOps;
 const complete: Record<keyof Offered, unknown> = ShopService;
 void complete;
-
-// End-to-end builds reach the service from the browser; other builds expose nothing.
-exposeForE2E('ShopService', ShopService);

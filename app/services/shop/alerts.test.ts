@@ -4,7 +4,7 @@ import { pendingAlerts, removeAlert } from '../../platform/alertQueue';
 import { listingOps } from './listing';
 import type { ListingSubmission } from './model';
 import { productOps } from './products';
-import { startTestBackend, type TestBackend } from './testBackend';
+import { startTestBackend, type TestBackend } from '@test/backend';
 
 jest.mock('../../platform/alertDialog', () => jest.requireActual('../../platform/alertDialog.web'));
 

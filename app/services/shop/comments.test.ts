@@ -2,7 +2,8 @@ import { doc, getCloud } from '../cloud';
 import { DropdownAlertService } from '../dropdown/DropdownAlertService';
 import { commentOps as shop } from './comments';
 import type { Comment, SearchAlert } from './model';
-import { recordingStore, START_MS, startTestBackend, type TestBackend } from './testBackend';
+import { START_MS, startTestBackend, type TestBackend } from '@test/backend';
+import { recordingStore } from '@test/storeFixtures';
 
 const store = recordingStore();
 let backend: TestBackend;

@@ -18,7 +18,8 @@ import {
   where,
 } from './cloudOps';
 import { holdsContactInformation } from './contactFilter';
-import { getStore, isSafeId, logLine, nowMs, signedInUid } from './context';
+import { storePort } from '../storePort';
+import { isSafeId, logLine, nowMs, signedInUid } from './context';
 import type { Comment, SearchAlert, SuccessfulResult } from './model';
 import type { QueryConstraint } from '../cloud';
 
@@ -49,13 +50,8 @@ type Author = { name?: unknown; last_name?: unknown; avatar?: unknown };
 
 /** The signed-in member's record as the user slice holds it. */
 function heldMember(uid: string): Author {
-  try {
-    const state = getStore()?.getState() as { user?: { user?: Record<string, unknown> | null } } | undefined;
-    const held = state?.user?.user;
-    return held && held.uid === uid ? held : {};
-  } catch {
-    return {};
-  }
+  const held = storePort.signedInMember();
+  return held && held.uid === uid ? (held as Author) : {};
 }
 
 /**

@@ -1,26 +1,9 @@
-// What every ShopService module shares: the store handle given to `init`, the cloud handles, the
-// signed-in member, and small helpers for the neutral results that operations return on failure.
+// What every ShopService module shares: the cloud handles, the signed-in member, and small helpers
+// for the neutral results that operations return on failure. The app's state is the store port's.
 import { showAlert } from '../../platform/alertDialog';
 import { currentUid, getCloud } from '../cloud';
 import type { QueryResult } from './model';
-
-/** The part of the app's state container that the service uses. */
-export interface StoreHandle {
-  dispatch: (action: unknown) => unknown;
-  getState: () => unknown;
-}
-
-let store: StoreHandle | null = null;
-
-/** Keeps the first store handle given; later ones are ignored. */
-export function keepStore(handle: StoreHandle | null | undefined): void {
-  if (store === null && handle) store = handle;
-}
-
-/** The store handle kept by `init`, or null before it. */
-export function getStore(): StoreHandle | null {
-  return store;
-}
+import { now as clockNow } from '../../utils/clock';
 
 export type Cloud = ReturnType<typeof getCloud>;
 
@@ -35,9 +18,9 @@ export function signedInUid(): string | null {
   return typeof uid === 'string' && uid !== '' ? uid : null;
 }
 
-/** The one clock of the service, so tests can set time. */
+/** The app's one clock, so tests can set time. */
 export function nowMs(): number {
-  return Date.now();
+  return clockNow();
 }
 
 /** The result of a query that failed: no count, no items. */

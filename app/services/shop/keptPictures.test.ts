@@ -1,6 +1,6 @@
 import { getCloud } from '../cloud';
 import { listingOps } from './listing';
-import { startTestBackend, type TestBackend } from './testBackend';
+import { startTestBackend, type TestBackend } from '@test/backend';
 
 // A 1×1 PNG, as a picker hands it over.
 const PNG =

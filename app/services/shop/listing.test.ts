@@ -4,7 +4,7 @@ import { doc, getCloud } from '../cloud';
 import { listingOps, privateListingPath, productImagePath } from './listing';
 import { productOps } from './products';
 import { ShopService } from './ShopService';
-import { startTestBackend, type TestBackend } from './testBackend';
+import { startTestBackend, type TestBackend } from '@test/backend';
 import type { ListingSubmission, PickedImage, Product } from './model';
 
 const SELLER = 'seller-1';

@@ -1,5 +1,6 @@
 import { memberOps as shop } from './members';
-import { recordingStore, startTestBackend, type TestBackend } from './testBackend';
+import { startTestBackend, type TestBackend } from '@test/backend';
+import { recordingStore } from '@test/storeFixtures';
 
 const store = recordingStore();
 let backend: TestBackend;

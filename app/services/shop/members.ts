@@ -17,8 +17,9 @@ import {
   writeBatch,
 } from './cloudOps';
 import { latestNotificationsQuery } from '../cloud/push';
+import { storePort, type PortActionName } from '../storePort';
 import { contactRef } from './contact';
-import { getStore, isSafeId, logLine, signedInUid } from './context';
+import { isSafeId, logLine, signedInUid } from './context';
 import type {
   IdFlagMap,
   NotificationSettings,
@@ -50,11 +51,9 @@ function isProductId(id: unknown): id is string {
   return isSafeId(id) && !/^__.*__$/.test(id);
 }
 
-function dispatch(type: string, payload: unknown): void {
-  const store = getStore();
-  if (!store) return;
+function dispatch(type: PortActionName, payload: unknown): void {
   try {
-    store.dispatch({ type, payload });
+    storePort.dispatch({ type, payload });
   } catch (error) {
     logLine(`dispatch ${type} failed`, error);
   }

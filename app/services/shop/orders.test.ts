@@ -4,7 +4,8 @@ import type { CartLine, Negotiation, NegotiationMessage, NegotiationStatus } fro
 import { NEGOTIATION_WINDOW_MS } from './negotiationMoves';
 import { DropdownAlertService } from '../dropdown/DropdownAlertService';
 import { ITEM_UNAVAILABLE, orderOps as shop, type OrderRequest } from './orders';
-import { recordingStore, START_MS, startTestBackend, type TestBackend } from './testBackend';
+import { START_MS, startTestBackend, type TestBackend } from '@test/backend';
+import { recordingStore } from '@test/storeFixtures';
 
 const store = recordingStore();
 let backend: TestBackend;

@@ -16,8 +16,9 @@ import {
   setDoc,
   where,
 } from './cloudOps';
+import { storePort } from '../storePort';
 import { contactRef } from './contact';
-import { getStore, isSafeId, logLine, nowMs, signedInUid } from './context';
+import { isSafeId, logLine, nowMs, signedInUid } from './context';
 import type {
   CartLine,
   ChargeRequest,
@@ -92,9 +93,7 @@ function withoutUndefined<T>(value: T): T {
 
 /** The signed-in member's e-mail: the member record in the store, else the member's contact record. */
 async function memberEmail(uid: string): Promise<string | undefined> {
-  const state = getStore()?.getState() as
-    { user?: { user?: { uid?: string; email?: string } | null } } | undefined;
-  const held = state?.user?.user;
+  const held = storePort.signedInMember();
   if (held && held.uid === uid && typeof held.email === 'string' && held.email !== '') return held.email;
   try {
     const snapshot = await getDoc(contactRef(uid));

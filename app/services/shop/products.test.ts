@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
 import { productOps } from './products';
-import { startTestBackend, type TestBackend } from './testBackend';
+import { startTestBackend, type TestBackend } from '@test/backend';
 import type { Product } from './model';
 
 const WOMAN = 'g2llU0ofWnYUFdvSh7Tn';

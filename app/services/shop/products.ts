@@ -11,16 +11,8 @@ import {
 } from '../cloud';
 import { Status, statusName } from '../../constants/Shop';
 import { registerPictureResolver } from '../../utils/pictureAddress';
-import {
-  cloud,
-  failedQuery,
-  isSafeId,
-  keepStore,
-  logLine,
-  showNativeAlert,
-  signedInUid,
-  type StoreHandle,
-} from './context';
+import { cloud, failedQuery, isSafeId, logLine, showNativeAlert, signedInUid } from './context';
+import { storePort, type AttachedStore } from '../storePort';
 import type {
   BrandDocument,
   Product,
@@ -145,8 +137,8 @@ export const productOps = {
    * Keeps the first store handle it is given and makes the back end ready before the first query.
    * The database client is set up with local persistence and no cache limit when it is made.
    */
-  async init(store: StoreHandle): Promise<void> {
-    keepStore(store);
+  async init(store: AttachedStore): Promise<void> {
+    storePort.attach(store);
     try {
       cloud();
     } catch (error) {

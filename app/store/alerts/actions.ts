@@ -1,6 +1,7 @@
 import { ShopService } from '../../services';
 import type { SearchAlert } from '../../services/shop/model';
-import { dispatchOne, plainAction } from '../thunk';
+import { dispatchOne } from '../thunk';
+import { plainAction } from '../records';
 import type { AppDispatch, AppThunk } from '../types';
 import { alertsActionTypes as names } from './names';
 import type { HeldAlert } from './reducer';

@@ -1,7 +1,8 @@
 import type { SearchAlert } from '../../services/shop/model';
 import { createReducer, type HandlerTable } from '../createReducer';
-import { isPlainRecord } from '../thunk';
+import { isPlainRecord } from '../records';
 import { alertsActionTypes as names } from './names';
+import { now } from '../../utils/clock';
 
 /** A saved search alert as the slice holds it: the slice reads `id` and `fields`. */
 export type HeldAlert = Partial<SearchAlert> & { [field: string]: unknown };
@@ -32,7 +33,7 @@ const handlers: HandlerTable<AlertsState> = {
     return {
       ...state,
       alerts: [...listOf(state).filter((alert) => idOf(alert) !== id), payload as HeldAlert],
-      lastUpdate: Date.now(),
+      lastUpdate: now(),
     };
   },
   [names.removeAlert]: (state, { payload }) => {
@@ -42,13 +43,13 @@ const handlers: HandlerTable<AlertsState> = {
       alerts: listOf(state).filter(
         (alert) => !isEmptyEntry(alert) && (id === undefined || idOf(alert) !== id),
       ),
-      lastUpdate: Date.now(),
+      lastUpdate: now(),
     };
   },
   [names.setAlerts]: (state, { payload }) => ({
     ...state,
     alerts: payload as HeldAlert[],
-    lastUpdate: Date.now(),
+    lastUpdate: now(),
   }),
   [names.removeAllAlerts]: (state) => ({ ...state, alerts: [] }),
   [names.setError]: (state, { payload }) => ({ ...state, error: (payload ?? null) as string | null }),

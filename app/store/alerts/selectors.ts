@@ -1,5 +1,5 @@
 import type { SearchAlertFields } from '../../services/shop/model';
-import { readPath } from '../thunk';
+import { readPath } from '../records';
 import type { RootState } from '../types';
 import type { HeldAlert } from './reducer';
 

@@ -1,7 +1,8 @@
-import { useMemo, type ComponentType } from 'react';
+import { useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import { displayNameOf, EMPTY_RECORD, type OuterProps } from '../hoc/types';
+import { hookConnector } from '../hoc/hookConnector';
+import { EMPTY_RECORD } from '../hoc/types';
 import type { AppDispatch, RootState } from '../types';
 import { addAlert, removeAlert } from './actions';
 import type { HeldAlert } from './reducer';
@@ -15,32 +16,28 @@ export interface AlertsProps {
 }
 
 /** The member's search alerts; `pick` adds the slice's fields of those names as properties. */
-export function withAlerts({ pick }: { pick?: readonly string[] } = {}) {
-  return function wrap<P extends AlertsProps>(Component: ComponentType<P>) {
-    function WithAlerts(props: OuterProps<P, AlertsProps>) {
-      const dispatch = useDispatch<AppDispatch>();
-      const store = useStore<RootState>();
-      const alerts = useSelector(getAlerts);
-      const picked = useSelector((state: RootState) => {
-        if (!Array.isArray(pick)) return EMPTY_RECORD as Record<string, unknown>;
-        const slice = (state.alerts ?? {}) as unknown as Record<string, unknown>;
-        return Object.fromEntries(pick.map((name) => [name, slice[name]]));
-      }, shallowEqual);
-      const operations = useMemo(
-        () => ({
-          // Tested on the list as it stands when the member saves, not as it was last drawn.
-          addAlert: (alert: HeldAlert) =>
-            alertExists({ alert, alerts: getAlerts(store.getState()) })
-              ? undefined
-              : dispatch(addAlert(alert)),
-          removeAlert: (alert: HeldAlert) => dispatch(removeAlert(alert)),
-        }),
-        [dispatch, store],
-      );
-      const injected = { ...props, ...picked, alerts, ...operations } as unknown as P;
-      return <Component {...injected} />;
-    }
-    WithAlerts.displayName = `withAlerts(${displayNameOf(Component)})`;
-    return WithAlerts;
-  };
+export function useAlerts({ pick }: { pick?: readonly string[] } = {}): AlertsProps {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const alerts = useSelector(getAlerts);
+  const picked = useSelector((state: RootState) => {
+    if (!Array.isArray(pick)) return EMPTY_RECORD as Record<string, unknown>;
+    const slice = (state.alerts ?? {}) as unknown as Record<string, unknown>;
+    return Object.fromEntries(pick.map((name) => [name, slice[name]]));
+  }, shallowEqual);
+  const operations = useMemo(
+    () => ({
+      // Tested on the list as it stands when the member saves, not as it was last drawn.
+      addAlert: (alert: HeldAlert) =>
+        alertExists({ alert, alerts: getAlerts(store.getState()) }) ? undefined : dispatch(addAlert(alert)),
+      removeAlert: (alert: HeldAlert) => dispatch(removeAlert(alert)),
+    }),
+    [dispatch, store],
+  );
+  return { ...picked, alerts, ...operations };
+}
+
+/** `useAlerts` as a connector. */
+export function withAlerts(options: { pick?: readonly string[] } = {}) {
+  return hookConnector('withAlerts', () => useAlerts(options));
 }

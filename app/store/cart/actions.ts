@@ -1,4 +1,3 @@
-import { exposeForE2E } from '../../devtools/e2eHooks';
 import { dispatchOne } from '../thunk';
 import { cartActionTypes as names } from './names';
 import type { CartLine } from './reducer';
@@ -24,6 +23,3 @@ export const cartActions = {
   setCartItems,
   resetCart,
 };
-
-// End-to-end builds drive the bag from the browser; other builds expose nothing.
-exposeForE2E('cartActions', cartActions);

@@ -1,10 +1,7 @@
 import { createReducer, type HandlerTable } from '../createReducer';
-import type { Identified } from '../types';
+import type { Identified } from '../records';
 import { now } from '../../utils/clock';
 import { cartActionTypes as names } from './names';
-// Loaded with the reducer so that end-to-end builds can drive the bag's own creators from the
-// browser before any screen that uses them is drawn; other builds expose nothing.
-import './actions';
 
 /** A product in the bag: its identifier, then what the refresh merged in and the bag set on it. */
 export type CartLine = Identified & {

@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { setAuthUidSource } from '../../services/cloud';
-import { startTestBackend, type TestBackend } from '../../services/shop/testBackend';
+import { startTestBackend, type TestBackend } from '@test/backend';
 import { rootReducer, type RootState } from '../rootReducer';
 import type { AppDispatch } from '../types';
 import { setCartItems } from './actions';

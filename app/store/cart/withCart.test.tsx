@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { storeWithWrapper } from '../testing/mountConnected';
+import { storeWithWrapper } from '@test/mountConnected';
 import { withCart } from '../hocIndex';
 import { setCartItems } from './actions';
 import type { CartLine } from './reducer';

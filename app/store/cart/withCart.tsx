@@ -1,7 +1,8 @@
-import { useMemo, type ComponentType } from 'react';
+import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { displayNameOf, EMPTY_LIST, type OuterProps } from '../hoc/types';
+import { hookConnector } from '../hoc/hookConnector';
+import { EMPTY_LIST } from '../hoc/types';
 import type { AppDispatch } from '../types';
 import { addToCart, removeFromCart, resetCart, setCount, setShippingOption } from './actions';
 import {
@@ -33,56 +34,51 @@ export interface CartProps {
 }
 
 /** The bag: its lines (only those whose identifier is a text), totals and line operations. */
-export function withCart(_options?: unknown) {
-  return function wrap<P extends CartProps>(Component: ComponentType<P>) {
-    function WithCart(props: OuterProps<P, CartProps>) {
-      const dispatch = useDispatch<AppDispatch>();
-      const stored = useSelector(getCartitems);
-      const lastCartUpdate = useSelector(getCartLastUpdate);
-      const cartLoading = useSelector(getCartLoading);
-      const cartItems = useMemo(
-        () =>
-          Array.isArray(stored)
-            ? stored.filter(
-                (line) => line !== null && typeof line === 'object' && typeof line.id === 'string',
-              )
-            : (EMPTY_LIST as unknown as CartLine[]),
-        [stored],
-      );
-      const operations = useMemo(
-        () => ({
-          updateCart: () => dispatch(updateCart()),
-          resetCart: () => dispatch(resetCart()),
-          setCount: (line: { id: string; count: number }) => dispatch(setCount(line)),
-          setShippingOption: (line: { id: string; option: string }) => dispatch(setShippingOption(line)),
-          toCart: (id: string) => dispatch(addToCart(id)),
-          fromCart: (id: string) => dispatch(removeFromCart(id)),
-        }),
-        [dispatch],
-      );
-      const totals = useMemo(
-        () => ({
-          getTotalValue: () => getTotalValue(cartItems),
-          getTotalWithTaxes: () => getTotalWithTaxes(cartItems),
-          getTotalWithTaxesFull: () => getTotalWithTaxesFull(cartItems),
-          getAuthenticationFees: () => getAuthenticationFees(cartItems),
-          isInCart: (item: { id?: string } | string | null | undefined) =>
-            isInCart({ cartItems, id: typeof item === 'string' ? item : item?.id }),
-        }),
-        [cartItems],
-      );
-      const injected = {
-        ...props,
-        cartCount: cartItems.length,
-        cartItems,
-        lastCartUpdate,
-        cartLoading,
-        ...operations,
-        ...totals,
-      } as unknown as P;
-      return <Component {...injected} />;
-    }
-    WithCart.displayName = `withCart(${displayNameOf(Component)})`;
-    return WithCart;
+export function useCart(): CartProps {
+  const dispatch = useDispatch<AppDispatch>();
+  const stored = useSelector(getCartitems);
+  const lastCartUpdate = useSelector(getCartLastUpdate);
+  const cartLoading = useSelector(getCartLoading);
+  const cartItems = useMemo(
+    () =>
+      Array.isArray(stored)
+        ? stored.filter((line) => line !== null && typeof line === 'object' && typeof line.id === 'string')
+        : (EMPTY_LIST as unknown as CartLine[]),
+    [stored],
+  );
+  const operations = useMemo(
+    () => ({
+      updateCart: () => dispatch(updateCart()),
+      resetCart: () => dispatch(resetCart()),
+      setCount: (line: { id: string; count: number }) => dispatch(setCount(line)),
+      setShippingOption: (line: { id: string; option: string }) => dispatch(setShippingOption(line)),
+      toCart: (id: string) => dispatch(addToCart(id)),
+      fromCart: (id: string) => dispatch(removeFromCart(id)),
+    }),
+    [dispatch],
+  );
+  const totals = useMemo(
+    () => ({
+      getTotalValue: () => getTotalValue(cartItems),
+      getTotalWithTaxes: () => getTotalWithTaxes(cartItems),
+      getTotalWithTaxesFull: () => getTotalWithTaxesFull(cartItems),
+      getAuthenticationFees: () => getAuthenticationFees(cartItems),
+      isInCart: (item: { id?: string } | string | null | undefined) =>
+        isInCart({ cartItems, id: typeof item === 'string' ? item : item?.id }),
+    }),
+    [cartItems],
+  );
+  return {
+    cartCount: cartItems.length,
+    cartItems,
+    lastCartUpdate,
+    cartLoading,
+    ...operations,
+    ...totals,
   };
+}
+
+/** `useCart` as a connector. */
+export function withCart(_options?: unknown) {
+  return hookConnector('withCart', useCart);
 }

@@ -1,5 +1,6 @@
 import { ShopService } from '../../services';
-import { dispatchOne, plainAction } from '../thunk';
+import { dispatchOne } from '../thunk';
+import { plainAction } from '../records';
 import type { AppThunk } from '../types';
 import { commentsActionTypes as names } from './names';
 import type { HeldComment } from './reducer';

@@ -1,5 +1,6 @@
 import { createReducer, type Action, type HandlerTable } from '../createReducer';
 import { commentsActionTypes as names } from './names';
+import { now } from '../../utils/clock';
 
 /**
  * A comment (a `Comment` document) as the slice holds it: the slice reads `id`, `likes` and
@@ -45,7 +46,7 @@ function withList(state: CommentsState, payload: CommentsPayload, list: HeldComm
   return {
     ...state,
     comments: { ...state.comments, [payload.listName]: list },
-    lastUpdate: typeof payload.lastUpdate === 'number' ? payload.lastUpdate : Date.now(),
+    lastUpdate: typeof payload.lastUpdate === 'number' ? payload.lastUpdate : now(),
   };
 }
 

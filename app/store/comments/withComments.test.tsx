@@ -2,8 +2,8 @@ import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { mountConnected } from '../testing/mountConnected';
-import { startTestBackend, type TestBackend } from '../../services/shop/testBackend';
+import { mountConnected } from '@test/mountConnected';
+import { startTestBackend, type TestBackend } from '@test/backend';
 import { withComments } from '../hocIndex';
 import type { HeldComment } from './reducer';
 import type { CommentsProps } from './withComments';

@@ -1,7 +1,8 @@
-import { useCallback, useMemo, type ComponentType } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { displayNameOf, EMPTY_LIST, type OuterProps } from '../hoc/types';
+import { hookConnector } from '../hoc/hookConnector';
+import { EMPTY_LIST } from '../hoc/types';
 import type { AppDispatch } from '../types';
 import { addComment, likeComment, setComments, unlikeComment } from './actions';
 import type { HeldComment } from './reducer';
@@ -28,34 +29,32 @@ export interface CommentsProps {
  * The comments of products, by product id. Every screen creates it without a default list name
  * and passes the product's id to each operation.
  */
+export function useComments(defaultListName?: string): CommentsProps {
+  const dispatch = useDispatch<AppDispatch>();
+  const all = useSelector(getAllComments);
+  const lastUpdate = useSelector(getLastUpdate);
+  // No list name at all gives an empty list; a product not loaded yet gives nothing.
+  const getComments = useCallback(
+    (listName: string | undefined = defaultListName) =>
+      listName === undefined ? (EMPTY_LIST as unknown as HeldComment[]) : all?.[listName],
+    [all, defaultListName],
+  );
+  const operations = useMemo(
+    () => ({
+      setComments: (listName: string | undefined, comments: HeldComment[]) =>
+        dispatch(setComments((listName ?? defaultListName) as string, comments)),
+      addComment: (comment: CommentToPost) => dispatch(addComment(comment)),
+      likeComment: (commentId: string, listName: string | undefined = defaultListName) =>
+        dispatch(likeComment(listName as string, commentId)),
+      unlikeComment: (commentId: string, listName: string | undefined = defaultListName) =>
+        dispatch(unlikeComment(listName as string, commentId)),
+    }),
+    [dispatch, defaultListName],
+  );
+  return { lastUpdate, getComments, ...operations };
+}
+
+/** `useComments` as a connector. */
 export function withComments(defaultListName?: string) {
-  return function wrap<P extends CommentsProps>(Component: ComponentType<P>) {
-    function WithComments(props: OuterProps<P, CommentsProps>) {
-      const dispatch = useDispatch<AppDispatch>();
-      const all = useSelector(getAllComments);
-      const lastUpdate = useSelector(getLastUpdate);
-      // No list name at all gives an empty list; a product not loaded yet gives nothing.
-      const getComments = useCallback(
-        (listName: string | undefined = defaultListName) =>
-          listName === undefined ? (EMPTY_LIST as unknown as HeldComment[]) : all?.[listName],
-        [all],
-      );
-      const operations = useMemo(
-        () => ({
-          setComments: (listName: string | undefined, comments: HeldComment[]) =>
-            dispatch(setComments((listName ?? defaultListName) as string, comments)),
-          addComment: (comment: CommentToPost) => dispatch(addComment(comment)),
-          likeComment: (commentId: string, listName: string | undefined = defaultListName) =>
-            dispatch(likeComment(listName as string, commentId)),
-          unlikeComment: (commentId: string, listName: string | undefined = defaultListName) =>
-            dispatch(unlikeComment(listName as string, commentId)),
-        }),
-        [dispatch],
-      );
-      const injected = { ...props, lastUpdate, getComments, ...operations } as unknown as P;
-      return <Component {...injected} />;
-    }
-    WithComments.displayName = `withComments(${displayNameOf(Component)})`;
-    return WithComments;
-  };
+  return hookConnector('withComments', () => useComments(defaultListName));
 }

@@ -1,6 +1,8 @@
 import { ShopService } from '../../services';
-import { dispatchOne, plainAction } from '../thunk';
-import type { AppThunk, Identified } from '../types';
+import { dispatchOne } from '../thunk';
+import { plainAction } from '../records';
+import type { AppThunk } from '../types';
+import type { Identified } from '../records';
 import { favoriteActionTypes as names } from './names';
 
 const productIdOf = (item: Identified | null | undefined) => (typeof item?.id === 'string' ? item.id : '');

@@ -1,5 +1,5 @@
 import { createReducer, type Action, type HandlerTable } from '../createReducer';
-import type { Identified } from '../types';
+import type { Identified } from '../records';
 import { favoriteActionTypes as names } from './names';
 
 export interface FavoriteState {

@@ -1,5 +1,6 @@
-import { readPath } from '../thunk';
-import type { Identified, RootState } from '../types';
+import { readPath } from '../records';
+import type { RootState } from '../types';
+import type { Identified } from '../records';
 
 export const getFavoriteItems = (listName: string, state: RootState) =>
   readPath(state, 'favorite', 'favorites', listName) as Identified[] | undefined;

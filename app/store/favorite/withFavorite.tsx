@@ -1,8 +1,10 @@
-import { useCallback, useMemo, type ComponentType } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { displayNameOf, EMPTY_LIST, type OuterProps } from '../hoc/types';
-import type { AppDispatch, Identified, RootState } from '../types';
+import { hookConnector } from '../hoc/hookConnector';
+import { EMPTY_LIST } from '../hoc/types';
+import type { AppDispatch, RootState } from '../types';
+import type { Identified } from '../records';
 import { addToFavorites, removeFromFavorites, setFavorites } from './actions';
 import { getFavoriteItems, isFavorite as isFavoriteIn } from './selectors';
 
@@ -25,36 +27,34 @@ const listIn = (list: Identified[] | undefined) =>
   Array.isArray(list) ? list : (EMPTY_LIST as unknown as Identified[]);
 
 /** The favourites of one list (every screen uses `clothes`) and their operations. */
-export function withFavorite({ listName = 'defaults' }: { listName?: string } = {}) {
-  return function wrap<P extends FavoriteProps>(Component: ComponentType<P>) {
-    function WithFavorite(props: OuterProps<P, FavoriteProps>) {
-      const dispatch = useDispatch<AppDispatch>();
-      const store = useStore<RootState>();
-      const favorites = listIn(useSelector((state: RootState) => getFavoriteItems(listName, state)));
-      const isFavorite = useCallback(
-        ({ item, id }: FavoriteRef) => isFavoriteIn({ favorites, item, id }),
-        [favorites],
-      );
-      const operations = useMemo(
-        () => ({
-          addToFavorites: (item: Identified) => dispatch(addToFavorites(listName, item)),
-          setFavorites: (items: Identified[]) => dispatch(setFavorites(listName, items)),
-          removeFromFavorites: (item: Identified) => dispatch(removeFromFavorites(listName, item)),
-          // Decided on the list as it stands when the member taps, so two quick taps undo each other.
-          toggleFavorite: ({ item, id }: FavoriteRef) => {
-            const held = listIn(getFavoriteItems(listName, store.getState()));
-            const entry = item ?? { id };
-            return isFavoriteIn({ favorites: held, item, id })
-              ? dispatch(removeFromFavorites(listName, entry))
-              : dispatch(addToFavorites(listName, entry));
-          },
-        }),
-        [dispatch, store],
-      );
-      const injected = { ...props, favorites, isFavorite, ...operations } as unknown as P;
-      return <Component {...injected} />;
-    }
-    WithFavorite.displayName = `withFavorite(${displayNameOf(Component)})`;
-    return WithFavorite;
-  };
+export function useFavorite({ listName = 'defaults' }: { listName?: string } = {}): FavoriteProps {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const favorites = listIn(useSelector((state: RootState) => getFavoriteItems(listName, state)));
+  const isFavorite = useCallback(
+    ({ item, id }: FavoriteRef) => isFavoriteIn({ favorites, item, id }),
+    [favorites],
+  );
+  const operations = useMemo(
+    () => ({
+      addToFavorites: (item: Identified) => dispatch(addToFavorites(listName, item)),
+      setFavorites: (items: Identified[]) => dispatch(setFavorites(listName, items)),
+      removeFromFavorites: (item: Identified) => dispatch(removeFromFavorites(listName, item)),
+      // Decided on the list as it stands when the member taps, so two quick taps undo each other.
+      toggleFavorite: ({ item, id }: FavoriteRef) => {
+        const held = listIn(getFavoriteItems(listName, store.getState()));
+        const entry = item ?? { id };
+        return isFavoriteIn({ favorites: held, item, id })
+          ? dispatch(removeFromFavorites(listName, entry))
+          : dispatch(addToFavorites(listName, entry));
+      },
+    }),
+    [dispatch, store, listName],
+  );
+  return { favorites, isFavorite, ...operations };
+}
+
+/** `useFavorite` as a connector. */
+export function withFavorite(options: { listName?: string } = {}) {
+  return hookConnector('withFavorite', () => useFavorite(options));
 }

@@ -1,6 +1,7 @@
 import { createReducer, type HandlerTable } from '../createReducer';
 import { filterSortActionTypes as names } from './names';
 import { filtersort as sortKeys } from './sortKeyTable';
+import { now } from '../../utils/clock';
 
 export type FilterChoices = Record<string, unknown[]>;
 export type SortChoices = Record<string, boolean>;
@@ -53,13 +54,13 @@ const handlers: HandlerTable<FilterSortState> = {
   },
   [names.applyFilters]: (state) => ({ ...state, appliedFilters: state.notAppliedFilters }),
   [names.applySort]: (state) => ({ ...state, appliedSort: state.notAppliedSort }),
-  [names.resetFilter]: (state) => ({ ...state, notAppliedFilters: {}, lastUpdate: Date.now() }),
-  [names.resetSort]: (state) => ({ ...state, notAppliedSort: {}, lastUpdate: Date.now() }),
+  [names.resetFilter]: (state) => ({ ...state, notAppliedFilters: {}, lastUpdate: now() }),
+  [names.resetSort]: (state) => ({ ...state, notAppliedSort: {}, lastUpdate: now() }),
   [names.setAvailableFilters]: (state, { payload }) => ({ ...state, availableFilters: payload as unknown[] }),
   [names.setAppliedFilters]: (state, { payload }) => ({
     ...state,
     notAppliedFilters: payload as FilterChoices,
-    filterLastAppliedTs: Date.now(),
+    filterLastAppliedTs: now(),
   }),
 };
 

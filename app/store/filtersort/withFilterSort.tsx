@@ -1,7 +1,8 @@
-import { useCallback, useMemo, type ComponentType } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { displayNameOf, EMPTY_RECORD, type OuterProps } from '../hoc/types';
+import { hookConnector } from '../hoc/hookConnector';
+import { EMPTY_RECORD } from '../hoc/types';
 import type { AppDispatch, RootState } from '../types';
 import {
   applyFilters,
@@ -39,46 +40,43 @@ export interface FilterSortProps {
   applySort: () => void;
 }
 
-export function withFilterSort({ listName = 'default' }: { listName?: string } = {}) {
-  return function wrap<P extends FilterSortProps>(Component: ComponentType<P>) {
-    function WithFilterSort(props: OuterProps<P, FilterSortProps>) {
-      const dispatch = useDispatch<AppDispatch>();
-      const appliedFilters = useSelector(getAppliedFilters) ?? (EMPTY_RECORD as FilterChoices);
-      const notAppliedFilters = useSelector(getNotAppliedFilters) ?? (EMPTY_RECORD as FilterChoices);
-      const appliedSort = useSelector(getAppliedSort) ?? (EMPTY_RECORD as SortChoices);
-      const notAppliedSort = useSelector(getNotAppliedSort) ?? (EMPTY_RECORD as SortChoices);
-      // The list's own sort key, else the default list's: the helper gives nothing for a missing key.
-      const sortKey = useSelector(
-        (state: RootState) =>
-          getSortedBy(state, listName) ?? getSortedBy(state, 'default') ?? sortKeys.downloaded,
-      );
-      const isSortActive = useCallback((field: string) => !!notAppliedSort[field], [notAppliedSort]);
-      const sortBy = useCallback(<T extends SortableRecord>(items: T[]) => sort(items, sortKey), [sortKey]);
-      const operations = useMemo(
-        () => ({
-          setSortedBy: (key: string) => dispatch(setSortedBy(key, listName)),
-          toggleFilter: (field: string, value: unknown) => dispatch(toggleFilter(field, value)),
-          toggleSort: (field: string) => dispatch(toggleSort(field)),
-          resetFilter: () => dispatch(resetFilter()),
-          resetSort: () => dispatch(resetSort()),
-          applyFilters: () => dispatch(applyFilters()),
-          applySort: () => dispatch(applySort()),
-        }),
-        [dispatch],
-      );
-      const injected = {
-        ...props,
-        appliedFilters,
-        notAppliedFilters,
-        appliedSort,
-        notAppliedSort,
-        isSortActive,
-        sortBy,
-        ...operations,
-      } as unknown as P;
-      return <Component {...injected} />;
-    }
-    WithFilterSort.displayName = `withFilterSort(${displayNameOf(Component)})`;
-    return WithFilterSort;
+export function useFilterSort({ listName = 'default' }: { listName?: string } = {}): FilterSortProps {
+  const dispatch = useDispatch<AppDispatch>();
+  const appliedFilters = useSelector(getAppliedFilters) ?? (EMPTY_RECORD as FilterChoices);
+  const notAppliedFilters = useSelector(getNotAppliedFilters) ?? (EMPTY_RECORD as FilterChoices);
+  const appliedSort = useSelector(getAppliedSort) ?? (EMPTY_RECORD as SortChoices);
+  const notAppliedSort = useSelector(getNotAppliedSort) ?? (EMPTY_RECORD as SortChoices);
+  // The list's own sort key, else the default list's: the helper gives nothing for a missing key.
+  const sortKey = useSelector(
+    (state: RootState) =>
+      getSortedBy(state, listName) ?? getSortedBy(state, 'default') ?? sortKeys.downloaded,
+  );
+  const isSortActive = useCallback((field: string) => !!notAppliedSort[field], [notAppliedSort]);
+  const sortBy = useCallback(<T extends SortableRecord>(items: T[]) => sort(items, sortKey), [sortKey]);
+  const operations = useMemo(
+    () => ({
+      setSortedBy: (key: string) => dispatch(setSortedBy(key, listName)),
+      toggleFilter: (field: string, value: unknown) => dispatch(toggleFilter(field, value)),
+      toggleSort: (field: string) => dispatch(toggleSort(field)),
+      resetFilter: () => dispatch(resetFilter()),
+      resetSort: () => dispatch(resetSort()),
+      applyFilters: () => dispatch(applyFilters()),
+      applySort: () => dispatch(applySort()),
+    }),
+    [dispatch, listName],
+  );
+  return {
+    appliedFilters,
+    notAppliedFilters,
+    appliedSort,
+    notAppliedSort,
+    isSortActive,
+    sortBy,
+    ...operations,
   };
+}
+
+/** `useFilterSort` as a connector. */
+export function withFilterSort(options: { listName?: string } = {}) {
+  return hookConnector('withFilterSort', () => useFilterSort(options));
 }

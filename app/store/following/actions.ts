@@ -1,5 +1,6 @@
 import { ShopService } from '../../services';
-import { dispatchOne, plainAction } from '../thunk';
+import { dispatchOne } from '../thunk';
+import { plainAction } from '../records';
 import type { AppThunk } from '../types';
 import { followingActionTypes as names } from './names';
 

@@ -1,5 +1,5 @@
 import { dispatchOne } from '../thunk';
-import type { Identified } from '../types';
+import type { Identified } from '../records';
 import { historyActionTypes as names } from './names';
 
 /** Puts the product first in the recently viewed list; the list stays on the device. */

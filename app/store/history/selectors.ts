@@ -1,5 +1,6 @@
-import { readPath } from '../thunk';
-import type { Identified, RootState } from '../types';
+import { readPath } from '../records';
+import type { RootState } from '../types';
+import type { Identified } from '../records';
 
 export const getHistoryItems = (state: RootState) =>
   readPath(state, 'history', 'items') as Identified[] | undefined;

@@ -1,8 +1,10 @@
-import { useCallback, type ComponentType } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { displayNameOf, EMPTY_LIST, type OuterProps } from '../hoc/types';
-import type { AppDispatch, Identified } from '../types';
+import { hookConnector } from '../hoc/hookConnector';
+import { EMPTY_LIST } from '../hoc/types';
+import type { AppDispatch } from '../types';
+import type { Identified } from '../records';
 import { addToHistory as addToHistoryAction } from './actions';
 import { getHistoryItems } from './selectors';
 
@@ -12,20 +14,18 @@ export interface HistoryProps {
 }
 
 /** The recently viewed products, newest first, and `addToHistory`. */
+export function useHistory(): HistoryProps {
+  const dispatch = useDispatch<AppDispatch>();
+  const held = useSelector(getHistoryItems);
+  const historyItems = Array.isArray(held) ? held : (EMPTY_LIST as unknown as Identified[]);
+  const addToHistory = useCallback(
+    (product: Identified) => dispatch(addToHistoryAction(product)),
+    [dispatch],
+  );
+  return { historyItems, addToHistory };
+}
+
+/** `useHistory` as a connector. */
 export function withHistory(_options?: unknown) {
-  return function wrap<P extends HistoryProps>(Component: ComponentType<P>) {
-    function WithHistory(props: OuterProps<P, HistoryProps>) {
-      const dispatch = useDispatch<AppDispatch>();
-      const held = useSelector(getHistoryItems);
-      const historyItems = Array.isArray(held) ? held : (EMPTY_LIST as unknown as Identified[]);
-      const addToHistory = useCallback(
-        (product: Identified) => dispatch(addToHistoryAction(product)),
-        [dispatch],
-      );
-      const injected = { ...props, historyItems, addToHistory } as unknown as P;
-      return <Component {...injected} />;
-    }
-    WithHistory.displayName = `withHistory(${displayNameOf(Component)})`;
-    return WithHistory;
-  };
+  return hookConnector('withHistory', () => useHistory());
 }

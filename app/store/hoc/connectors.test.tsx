@@ -1,17 +1,18 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, renderHook, screen, userEvent } from '@testing-library/react-native';
 import { compose } from 'redux';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ReactNode } from 'react';
 
-import { startStore } from '../testing/storeFixtures';
+import { startStore } from '@test/storeFixtures';
 import { withFilterSort, withLoading, withReduxLoading, withStateLoading } from '../hocIndex';
 import { withAuth } from '../user/withAuth';
 import { setUser } from '../user/actions';
 import { withListCount, withLists } from '../lists/withLists';
 import { setListItems } from '../lists/actions';
 import { withClassVariable } from './withClassVariable';
-import { withParamsToProps } from './withParamsToProps';
+import { useParamsToProps, withParamsToProps } from './withParamsToProps';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { withStyle } from './withStyle';
 
 function freshStore() {
@@ -197,6 +198,18 @@ describe('generic connectors', () => {
     const navigation = { getState: () => ({ index: 0, routes: [{ params: { id: 'p9' } }] }) };
     await render(<Connected navigation={navigation} id="caller" mode="grid" />);
     expect(screen.getByTestId('params').props.children).toBe(show(['p9', 'grid']));
+  });
+
+  test('useParamsToProps reads the route of the screen it is drawn in, and nothing outside one', async () => {
+    const route = { key: 'k', name: 'Product', params: { id: 'p1', mode: undefined } };
+    const inside = await renderHook(() => useParamsToProps(['id', 'mode']), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <NavigationRouteContext.Provider value={route}>{children}</NavigationRouteContext.Provider>
+      ),
+    });
+    expect(inside.result.current).toEqual({ id: 'p1' });
+    const outside = await renderHook(() => useParamsToProps(['id']));
+    expect(outside.result.current).toEqual({});
   });
 
   test('withClassVariable calls a function initial value once and sets without redrawing', async () => {

@@ -1,6 +1,7 @@
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 
-import { displayNameOf, type OuterProps } from './types';
+import { hookConnector } from './hookConnector';
+import { now } from '../../utils/clock';
 
 export interface LastUpdateProps {
   lastUpdate: number;
@@ -8,14 +9,12 @@ export interface LastUpdateProps {
 }
 
 /** A local `lastUpdate`, first the time of the first drawing, and `setLastUpdate`. */
+export function useLastUpdate(): LastUpdateProps {
+  const [lastUpdate, setLastUpdate] = useState(() => now());
+  return { lastUpdate, setLastUpdate };
+}
+
+/** `useLastUpdate` as a connector. */
 export function withLastUpdate(_options?: unknown) {
-  return function wrap<P extends LastUpdateProps>(Component: ComponentType<P>) {
-    function WithLastUpdate(props: OuterProps<P, LastUpdateProps>) {
-      const [lastUpdate, setLastUpdate] = useState(() => Date.now());
-      const injected = { ...props, lastUpdate, setLastUpdate } as unknown as P;
-      return <Component {...injected} />;
-    }
-    WithLastUpdate.displayName = `withLastUpdate(${displayNameOf(Component)})`;
-    return WithLastUpdate;
-  };
+  return hookConnector('withLastUpdate', useLastUpdate);
 }

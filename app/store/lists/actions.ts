@@ -1,5 +1,5 @@
 import { dispatchOne } from '../thunk';
-import type { AnyRecord, Identified } from '../types';
+import type { AnyRecord, Identified } from '../records';
 import { listsActionTypes as names } from './names';
 
 export const setListItems = (payload: { listName: string; items: Identified[] }) =>

@@ -1,6 +1,7 @@
 import { createReducer, type Action, type HandlerTable } from '../createReducer';
-import type { AnyRecord, Identified } from '../types';
+import type { AnyRecord, Identified } from '../records';
 import { listsActionTypes as names } from './names';
+import { now } from '../../utils/clock';
 
 export interface ListsState {
   items: Record<string, AnyRecord>;
@@ -27,7 +28,7 @@ const idOf = (record: unknown) => (record as Identified | undefined)?.id;
 
 // The maps change in place; the new slice record and its stamp are how observers learn of it.
 function stamped(state: ListsState): ListsState {
-  return { ...state, lastUpdate: Date.now() };
+  return { ...state, lastUpdate: now() };
 }
 
 // The initial record's own maps are never changed in place: a later store (or a fresh slice)

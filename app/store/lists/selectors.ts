@@ -1,5 +1,6 @@
-import { readPath } from '../thunk';
-import type { AnyRecord, Identified, RootState } from '../types';
+import { readPath } from '../records';
+import type { RootState } from '../types';
+import type { AnyRecord, Identified } from '../records';
 
 export const getLists = (state: RootState) =>
   readPath(state, 'lists', 'lists') as Record<string, Identified[]> | undefined;

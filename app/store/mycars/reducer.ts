@@ -1,5 +1,5 @@
 import { createReducer, type HandlerTable } from '../createReducer';
-import type { AnyRecord } from '../types';
+import type { AnyRecord } from '../records';
 import { myCarsActionTypes as names } from './names';
 
 export interface Car {

@@ -1,15 +1,20 @@
-// The notifications slice's creators belong to the push notification service, which dispatches
-// them itself; screens reach them here and through `withNotifications`.
+// The notifications slice's creators: the plain ones, which the push notification service also
+// dispatches itself, and the thunks that call the service or open a route. Screens reach them here
+// and through `withNotifications`.
 export {
   addNotification,
   addNotifications,
-  onNotificationOpen,
   removeAllNotification,
   setNotifications,
   setOpenedNotification,
   setPriceReductionIds,
   setViewed,
   setViewedAll,
+} from '../../services/notif/actions';
+export {
+  addSubscription,
+  onNotificationOpen,
+  removeSubscription,
   subscribeToPriceReduce,
   unsubscribeToPriceReduce,
-} from '../../services/notif/actions';
+} from './thunks';

@@ -1,6 +1,6 @@
 import { createReducer, type HandlerTable } from '../createReducer';
-import { isPlainRecord } from '../thunk';
-import type { Identified } from '../types';
+import { isPlainRecord } from '../records';
+import type { Identified } from '../records';
 import { notificationsActionTypes as names } from './names';
 
 export type UserNotification = Identified & { viewed?: boolean };

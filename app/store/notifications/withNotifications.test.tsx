@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { mountConnected } from '../testing/mountConnected';
-import { startTestBackend, type TestBackend } from '../../services/shop/testBackend';
+import { mountConnected } from '@test/mountConnected';
+import { startTestBackend, type TestBackend } from '@test/backend';
 import { withNegotiations, withNotifications } from '../hocIndex';
 import type { NegotiationsProps, NotificationsProps } from './withNotifications';
 

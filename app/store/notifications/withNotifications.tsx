@@ -1,8 +1,9 @@
-import { useCallback, useMemo, type ComponentType } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { NotificationRecord } from '../../services/notif/actions';
-import { displayNameOf, EMPTY_LIST, type OuterProps } from '../hoc/types';
+import { hookConnector } from '../hoc/hookConnector';
+import { EMPTY_LIST } from '../hoc/types';
 import type { AppDispatch } from '../types';
 import {
   addNotification,
@@ -46,8 +47,8 @@ export interface NotificationsProps extends NegotiationsProps {
 const listIn = <T,>(list: T[] | null | undefined): T[] =>
   Array.isArray(list) ? list : (EMPTY_LIST as unknown as T[]);
 
-/** Everything `withNotifications` gives, built once per drawing of either connector. */
-function useNotifications(): NotificationsProps {
+/** The member's notifications, their unread count, the price-drop subscriptions and their operations. */
+export function useNotifications(): NotificationsProps {
   const dispatch = useDispatch<AppDispatch>();
   const notifications = listIn(useSelector(getNotifications));
   const price_reduce_ids = listIn(useSelector(getPriceReductionSubscription));
@@ -82,33 +83,18 @@ function useNotifications(): NotificationsProps {
   };
 }
 
-/** The member's notifications, their unread count, the price-drop subscriptions and their operations. */
+/** `useNotifications` as a connector. */
 export function withNotifications(_options?: unknown) {
-  return function wrap<P extends NotificationsProps>(Component: ComponentType<P>) {
-    function WithNotifications(props: OuterProps<P, NotificationsProps>) {
-      const injected = { ...props, ...useNotifications() } as unknown as P;
-      return <Component {...injected} />;
-    }
-    WithNotifications.displayName = `withNotifications(${displayNameOf(Component)})`;
-    return WithNotifications;
-  };
+  return hookConnector('withNotifications', useNotifications);
 }
 
 /** The notifications' subset for the negotiation screens. */
+export function useNegotiations(): NegotiationsProps {
+  const { notifications, notificationsCount, addNotification, setViewed } = useNotifications();
+  return { notifications, notificationsCount, addNotification, setViewed };
+}
+
+/** `useNegotiations` as a connector. */
 export function withNegotiations(_options?: unknown) {
-  return function wrap<P extends NegotiationsProps>(Component: ComponentType<P>) {
-    function WithNegotiations(props: OuterProps<P, NegotiationsProps>) {
-      const { notifications, notificationsCount, addNotification, setViewed } = useNotifications();
-      const injected = {
-        ...props,
-        notifications,
-        notificationsCount,
-        addNotification,
-        setViewed,
-      } as unknown as P;
-      return <Component {...injected} />;
-    }
-    WithNegotiations.displayName = `withNegotiations(${displayNameOf(Component)})`;
-    return WithNegotiations;
-  };
+  return hookConnector('withNegotiations', useNegotiations);
 }

@@ -1,13 +1,8 @@
 import type { AppStateStatus } from 'react-native';
 
-import {
-  INNER_KEY,
-  OUTER_KEY,
-  settle,
-  startedWithPendingChange,
-  storedTheme,
-} from '../testing/storeFixtures';
+import { INNER_KEY, OUTER_KEY, settle, startedWithPendingChange, storedTheme } from '@test/storeFixtures';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { eventually } from '@test/eventually';
 import { flushOnBackground } from './flushOnBackground';
 
 function fakeAppState() {
@@ -35,9 +30,10 @@ describe('flush when the app leaves the foreground (device)', () => {
       flushOnBackground(persistor, appState);
       expect(await storedTheme(OUTER_KEY)).toBeUndefined();
       appState.emit(state);
-      await settle();
-      expect(await storedTheme(OUTER_KEY)).toBe('dark');
-      expect(await storedTheme(INNER_KEY)).toBe('dark');
+      await eventually(async () => {
+        expect(await storedTheme(OUTER_KEY)).toBe('dark');
+        expect(await storedTheme(INNER_KEY)).toBe('dark');
+      });
     },
   );
 

@@ -1,12 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  INNER_KEY,
-  OUTER_KEY,
-  settle,
-  startedWithPendingChange,
-  storedTheme,
-} from '../testing/storeFixtures';
+import { INNER_KEY, OUTER_KEY, settle, startedWithPendingChange, storedTheme } from '@test/storeFixtures';
+import { eventually } from '@test/eventually';
 import { flushOnBackground } from './flushOnBackground.web';
 
 function fakePage(visibilityState: string) {
@@ -27,9 +22,10 @@ describe('flush when the page is hidden or left (web)', () => {
     flushOnBackground(persistor, page);
     expect(await storedTheme(OUTER_KEY)).toBeUndefined();
     page[target].dispatchEvent(new Event(event));
-    await settle();
-    expect(await storedTheme(OUTER_KEY)).toBe('dark');
-    expect(await storedTheme(INNER_KEY)).toBe('dark');
+    await eventually(async () => {
+      expect(await storedTheme(OUTER_KEY)).toBe('dark');
+      expect(await storedTheme(INNER_KEY)).toBe('dark');
+    });
   });
 
   test('a page becoming visible writes nothing early; the returned function stops listening', async () => {

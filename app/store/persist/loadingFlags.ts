@@ -1,6 +1,6 @@
 import { createTransform } from 'redux-persist';
 
-import { isPlainRecord } from '../thunk';
+import { isPlainRecord } from '../records';
 
 /** The loading flag of every slice that the shared `setLoading` moves. */
 export const LOADING_FLAGS = {

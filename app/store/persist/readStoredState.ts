@@ -1,6 +1,6 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
-import { isPlainRecord } from '../thunk';
+import { isPlainRecord } from '../records';
 
 type AnyState = Record<string, unknown>;
 

@@ -1,6 +1,7 @@
 import { NavigationService } from '../../services';
 import { uuidV4 } from '../seller/uuid';
-import { dispatchOne, isPlainRecord, plainAction } from '../thunk';
+import { dispatchOne } from '../thunk';
+import { isPlainRecord, plainAction } from '../records';
 import type { AppThunk } from '../types';
 import { searchActionTypes as names } from './names';
 import type { SearchItem, SearchState } from './reducer';

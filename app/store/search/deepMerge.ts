@@ -1,5 +1,5 @@
 // The merge by which a partial search state is carried into a stored one.
-import { isPlainRecord } from '../thunk';
+import { isPlainRecord } from '../records';
 
 // Keys that would reach an object's prototype rather than a field of it. Search states come from
 // the search widgets and from stored records, so the merge never follows them.

@@ -1,6 +1,6 @@
 import { createReducer, type Action, type HandlerTable } from '../createReducer';
-import { isPlainRecord } from '../thunk';
-import type { AnyRecord } from '../types';
+import { isPlainRecord } from '../records';
+import type { AnyRecord } from '../records';
 import { now } from '../../utils/clock';
 import { deepMerge } from './deepMerge';
 import { searchActionTypes as names } from './names';

@@ -1,6 +1,6 @@
 // Applies a set of filter choices to a search state: lists of values toggle refinements, ranges
 // set numeric bounds.
-import { isPlainRecord } from '../thunk';
+import { isPlainRecord } from '../records';
 import { isSafeKey } from './deepMerge';
 import type { SearchState } from './reducer';
 

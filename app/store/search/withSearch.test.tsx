@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { storeWithWrapper } from '../testing/mountConnected';
+import { storeWithWrapper } from '@test/mountConnected';
 import { NavigationService } from '../../services';
 import { withSearch } from '../hocIndex';
 import { refine } from './refine';

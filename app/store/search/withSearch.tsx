@@ -1,8 +1,9 @@
-import { useMemo, type ComponentType } from 'react';
+import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { displayNameOf, type OuterProps } from '../hoc/types';
-import { readPath } from '../thunk';
+import { hookConnector } from '../hoc/hookConnector';
+
+import { readPath } from '../records';
 import type { AppDispatch, RootState } from '../types';
 import {
   addToLastSearch,
@@ -43,50 +44,44 @@ export interface SearchProps {
 const isEntry = (entry: unknown): entry is SearchItem => entry !== null && entry !== undefined;
 
 /** The search slice for the saved searches of one list (`default` unless named). */
-export function withSearch(listname = 'default') {
-  return function wrap<P extends SearchProps>(Component: ComponentType<P>) {
-    function WithSearch(props: OuterProps<P, SearchProps>) {
-      const dispatch = useDispatch<AppDispatch>();
-      // The stored list is read as it is and cleaned here, so its identity decides the redraws.
-      const stored = useSelector((state: RootState) => readPath(state, 'search', 'lastsearch', listname));
-      const searchState = useSelector(getSearchState);
-      const currentSearchItem = useSelector(getCurrentSearchItem);
-      const lastSearchUpdate = useSelector(getLastUpdate);
-      const triggerRefresh = useSelector(getTriggerRefresh);
-      const lastsearch = useMemo(
-        () => (Array.isArray(stored) ? stored.filter(isEntry) : undefined),
-        [stored],
-      );
-      const operations = useMemo(
-        () => ({
-          search: (title: string, state: SearchState, options?: SearchOptions | string) =>
-            dispatch(search(title, state, listname, options)),
-          addToLastSearch: (item: SearchItem) => dispatch(addToLastSearch(listname, item)),
-          removeFromLastSearch: (item: SearchItem) => dispatch(removeFromLastSearch(listname, item)),
-          updateSearchItem: (id: string | undefined, update: SearchState) =>
-            dispatch(updateSearchItem(listname, id, update)),
-          setCurrentSearchItem: (item: SearchItem) => dispatch(setCurrentSearchItem(item)),
-          setSearchState: (state: SearchState) => dispatch(setSearchState(state)),
-          updateSearchState: (update: SearchState) => dispatch(updateSearchState(update)),
-          resetSearchState: () => dispatch(resetSearchState()),
-          removeLastSearch: () => dispatch(removeLastSearch()),
-          refresh: () => dispatch(refresh()),
-        }),
-        [dispatch],
-      );
-      const injected = {
-        ...props,
-        lastsearch,
-        searchState,
-        currentSearchItem,
-        lastSearchUpdate,
-        triggerRefresh,
-        ...operations,
-        refineLocal: refine,
-      } as unknown as P;
-      return <Component {...injected} />;
-    }
-    WithSearch.displayName = `withSearch(${displayNameOf(Component)})`;
-    return WithSearch;
+export function useSearch(listname = 'default'): SearchProps {
+  const dispatch = useDispatch<AppDispatch>();
+  // The stored list is read as it is and cleaned here, so its identity decides the redraws.
+  const stored = useSelector((state: RootState) => readPath(state, 'search', 'lastsearch', listname));
+  const searchState = useSelector(getSearchState);
+  const currentSearchItem = useSelector(getCurrentSearchItem);
+  const lastSearchUpdate = useSelector(getLastUpdate);
+  const triggerRefresh = useSelector(getTriggerRefresh);
+  const lastsearch = useMemo(() => (Array.isArray(stored) ? stored.filter(isEntry) : undefined), [stored]);
+  const operations = useMemo(
+    () => ({
+      search: (title: string, state: SearchState, options?: SearchOptions | string) =>
+        dispatch(search(title, state, listname, options)),
+      addToLastSearch: (item: SearchItem) => dispatch(addToLastSearch(listname, item)),
+      removeFromLastSearch: (item: SearchItem) => dispatch(removeFromLastSearch(listname, item)),
+      updateSearchItem: (id: string | undefined, update: SearchState) =>
+        dispatch(updateSearchItem(listname, id, update)),
+      setCurrentSearchItem: (item: SearchItem) => dispatch(setCurrentSearchItem(item)),
+      setSearchState: (state: SearchState) => dispatch(setSearchState(state)),
+      updateSearchState: (update: SearchState) => dispatch(updateSearchState(update)),
+      resetSearchState: () => dispatch(resetSearchState()),
+      removeLastSearch: () => dispatch(removeLastSearch()),
+      refresh: () => dispatch(refresh()),
+    }),
+    [dispatch, listname],
+  );
+  return {
+    lastsearch,
+    searchState,
+    currentSearchItem,
+    lastSearchUpdate,
+    triggerRefresh,
+    ...operations,
+    refineLocal: refine,
   };
+}
+
+/** `useSearch` as a connector. */
+export function withSearch(listname = 'default') {
+  return hookConnector('withSearch', () => useSearch(listname));
 }

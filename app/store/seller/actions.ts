@@ -1,6 +1,5 @@
-import { exposeForE2E } from '../../devtools/e2eHooks';
 import { dispatchOne } from '../thunk';
-import type { AnyRecord } from '../types';
+import type { AnyRecord } from '../records';
 import type { MemberRecord } from '../user/reducer';
 import { sellActionTypes as names } from './names';
 import type { ListingDraft } from './reducer';
@@ -100,6 +99,3 @@ export const sellActions = {
   removeFromDrafts,
   removeDrafts,
 };
-
-// End-to-end builds drive the listing wizard's slice from the browser; other builds expose nothing.
-exposeForE2E('sellActions', sellActions);

@@ -1,12 +1,9 @@
 import { createReducer, type Action, type Handler, type HandlerTable } from '../createReducer';
-import { isPlainRecord } from '../thunk';
-import type { AnyRecord, Identified } from '../types';
+import { isPlainRecord } from '../records';
+import type { AnyRecord, Identified } from '../records';
 import type { MemberRecord } from '../user/reducer';
 import { now } from '../../utils/clock';
 import { sellActionTypes as names } from './names';
-// Loaded with the reducer so that end-to-end builds can drive the listing wizard's own creators from the
-// browser before any screen that uses them is drawn; other builds expose nothing.
-import './actions';
 
 /** A listing being edited, or a saved draft of one; each field is set by its step of the wizard. */
 export type ListingDraft = Identified;

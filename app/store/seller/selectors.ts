@@ -1,5 +1,6 @@
-import { readPath } from '../thunk';
-import type { AnyRecord, RootState } from '../types';
+import { readPath } from '../records';
+import type { RootState } from '../types';
+import type { AnyRecord } from '../records';
 import type { ListingDraft } from './reducer';
 
 const listingField = (field: string) => (state: RootState) => readPath(state, 'seller', 'sellProduct', field);

@@ -1,9 +1,11 @@
-import { useMemo, type ComponentType } from 'react';
+import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { displayNameOf, EMPTY_LIST, EMPTY_RECORD, type OuterProps } from '../hoc/types';
-import { isPlainRecord, readPath } from '../thunk';
-import type { AnyRecord, AppDispatch, RootState } from '../types';
+import { hookConnector } from '../hoc/hookConnector';
+import { EMPTY_LIST, EMPTY_RECORD } from '../hoc/types';
+import { isPlainRecord, readPath } from '../records';
+import type { AppDispatch, RootState } from '../types';
+import type { AnyRecord } from '../records';
 import {
   addDraft,
   removeDrafts,
@@ -189,54 +191,52 @@ const sellerSlice = (state: RootState) => readPath(state, 'seller') as AnyRecord
  * `pick` (a list of value names, also empty) a screen gets only the values it names; otherwise
  * every value but `packaging`, and the five photos and the other photos besides.
  */
-export function withSell({ pick }: { pick?: readonly string[] } = {}) {
-  return function wrap<P extends SellProps>(Component: ComponentType<P>) {
-    function WithSell(props: OuterProps<P, SellProps>) {
-      const dispatch = useDispatch<AppDispatch>();
-      const slice = useSelector(sellerSlice);
-      const listing = (isPlainRecord(slice?.sellProduct) ? slice.sellProduct : EMPTY_RECORD) as ListingDraft;
-      const drafts = (Array.isArray(slice?.drafts) ? slice.drafts : EMPTY_LIST) as ListingDraft[];
-      const seller = slice?.seller as AnyRecord | undefined;
-      const draftLastUpdate = slice?.draftLastUpdate as number | null | undefined;
-      const operations = useMemo<SellOperations>(
-        () => ({
-          setSelectedSellCategory: (value) => dispatch(setSelectedSellCategory(value)),
-          setSellProperty: (key, value) => dispatch(setSellProperty(key, value)),
-          setSellerProperty: (key, value) => dispatch(setSellerProperty(key, value)),
-          setSelectedSellSubcategory: (value) => dispatch(setSelectedSellSubcategory(value)),
-          setSelectedSellType: (value) => dispatch(setSelectedSellType(value)),
-          setSelectedSellSubtype: (value) => dispatch(setSelectedSellSubtype(value)),
-          setSelectedSellBrand: (value) => dispatch(setSelectedSellBrand(value)),
-          setSelectedSellMaterial: (value) => dispatch(setSelectedSellMaterial(value)),
-          setSelectedSellColor: (value) => dispatch(setSelectedSellColor(value)),
-          setSelectedSellPrinted: (value) => dispatch(setSelectedSellPrinted(value)),
-          setSelectedSell1Photo: (value) => dispatch(setSelectedSell1Photo(value)),
-          setSelectedSell2Photo: (value) => dispatch(setSelectedSell2Photo(value)),
-          setSelectedSell3Photo: (value) => dispatch(setSelectedSell3Photo(value)),
-          setSelectedSell4Photo: (value) => dispatch(setSelectedSell4Photo(value)),
-          setSelectedSell5Photo: (value) => dispatch(setSelectedSell5Photo(value)),
-          setSelectedSellDescription: (value) => dispatch(setSelectedSellDescription(value)),
-          setSelectedSellMeasurements: (value) => dispatch(setSelectedSellMeasurements(value)),
-          setSelectedSellCondition: (value) => dispatch(setSelectedSellCondition(value)),
-          setSelectedSellPrice: (value) => dispatch(setSelectedSellPrice(value)),
-          setSeller: (value) => dispatch(setSeller(value)),
-          setShippingCountry: (value) => dispatch(setShippingCountry(value)),
-          setShippingCountryCode: (value) => dispatch(setShippingCountryCode(value)),
-          addDraft: (draft) => dispatch(addDraft(draft)),
-          removeFromDrafts: (id) => dispatch(removeFromDrafts(id)),
-          removeDrafts: () => dispatch(removeDrafts()),
-          setSellProduct: (value) => dispatch(setSellProduct(value)),
-          setSellVintage: (value) => dispatch(setSellVintage(value)),
-          setSellSoldWith: (key, value) => dispatch(setSellSoldWith(key, value)),
-        }),
-        [dispatch],
-      );
-      const table = valueTable(listing, drafts, seller);
-      const values = Array.isArray(pick) ? picked(table, pick) : fullValues(table, listing);
-      const injected = { ...props, ...values, draftLastUpdate, ...operations } as unknown as P;
-      return <Component {...injected} />;
-    }
-    WithSell.displayName = `withSell(${displayNameOf(Component)})`;
-    return WithSell;
-  };
+export function useSell({ pick }: { pick?: readonly string[] } = {}): SellProps {
+  const dispatch = useDispatch<AppDispatch>();
+  const slice = useSelector(sellerSlice);
+  const listing = (isPlainRecord(slice?.sellProduct) ? slice.sellProduct : EMPTY_RECORD) as ListingDraft;
+  const drafts = (Array.isArray(slice?.drafts) ? slice.drafts : EMPTY_LIST) as ListingDraft[];
+  const seller = slice?.seller as AnyRecord | undefined;
+  const draftLastUpdate = slice?.draftLastUpdate as number | null | undefined;
+  const operations = useMemo<SellOperations>(
+    () => ({
+      setSelectedSellCategory: (value) => dispatch(setSelectedSellCategory(value)),
+      setSellProperty: (key, value) => dispatch(setSellProperty(key, value)),
+      setSellerProperty: (key, value) => dispatch(setSellerProperty(key, value)),
+      setSelectedSellSubcategory: (value) => dispatch(setSelectedSellSubcategory(value)),
+      setSelectedSellType: (value) => dispatch(setSelectedSellType(value)),
+      setSelectedSellSubtype: (value) => dispatch(setSelectedSellSubtype(value)),
+      setSelectedSellBrand: (value) => dispatch(setSelectedSellBrand(value)),
+      setSelectedSellMaterial: (value) => dispatch(setSelectedSellMaterial(value)),
+      setSelectedSellColor: (value) => dispatch(setSelectedSellColor(value)),
+      setSelectedSellPrinted: (value) => dispatch(setSelectedSellPrinted(value)),
+      setSelectedSell1Photo: (value) => dispatch(setSelectedSell1Photo(value)),
+      setSelectedSell2Photo: (value) => dispatch(setSelectedSell2Photo(value)),
+      setSelectedSell3Photo: (value) => dispatch(setSelectedSell3Photo(value)),
+      setSelectedSell4Photo: (value) => dispatch(setSelectedSell4Photo(value)),
+      setSelectedSell5Photo: (value) => dispatch(setSelectedSell5Photo(value)),
+      setSelectedSellDescription: (value) => dispatch(setSelectedSellDescription(value)),
+      setSelectedSellMeasurements: (value) => dispatch(setSelectedSellMeasurements(value)),
+      setSelectedSellCondition: (value) => dispatch(setSelectedSellCondition(value)),
+      setSelectedSellPrice: (value) => dispatch(setSelectedSellPrice(value)),
+      setSeller: (value) => dispatch(setSeller(value)),
+      setShippingCountry: (value) => dispatch(setShippingCountry(value)),
+      setShippingCountryCode: (value) => dispatch(setShippingCountryCode(value)),
+      addDraft: (draft) => dispatch(addDraft(draft)),
+      removeFromDrafts: (id) => dispatch(removeFromDrafts(id)),
+      removeDrafts: () => dispatch(removeDrafts()),
+      setSellProduct: (value) => dispatch(setSellProduct(value)),
+      setSellVintage: (value) => dispatch(setSellVintage(value)),
+      setSellSoldWith: (key, value) => dispatch(setSellSoldWith(key, value)),
+    }),
+    [dispatch],
+  );
+  const table = valueTable(listing, drafts, seller);
+  const values = Array.isArray(pick) ? picked(table, pick) : fullValues(table, listing);
+  return { ...values, draftLastUpdate, ...operations };
+}
+
+/** `useSell` as a connector. */
+export function withSell(options: { pick?: readonly string[] } = {}) {
+  return hookConnector('withSell', () => useSell(options));
 }

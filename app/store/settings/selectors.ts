@@ -1,4 +1,4 @@
-import { readPath } from '../thunk';
+import { readPath } from '../records';
 import type { RootState } from '../types';
 
 export const getShowStatusBar = (state: RootState) =>

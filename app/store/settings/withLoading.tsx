@@ -1,21 +1,21 @@
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 
-import { displayNameOf, type OuterProps } from '../hoc/types';
+import { hookConnector } from '../hoc/hookConnector';
 
 export interface LoadingProps {
   loading: boolean;
   setLoading: (loading: boolean) => void;
 }
 
+/** A loading flag of the drawing component, first the given one (false when none is given). */
+export function useLoading(initial?: boolean): LoadingProps {
+  const [loading, setLoading] = useState<boolean>(() => initial ?? false);
+  return { loading, setLoading };
+}
+
 /** A loading flag of the drawn instance, first the caller's `loading` when it passes one. */
 export function withLoading(_options?: unknown) {
-  return function wrap<P extends LoadingProps>(Component: ComponentType<P>) {
-    function WithLoading(props: OuterProps<P, LoadingProps>) {
-      const [loading, setLoading] = useState<boolean>(() => props.loading ?? false);
-      const injected = { ...props, loading, setLoading } as unknown as P;
-      return <Component {...injected} />;
-    }
-    WithLoading.displayName = `withLoading(${displayNameOf(Component)})`;
-    return WithLoading;
-  };
+  return hookConnector('withLoading', (props) =>
+    useLoading(typeof props.loading === 'boolean' ? props.loading : undefined),
+  );
 }

@@ -1,7 +1,8 @@
-import { useCallback, type ComponentType } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { displayNameOf, type OuterProps } from '../hoc/types';
+import { hookConnector } from '../hoc/hookConnector';
+
 import type { AppDispatch } from '../types';
 import { setLoading as setLoadingAction } from './actions';
 import { getLoading } from './selectors';
@@ -12,16 +13,14 @@ export interface ReduxLoadingProps {
 }
 
 /** The app-wide loading flag; setting it moves the loading flag of every slice that keeps one. */
+export function useReduxLoading(): ReduxLoadingProps {
+  const dispatch = useDispatch<AppDispatch>();
+  const loading = useSelector(getLoading);
+  const setLoading = useCallback((flag: boolean) => dispatch(setLoadingAction(flag)), [dispatch]);
+  return { loading, setLoading };
+}
+
+/** `useReduxLoading` as a connector. */
 export function withReduxLoading(_options?: unknown) {
-  return function wrap<P extends ReduxLoadingProps>(Component: ComponentType<P>) {
-    function WithReduxLoading(props: OuterProps<P, ReduxLoadingProps>) {
-      const dispatch = useDispatch<AppDispatch>();
-      const loading = useSelector(getLoading);
-      const setLoading = useCallback((flag: boolean) => dispatch(setLoadingAction(flag)), [dispatch]);
-      const injected = { ...props, loading, setLoading } as unknown as P;
-      return <Component {...injected} />;
-    }
-    WithReduxLoading.displayName = `withReduxLoading(${displayNameOf(Component)})`;
-    return WithReduxLoading;
-  };
+  return hookConnector('withReduxLoading', () => useReduxLoading());
 }

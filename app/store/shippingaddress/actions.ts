@@ -1,5 +1,5 @@
 import { dispatchOne } from '../thunk';
-import type { AnyRecord } from '../types';
+import type { AnyRecord } from '../records';
 import { shippingAddressActionTypes as names } from './names';
 import type { ShippingAddress } from './reducer';
 

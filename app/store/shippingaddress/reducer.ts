@@ -1,7 +1,8 @@
 import { createReducer, type Action, type HandlerTable } from '../createReducer';
-import { isPlainRecord } from '../thunk';
-import type { AnyRecord, Identified } from '../types';
+import { isPlainRecord } from '../records';
+import type { AnyRecord, Identified } from '../records';
 import { shippingAddressActionTypes as names } from './names';
+import { now } from '../../utils/clock';
 
 /** A shipping or billing address: the slice relies on its `id`; the editor owns the other fields. */
 export type ShippingAddress = Identified;
@@ -26,7 +27,7 @@ const hasId = (id: unknown): id is string => typeof id === 'string' && id !== ''
 const withAddresses = (state: ShippingAddressState, addresses: ShippingAddress[]) => ({
   ...state,
   addresses,
-  lastAddressUpdate: Date.now(),
+  lastAddressUpdate: now(),
 });
 
 const handlers: HandlerTable<ShippingAddressState> = {

@@ -2,8 +2,8 @@ import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { mountConnected } from '../testing/mountConnected';
-import { startStore } from '../testing/storeFixtures';
+import { mountConnected } from '@test/mountConnected';
+import { startStore } from '@test/storeFixtures';
 import { withAddresses } from '../hocIndex';
 import { addShippingAddress, updateAddress } from './actions';
 import type { AddressesProps } from './withAddresses';

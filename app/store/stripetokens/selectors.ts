@@ -1,5 +1,6 @@
-import { readPath } from '../thunk';
-import type { AnyRecord, RootState } from '../types';
+import { readPath } from '../records';
+import type { RootState } from '../types';
+import type { AnyRecord } from '../records';
 
 // The store registers no `stripetokens` slice, so both read nothing.
 export const getTokens = (state: RootState) => readPath(state, 'stripetokens', 'tokens') as unknown;

@@ -3,9 +3,9 @@ import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { mountConnected } from '../testing/mountConnected';
+import { mountConnected } from '@test/mountConnected';
 import { withCards } from '../hocIndex';
-import { INNER_KEY, OUTER_KEY } from '../testing/storeFixtures';
+import { INNER_KEY, OUTER_KEY } from '@test/storeFixtures';
 import type { CardsProps } from './withCards';
 
 let latest: CardsProps;

@@ -1,5 +1,5 @@
 import { dispatchOne } from '../thunk';
-import type { AnyRecord } from '../types';
+import type { AnyRecord } from '../records';
 import { userActionTypes as names } from './names';
 import type { MemberRecord } from './reducer';
 

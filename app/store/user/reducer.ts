@@ -1,6 +1,7 @@
 import { createReducer, type HandlerTable } from '../createReducer';
-import type { AnyRecord } from '../types';
+import type { AnyRecord } from '../records';
 import { userActionTypes as names } from './names';
+import { now } from '../../utils/clock';
 
 /** The signed-in member's `users` document as the store keeps it. */
 export type MemberRecord = AnyRecord & {
@@ -33,7 +34,7 @@ const handlers: HandlerTable<UserState> = {
   [names.updateUser]: (state, { payload }) => ({
     ...state,
     user: { ...(state.user ?? {}), ...((payload ?? {}) as AnyRecord) },
-    lastUpdate: Date.now(),
+    lastUpdate: now(),
   }),
   [names.setAvatar]: (state, { payload }) => ({
     ...state,

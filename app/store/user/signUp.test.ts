@@ -1,7 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
-import { initService, makeTestStore, startAuthRig, type AuthRig } from '../../auth/testRig';
+import { initService, startAuthRig, type AuthRig } from '@test/authRig';
+import { makeTestStore } from '@test/storeFixtures';
 import { getUser } from './selectors';
 import { signUp } from './signUp';
 

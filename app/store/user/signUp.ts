@@ -1,9 +1,6 @@
 // The sign-up action of the sign-up form: the account and its member document, the stored
 // credentials for the biometric sign-in, the home feed and the member's saved alerts.
-import { AuthService } from '../../auth/AuthService';
-import { NavigationService } from '../../navigation/NavigationService';
-import { AlertService } from '../../services/alert/AlertService';
-import { ShopService } from '../../services/shop/ShopService';
+import { AlertService, AuthService, NavigationService, ShopService } from '../../services';
 import { failureText } from '../../utils/failureText';
 import type { AppThunk } from '../types';
 

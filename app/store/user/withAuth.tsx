@@ -1,8 +1,10 @@
-import { useCallback, type ComponentType } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { displayNameOf, EMPTY_RECORD, type OuterProps } from '../hoc/types';
-import type { AnyRecord, AppDispatch } from '../types';
+import { hookConnector } from '../hoc/hookConnector';
+import { EMPTY_RECORD } from '../hoc/types';
+import type { AppDispatch } from '../types';
+import type { AnyRecord } from '../records';
 import { updateUser as updateUserAction } from './actions';
 import type { MemberRecord } from './reducer';
 import { getUser, getUserLastUpdate, getUserLoading } from './selectors';
@@ -21,26 +23,18 @@ const filled = (value: unknown) => typeof value === 'string' && value.length > 0
 export const isSignedInUser = (user: MemberRecord | null | undefined) =>
   !!user && (filled(user.uid) || filled(user.email));
 
+/** The signed-in member (an empty record for a visitor), whether one is signed in, and `updateUser`. */
+export function useAuth(): AuthProps {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector(getUser);
+  const userLoading = useSelector(getUserLoading);
+  const lastUpdate = useSelector(getUserLastUpdate);
+  const updateUser = useCallback((fields: AnyRecord) => dispatch(updateUserAction(fields)), [dispatch]);
+  const loggedInUser = (user ?? EMPTY_RECORD) as MemberRecord;
+  return { loggedInUser, isSignedIn: isSignedInUser(loggedInUser), updateUser, userLoading, lastUpdate };
+}
+
+/** `useAuth` as a connector. */
 export function withAuth(_options?: unknown) {
-  return function wrap<P extends AuthProps>(Component: ComponentType<P>) {
-    function WithAuth(props: OuterProps<P, AuthProps>) {
-      const dispatch = useDispatch<AppDispatch>();
-      const user = useSelector(getUser);
-      const userLoading = useSelector(getUserLoading);
-      const lastUpdate = useSelector(getUserLastUpdate);
-      const updateUser = useCallback((fields: AnyRecord) => dispatch(updateUserAction(fields)), [dispatch]);
-      const loggedInUser = (user ?? EMPTY_RECORD) as MemberRecord;
-      const injected = {
-        ...props,
-        loggedInUser,
-        isSignedIn: isSignedInUser(loggedInUser),
-        updateUser,
-        userLoading,
-        lastUpdate,
-      } as unknown as P;
-      return <Component {...injected} />;
-    }
-    WithAuth.displayName = `withAuth(${displayNameOf(Component)})`;
-    return WithAuth;
-  };
+  return hookConnector('withAuth', useAuth);
 }

@@ -1,7 +1,8 @@
 import { DropdownAlertService, ShopService } from '../../services';
 import { dropdownBanners } from '../../services/dropdown/DropdownAlertService';
-import { plainAction } from '../thunk';
-import type { AppThunk, Identified } from '../types';
+import { plainAction } from '../records';
+import type { AppThunk } from '../types';
+import type { Identified } from '../records';
 import { wishlistActionTypes as names } from './names';
 
 // The cloud write goes first and is awaited; the banner and the change of the list follow (also when

@@ -1,5 +1,5 @@
 import { createReducer, type HandlerTable } from '../createReducer';
-import type { Identified } from '../types';
+import type { Identified } from '../records';
 import { wishlistActionTypes as names } from './names';
 
 export interface WishlistState {

@@ -1,5 +1,6 @@
-import { readPath } from '../thunk';
-import type { Identified, RootState } from '../types';
+import { readPath } from '../records';
+import type { RootState } from '../types';
+import type { Identified } from '../records';
 
 export const getWishList = (state: RootState) =>
   readPath(state, 'wishlist', 'wishlist') as Identified[] | undefined;

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { mountConnected } from '../testing/mountConnected';
-import { startTestBackend } from '../../services/shop/testBackend';
+import { mountConnected } from '@test/mountConnected';
+import { startTestBackend } from '@test/backend';
 import { withWishlist } from '../hocIndex';
 import type { WishlistProps } from './withWishlist';
 

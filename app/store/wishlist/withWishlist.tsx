@@ -1,8 +1,10 @@
-import { useCallback, useMemo, type ComponentType } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { displayNameOf, EMPTY_LIST, type OuterProps } from '../hoc/types';
-import type { AppDispatch, Identified } from '../types';
+import { hookConnector } from '../hoc/hookConnector';
+import { EMPTY_LIST } from '../hoc/types';
+import type { AppDispatch } from '../types';
+import type { Identified } from '../records';
 import { addToWishlist, removeFromWishlist } from './actions';
 import { getWishList, isInWishlist as isInWishlistOf } from './selectors';
 
@@ -15,33 +17,25 @@ export interface WishlistProps {
 }
 
 /** The member's wish list and its operations. */
+export function useWishlist(): WishlistProps {
+  const dispatch = useDispatch<AppDispatch>();
+  const held = useSelector(getWishList);
+  const wishlistItems = Array.isArray(held) ? held : (EMPTY_LIST as unknown as Identified[]);
+  const isInWishlist = useCallback(
+    (record: { id?: string }) => isInWishlistOf({ wishlistItems, id: record?.id }),
+    [wishlistItems],
+  );
+  const operations = useMemo(
+    () => ({
+      toWishlist: (product: Identified) => dispatch(addToWishlist(product)),
+      fromWishlist: (productId: string) => dispatch(removeFromWishlist(productId)),
+    }),
+    [dispatch],
+  );
+  return { wishlistItems, wishlistCount: wishlistItems.length, isInWishlist, ...operations };
+}
+
+/** `useWishlist` as a connector. */
 export function withWishlist(_options?: unknown) {
-  return function wrap<P extends WishlistProps>(Component: ComponentType<P>) {
-    function WithWishlist(props: OuterProps<P, WishlistProps>) {
-      const dispatch = useDispatch<AppDispatch>();
-      const held = useSelector(getWishList);
-      const wishlistItems = Array.isArray(held) ? held : (EMPTY_LIST as unknown as Identified[]);
-      const isInWishlist = useCallback(
-        (record: { id?: string }) => isInWishlistOf({ wishlistItems, id: record?.id }),
-        [wishlistItems],
-      );
-      const operations = useMemo(
-        () => ({
-          toWishlist: (product: Identified) => dispatch(addToWishlist(product)),
-          fromWishlist: (productId: string) => dispatch(removeFromWishlist(productId)),
-        }),
-        [dispatch],
-      );
-      const injected = {
-        ...props,
-        wishlistItems,
-        wishlistCount: wishlistItems.length,
-        isInWishlist,
-        ...operations,
-      } as unknown as P;
-      return <Component {...injected} />;
-    }
-    WithWishlist.displayName = `withWishlist(${displayNameOf(Component)})`;
-    return WithWishlist;
-  };
+  return hookConnector('withWishlist', () => useWishlist());
 }

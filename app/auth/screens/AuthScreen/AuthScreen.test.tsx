@@ -3,11 +3,11 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import { DropdownAlertService } from '../../../services/dropdown/DropdownAlertService';
-import { startStore } from '../../../store/testing/storeFixtures';
+import { startStore } from '@test/storeFixtures';
 import { getUser } from '../../../store/user/selectors';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { AuthService, type AuthStore } from '../../AuthService';
-import { startAuthRig, type AuthRig } from '../../testRig';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { AuthService } from '../../../services/auth/AuthService';
+import { startAuthRig, type AuthRig } from '@test/authRig';
 import { isValidSignIn } from '../SignIn';
 import AuthScreen from '.';
 
@@ -18,7 +18,7 @@ jest.setTimeout(60000);
 let app: Awaited<ReturnType<typeof startStore>>;
 beforeAll(async () => {
   app = await startStore();
-  AuthService.init(app.store as unknown as AuthStore);
+  AuthService.init(app.store);
 });
 
 let rig: AuthRig;

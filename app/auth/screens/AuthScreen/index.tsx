@@ -1,8 +1,8 @@
 // The sign-in area: one of four tabs over a full-screen picture. Opening it starts on the
-// welcome page and tries the biometric sign-in once.
+// welcome page and tries the biometric sign-in once; a member it signs in goes to the home feed.
 import React, { useEffect, useState } from 'react';
 
-import { AuthService } from '../../AuthService';
+import { AuthService, NavigationService } from '../../../services';
 import { AuthTab, type AuthTabIndex } from '../AuthTab';
 import AuthScreenView from './AuthScreenView';
 
@@ -10,7 +10,9 @@ export default function AuthScreen() {
   const [selectedTabIndex, setSelectedTabIndex] = useState<AuthTabIndex>(AuthTab.Welcome);
 
   useEffect(() => {
-    void AuthService.tryLoginWithTouchId();
+    void AuthService.tryLoginWithTouchId().then((signedIn) => {
+      if (signedIn) NavigationService.navigateToHome();
+    });
   }, []);
 
   return <AuthScreenView selectedTabIndex={selectedTabIndex} onChangeTabIndex={setSelectedTabIndex} />;

@@ -3,7 +3,7 @@ import React, { useMemo, useState } from 'react';
 
 import { DropdownAlertService, dropdownBanners } from '../../../services/dropdown/DropdownAlertService';
 import { isValidEmail } from '../../../utils';
-import { AuthService } from '../../AuthService';
+import { AuthService } from '../../../services';
 import { AuthTab, type AuthTabProps } from '../AuthTab';
 import ResetPasswordView, { type ResetPasswordMode } from './ResetPasswordView';
 

@@ -7,7 +7,7 @@ import { AlertService } from '../../../services/alert/AlertService';
 import { DropdownAlertService, dropdownBanners } from '../../../services/dropdown/DropdownAlertService';
 import { ShopService } from '../../../services/shop/ShopService';
 import { isValidEmail } from '../../../utils';
-import { AuthService, type ProviderSignInOutcome } from '../../AuthService';
+import { AuthService, type ProviderSignInOutcome } from '../../../services/auth/AuthService';
 import { AuthTab, type AuthTabProps } from '../AuthTab';
 import SignInView, { type SignInField } from './SignInView';
 

@@ -6,21 +6,22 @@ import React from 'react';
 import { CommentList, CommentsLoader } from '..';
 import CommentListScreen from '../../../screens/shopping/CommentListScreen';
 import { DropdownAlertService } from '../../../services';
-import { keepStore } from '../../../services/shop/context';
-import { startTestBackend, type TestBackend } from '../../../services/shop/testBackend';
+import { storePort } from '../../../services/storePort';
+import { startTestBackend, type TestBackend } from '@test/backend';
 import { setComments } from '../../../store/comments/actions';
-import { startStore } from '../../../store/testing/storeFixtures';
+import { startStore } from '@test/storeFixtures';
 import { setUser } from '../../../store/user/actions';
 import { globalColors } from '../../../theme';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { styleOf } from '../../testNodes';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { styleOf } from '@test/testNodes';
 
 let backend: TestBackend;
 let app: Awaited<ReturnType<typeof startStore>>;
 let banners: unknown[][];
 
 // The services keep the first store they are given: hand them one that follows each test's store.
-keepStore({
+storePort.reset();
+storePort.attach({
   dispatch: (action) => app.store.dispatch(action as never),
   getState: () => app.store.getState(),
 });

@@ -2,10 +2,10 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { DropdownAlertService, NavigationService } from '../../../services';
-import { startTestBackend, type TestBackend } from '../../../services/shop/testBackend';
-import { startStore } from '../../../store/testing/storeFixtures';
+import { startTestBackend, type TestBackend } from '@test/backend';
+import { startStore } from '@test/storeFixtures';
 import { setUser } from '../../../store/user/actions';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import AccountDetailsScreen, { DETAILS_NOT_SAVED } from '.';
 

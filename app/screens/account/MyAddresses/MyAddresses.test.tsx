@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../../navigation/NavigationService';
-import { renderScreen } from '../../checkout/testing/checkoutFixtures';
+import { renderScreen } from '@test/checkoutFixtures';
 import MyAddresses from './index';
 
 const paris = {

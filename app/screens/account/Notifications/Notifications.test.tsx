@@ -3,11 +3,11 @@ import React from 'react';
 
 import { NavigationService, NotifService } from '../../../services';
 import type { PushBackend } from '../../../services/cloud/push/ports';
-import { startTestBackend, type TestBackend } from '../../../services/shop/testBackend';
+import { startTestBackend, type TestBackend } from '@test/backend';
 import { setNotifications, type NotificationRecord } from '../../../services/notif/actions';
-import { startStore } from '../../../store/testing/storeFixtures';
+import { startStore } from '@test/storeFixtures';
 import { setUser } from '../../../store/user/actions';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import NotificationsTab from '.';
 import NotificationsBadgeIcon from './NotificationsBadgeIcon';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { startTestBackend, type TestBackend } from '../../../services/shop/testBackend';
+import { startTestBackend, type TestBackend } from '@test/backend';
 import { DropdownAlertService } from '../../../services';
 import { setUser } from '../../../store/user/actions';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import NotificationsSettings, { NOT_SAVED } from '.';
 

@@ -3,7 +3,7 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import Privacy, { NOT_AVAILABLE } from '.';
 

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { AuthService, DropdownAlertService, NavigationService } from '../../../services';
 import { setUser } from '../../../store/user/actions';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import Profile, { displayName, FIRSTLY_LOGIN } from '.';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PHONE_NUMBER_MESSAGE } from '../../../components/AddressFields';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { renderScreen } from '../testing/checkoutFixtures';
+import { renderScreen } from '@test/checkoutFixtures';
 import AddressEditorScreen from './index';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '../../../navigation/NavigationService';
-import type { TestBackend } from '../../../services/shop/testBackend';
-import { START_MS } from '../../../services/shop/testBackend';
-import { product, renderScreen, shopWith, BUYER, type TestProduct } from '../testing/checkoutFixtures';
+import type { TestBackend } from '@test/backend';
+import { START_MS } from '@test/backend';
+import { product, renderScreen, shopWith, BUYER, type TestProduct } from '@test/checkoutFixtures';
 import ConnectedCart from './index';
 
 const NOW_S = START_MS / 1000;

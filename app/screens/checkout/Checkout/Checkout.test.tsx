@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { OWN_PAGE_BASE } from '../../../platform/pageFrame.types';
 import { AlertService, ShopService } from '../../../services';
-import type { TestBackend } from '../../../services/shop/testBackend';
-import { BUYER, product, renderScreen, shopWith, type TestProduct } from '../testing/checkoutFixtures';
+import type { TestBackend } from '@test/backend';
+import { BUYER, product, renderScreen, shopWith, type TestProduct } from '@test/checkoutFixtures';
 import ConnectedCheckout, { ORDER_FAILED } from './index';
 
 const home = {

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { PaypalService } from '../../../services';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { approvedPayment, queryParams, returnedApproval } from './approval';
 import PaypalModalScreen from './index';
 

@@ -3,7 +3,6 @@ import { Modal, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { GridList, ProductCardContainer, type ProductRecord } from '../../../components';
 import { gridColumns, SPACING } from '../../../components/ProductGridList';
-import { exposeForE2E } from '../../../devtools/e2eHooks';
 import { sampleProducts } from './sampleProducts';
 
 export type GridBenchKind = 'recycling' | 'plain';
@@ -12,11 +11,11 @@ type Shown = { kind: GridBenchKind; count: number } | null;
 
 let show: (next: Shown) => void = () => undefined;
 
-// The benchmark script draws a grid of its choice and clears it between runs.
-exposeForE2E('gridBench', {
+/** The benchmark script draws a grid of its choice and clears it between runs. */
+export const gridBenchHandle = {
   show: (kind: GridBenchKind, count: number) => show({ kind, count }),
   clear: () => show(null),
-});
+};
 
 /** The same grid drawn without recycling: every cell of every row is drawn at once. */
 function PlainGrid({ items }: { items: ProductRecord[] }) {

@@ -37,9 +37,10 @@ import { KitGallerySectionsThree } from './sectionsThree';
 import { Section } from './Section';
 
 import KitGallerySectionsTwo from './sectionsTwo';
+import { now as clockNow } from '../../../utils/clock';
 
 const DAY = 24 * 60 * 60 * 1000;
-const now = Date.now();
+const now = clockNow();
 
 const sampleProduct = {
   brand_name: 'Maison Orlane',

@@ -7,11 +7,11 @@ import { getCloud } from '../../../services/cloud';
 import { privateListingPath } from '../../../services/shop/listing';
 import type { PickedImage, Product } from '../../../services/shop/model';
 import { ShopService } from '../../../services/shop/ShopService';
-import { startTestBackend, type TestBackend } from '../../../services/shop/testBackend';
+import { startTestBackend, type TestBackend } from '@test/backend';
 import { addDraft, setSellerProperty, setSellProduct } from '../../../store/seller/actions';
 import type { ListingDraft } from '../../../store/seller/reducer';
-import { startStore } from '../../../store/testing/storeFixtures';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { startStore } from '@test/storeFixtures';
+import { renderWithProviders } from '@test/renderWithProviders';
 import SelectSellMainSteps from '.';
 
 jest.setTimeout(60000);

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { startTestBackend, START_MS, type TestBackend } from '../../../services/shop/testBackend';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { startTestBackend, START_MS, type TestBackend } from '@test/backend';
+import { renderWithProviders } from '@test/renderWithProviders';
 import Category from '.';
 
 const TAG = 'tagOfTheLanding01';

@@ -22,8 +22,8 @@ function useMenu(menu: MenuName, { search, types = typesList, subtypes = subtype
   const onRowPress = (row: MenuRow) => search(...row.request(Date.now()));
   const onBrandsPress = (entry: Extract<MenuEntry, { kind: 'brands' }>) =>
     NavigationService.navigateToBrandChoose({
-      onPress: (chosen?: { brand?: Brand }) => {
-        const title = chosen?.brand?.title;
+      onPress: (chosen: { brand: unknown }) => {
+        const title = (chosen?.brand as Brand | undefined)?.title;
         if (typeof title === 'string') search(...entry.request(title));
       },
     });

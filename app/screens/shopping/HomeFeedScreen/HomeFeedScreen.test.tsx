@@ -3,8 +3,8 @@ import React from 'react';
 
 import { getCloud, setCloud, type Cloud, type Query } from '../../../services/cloud';
 import { DropdownAlertService } from '../../../services/dropdown/DropdownAlertService';
-import { startTestBackend, START_MS, type TestBackend } from '../../../services/shop/testBackend';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { startTestBackend, START_MS, type TestBackend } from '@test/backend';
+import { renderWithProviders } from '@test/renderWithProviders';
 import HomeFeed, { SECTION_FAILURE_TEXT } from '.';
 import HomeFeedView from './HomeFeedView';
 

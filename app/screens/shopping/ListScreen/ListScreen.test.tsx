@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { setListItems } from '../../../store/lists/actions';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import GridListScreen from '../GridListScreen';
 import ListScreen from '.';
 

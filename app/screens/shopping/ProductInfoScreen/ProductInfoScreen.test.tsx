@@ -5,14 +5,14 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import React from 'react';
 
 import ProductInfoScreen from '.';
-import { styleOf } from '../../../components/testNodes';
+import { styleOf } from '@test/testNodes';
 import { NavigationService, ShopService } from '../../../services';
-import { keepStore } from '../../../services/shop/context';
-import { startTestBackend, type TestBackend } from '../../../services/shop/testBackend';
+import { storePort } from '../../../services/storePort';
+import { startTestBackend, type TestBackend } from '@test/backend';
 import { setCurrentListItem } from '../../../store/lists/actions';
-import { startStore } from '../../../store/testing/storeFixtures';
+import { startStore } from '@test/storeFixtures';
 import { setUser } from '../../../store/user/actions';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 const SELLER = { uid: 'sel', name: '  Camille ', last_name: 'Du  Pont', reputation: 'expert_seller' };
 const product = {
@@ -36,7 +36,8 @@ let app: Awaited<ReturnType<typeof renderWithProviders>>;
 let navigated: { route: string; params: unknown }[];
 
 // The services keep the first store they are given: hand them one that follows each test's store.
-keepStore({
+storePort.reset();
+storePort.attach({
   dispatch: (action) => app.store.dispatch(action as never),
   getState: () => app.store.getState(),
 });

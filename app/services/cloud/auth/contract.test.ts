@@ -7,6 +7,7 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 
 import { providerSignIn as platformProviderSignIn } from '../../../platform/providerSignIn';
+import { eventually } from '@test/eventually';
 import { currentUid, setAuthUidSource } from '../ports';
 import { memoryKeyValueStore } from '../embedded/memoryKv';
 import { createEmbeddedAuthBackend, type EmbeddedAuthBackend } from './embedded';
@@ -303,6 +304,8 @@ describe.each(targets.filter((t) => t.enabled))('authentication back end: $name'
       await next.ready();
       expect(next.currentMember()).toEqual(made);
       const { seen, stop } = await watching;
+      await eventually(() => expect(seen).toEqual([made.uid]));
+      // Nothing passing follows the restored member.
       await settle();
       expect(seen).toEqual([made.uid]);
       stop();
@@ -311,9 +314,9 @@ describe.each(targets.filter((t) => t.enabled))('authentication back end: $name'
     test('the listener hears the restored state, then each sign-in and sign-out, until stopped', async () => {
       const { seen, stop } = await watch(rig.backend);
       const made = await rig.backend.signUpWithEmail('ada@example.com', 'secret1');
-      await settle();
+      await eventually(() => expect(seen).toEqual([null, made.uid]));
       await rig.backend.signOut();
-      await settle();
+      await eventually(() => expect(seen).toEqual([null, made.uid, null]));
       stop();
       await rig.backend.signInWithEmail('ada@example.com', 'secret1');
       await settle();

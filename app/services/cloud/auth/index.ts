@@ -5,7 +5,6 @@ import { bytesToHex, randomBytes } from '@noble/hashes/utils';
 
 import { backendKind, settings } from '../../../config';
 import { DEMO_MEMBERS } from '../../../demo/members';
-import { exposeForE2E } from '../../../devtools/e2eHooks';
 import {
   providerSignIn as platformProviderSignIn,
   type ProviderSignIn,
@@ -20,6 +19,7 @@ export * from './port';
 
 let backend: AuthBackend | null = null;
 let providers: ProviderSignIn | null = null;
+let embeddedAccounts: EmbeddedAuthBackend | null = null;
 
 /** Makes the sign-ins of an embedded back end's provider stand-ins, over the platform's layer. */
 export function standInProviderSignIn(
@@ -63,23 +63,16 @@ export function getAuthBackend(): AuthBackend {
       });
       backend = plug(embedded);
       providers = standInProviderSignIn(embedded, platformProviderSignIn);
-      // End-to-end builds read the reset code that an e-mail would have carried, and use it;
-      // the condition folds away in a release build, and the handle with it.
-      if (process.env.EXPO_PUBLIC_E2E === '1') {
-        exposeForE2E('authOutbox', {
-          latest: (email: string) =>
-            embedded
-              .resetOutbox()
-              .filter((mail) => mail.email === email.toLowerCase())
-              .pop() ?? null,
-          all: () => embedded.resetOutbox(),
-          // What the page behind the e-mail's link does with the code.
-          confirm: (code: string, newPassword: string) => embedded.confirmPasswordReset(code, newPassword),
-        });
-      }
+      embeddedAccounts = embedded;
     }
   }
   return backend;
+}
+
+/** The embedded local accounts when they are the back end in use (made on first use), else null. */
+export function embeddedAuthBackend(): EmbeddedAuthBackend | null {
+  getAuthBackend();
+  return embeddedAccounts;
 }
 
 /** Facebook Login and Sign in with Apple as the chosen back end takes them. */
@@ -95,5 +88,6 @@ export function setAuthBackend(
 ): void {
   backend = made ? plug(made) : null;
   providers = made ? signIn : null;
+  embeddedAccounts = null;
   if (!made) setAuthUidSource(() => null);
 }

@@ -1,5 +1,5 @@
 import { ShopService } from '../../shop/ShopService';
-import { startTestBackend, type TestBackend } from '../../shop/testBackend';
+import { startTestBackend, type TestBackend } from '@test/backend';
 
 let backend: TestBackend;
 const SELLER = 'seller1';

@@ -1,7 +1,9 @@
 import type { Action } from 'redux';
 
-import { NotifService } from '../../notif/NotifService';
-import { captureConsoleLog, recordingStore, startMemberCloud } from '../../notif/testing/notifFixtures';
+import { NotifService, type NotifStore } from '../../notif/NotifService';
+import { storePort } from '../../storePort';
+import { captureConsoleLog, startMemberCloud } from '@test/notifFixtures';
+import { recordingStore } from '@test/storeFixtures';
 import type { EmbeddedCloud } from '../embedded';
 import { doc, setCloud } from '../index';
 import { createFcmPushBackend } from './fcm';
@@ -39,6 +41,7 @@ jest.mock('expo-notifications', () => ({
 const UID = 'member1';
 let embedded: EmbeddedCloud;
 let actions: Action[];
+let store: NotifStore;
 let log: { text: string };
 
 function received(data: Record<string, unknown>, triggerType: string) {
@@ -55,8 +58,10 @@ beforeEach(async () => {
   mockDevice.token = Promise.resolve({ type: 'android', data: 'fcm-token-1' });
   mockDevice.received = [];
   mockDevice.refreshed = [];
-  actions = [];
-  NotifService._store = recordingStore({ uid: UID, email: 'a@b.invalid' }, (action) => actions.push(action));
+  storePort.reset();
+  const made = recordingStore({ uid: UID, email: 'a@b.invalid' });
+  actions = made.actions;
+  store = made;
   NotifService.tokenListener = null;
   NotifService.setBackend(createFcmPushBackend());
   log = captureConsoleLog();
@@ -70,7 +75,7 @@ afterEach(() => {
 });
 
 test('the device token and each refreshed token land on the member document', async () => {
-  await NotifService.init(NotifService._store!);
+  await NotifService.init(store);
   await flush();
   expect(await memberDoc()).toEqual({ platform: 'ios', fcmToken: 'fcm-token-1' });
   mockDevice.refreshed.forEach((listener) => listener({ type: 'android', data: 'fcm-token-2' }));
@@ -80,7 +85,7 @@ test('the device token and each refreshed token land on the member document', as
 });
 
 test("pushed messages in the foreground are handled; the app's own reminders are not", async () => {
-  await NotifService.init(NotifService._store!);
+  await NotifService.init(store);
   received({ id: 'n1', type: 'product', product_id: 'p1', created_time: 7 }, 'push');
   received({ local: true, notification: { id: 'n1' } }, 'timeInterval');
   await flush();

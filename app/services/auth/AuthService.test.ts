@@ -3,9 +3,10 @@ import { waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 import * as SecureStore from 'expo-secure-store';
 
-import { getUser } from '../store/user/selectors';
-import { AuthService, type AuthStore } from './AuthService';
-import { initService, makeTestStore, startAuthRig, type AuthRig } from './testRig';
+import { getUser } from '../../store/user/selectors';
+import { AuthService } from './AuthService';
+import { initService, startAuthRig, type AuthRig } from '@test/authRig';
+import { makeTestStore } from '@test/storeFixtures';
 
 // The device's secure storage and biometric sensor: in-memory stand-ins of the native modules.
 jest.mock('expo-secure-store', () => {
@@ -61,8 +62,10 @@ afterEach(async () => {
 describe('init and listeners', () => {
   test('a second init keeps the first store, and removing listeners before any runs does nothing', () => {
     const other = makeTestStore();
-    AuthService.init(other.store as unknown as AuthStore);
-    expect(AuthService.store).toBe(testStore.store);
+    AuthService.init(other.store);
+    AuthService.setUser({ email: 'a@b.c', name: 'A', last_name: 'B' });
+    expect(member()).toEqual({ email: 'a@b.c', name: 'A', last_name: 'B' });
+    expect(getUser(other.state())).toEqual({});
     expect(() => AuthService.removeListeners()).not.toThrow();
     expect(AuthService.unsubscribe).toBeNull();
   });
@@ -309,7 +312,7 @@ describe('biometric sign-in', () => {
     await AuthService.storeCredentials(EMAIL, PASSWORD);
     await AuthService.logout();
 
-    await AuthService.tryLoginWithTouchId();
+    expect(await AuthService.tryLoginWithTouchId()).toBe(true);
 
     expect(rig.auth.currentMember()?.email).toBe('ada@brivane.test');
     expect(SecureStore.getItemAsync).toHaveBeenCalledWith(
@@ -336,7 +339,7 @@ describe('biometric sign-in', () => {
     await AuthService.logout();
     await arrange();
 
-    await AuthService.tryLoginWithTouchId();
+    expect(await AuthService.tryLoginWithTouchId()).toBe(false);
 
     expect(rig.auth.currentMember()).toBeNull();
   });

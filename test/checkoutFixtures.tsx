@@ -4,12 +4,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 
-import { startTestBackend, type TestBackend } from '../../../services/shop/testBackend';
-import { addToCart, setShippingOption } from '../../../store/cart/actions';
-import { addShippingAddress, setSelectedAddress } from '../../../store/shippingaddress/actions';
-import { startStore } from '../../../store/testing/storeFixtures';
-import { setUser } from '../../../store/user/actions';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { startTestBackend, type TestBackend } from '@test/backend';
+import { addToCart, setShippingOption } from '../app/store/cart/actions';
+import { addShippingAddress, setSelectedAddress } from '../app/store/shippingaddress/actions';
+import { startStore } from '@test/storeFixtures';
+import { setUser } from '../app/store/user/actions';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 export const BUYER = { uid: 'buyer', email: 'buyer@example.com', name: 'Ada' };
 

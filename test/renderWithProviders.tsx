@@ -8,9 +8,9 @@ import {
 import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { startStore } from '../store/testing/storeFixtures';
+import StoreProviders from '../app/frame/StoreProviders';
+import { startStore } from '@test/storeFixtures';
 
 type Options = {
   /** Wrap in a navigation container (its handle is returned as `navigation`). */
@@ -24,9 +24,9 @@ export async function renderWithProviders(ui: ReactElement, options: Options = {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const tree = options.navigation ? <NavigationContainer ref={navigation}>{ui}</NavigationContainer> : ui;
   const rendered = await render(
-    <Provider store={app.store}>
+    <StoreProviders store={app.store}>
       <SafeAreaProvider>{tree}</SafeAreaProvider>
-    </Provider>,
+    </StoreProviders>,
   );
   return { ...rendered, ...app, navigation };
 }

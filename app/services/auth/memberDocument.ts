@@ -1,5 +1,5 @@
 // The member document `users/<uid>` as sign-up creates it, and its identity fields.
-import type { User } from '../services/shop/model';
+import type { User } from '../shop/model';
 
 /** The fields sign-up writes once, creating the document. */
 export type MemberIdentity = Pick<User, 'uid' | 'email' | 'name' | 'last_name' | 'idcode' | 'created_at'>;

@@ -1,11 +1,11 @@
 // Shared by the connector tests: a fresh store on the test storage, set up as a test asks, with the
 // component drawn under it (or a wrapper that gives the store to what a test draws itself).
 import type { ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import type { PersistOptions } from '../persist/config';
-import { startStore } from './storeFixtures';
+import StoreProviders from '../app/frame/StoreProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
+import type { PersistOptions } from '../app/store/persist/config';
+import { startStore } from '@test/storeFixtures';
 
 type StartedStore = Awaited<ReturnType<typeof startStore>>;
 type Prepare = (store: StartedStore['store']) => void;
@@ -25,6 +25,8 @@ export async function mountConnected(
 export async function storeWithWrapper(prepare?: Prepare) {
   const { store } = await startStore({ throttle: 0 });
   prepare?.(store);
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <StoreProviders store={store}>{children}</StoreProviders>
+  );
   return { store, wrapper };
 }

@@ -1,8 +1,8 @@
-// A fresh embedded back end for the service tests: real stores and access rules, a clock the test
-// moves, and the signed-in member set through the ports' uid hook. Imported by tests only.
-import { doc, setAuthUidSource, setCloud, type DocumentData } from '../cloud';
-import { createEmbeddedCloud, memoryKeyValueStore, memoryPictureFiles } from '../cloud/embedded';
-import { keepStore, type StoreHandle } from './context';
+// A fresh embedded back end for the service tests: real stores and access rules, the app's clock
+// set to a time the test moves, and the signed-in member set through the ports' uid hook. Imported by tests only.
+import { doc, setAuthUidSource, setCloud, type DocumentData } from '../app/services/cloud';
+import * as appClock from '../app/utils/clock';
+import { createEmbeddedCloud, memoryKeyValueStore, memoryPictureFiles } from '../app/services/cloud/embedded';
 
 /** 1 March 2026, 10:00 UTC. */
 export const START_MS = Date.UTC(2026, 2, 1, 10, 0, 0);
@@ -36,7 +36,8 @@ export function startTestBackend(): TestBackend {
   });
   setCloud(embedded.cloud);
   setAuthUidSource(() => uid);
-  jest.spyOn(Date, 'now').mockImplementation(() => clock);
+  // The app's one clock; the machine's own time (which the test runner's waits read) runs on.
+  jest.spyOn(appClock, 'now').mockImplementation(() => clock);
   // The services' development console lines would drown the test report.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   return {
@@ -58,29 +59,4 @@ export function startTestBackend(): TestBackend {
             path.startsWith(`${collectionPath}/`) && !path.slice(collectionPath.length + 1).includes('/'),
         ),
   };
-}
-
-export type RecordingStore = StoreHandle & {
-  /** What the services dispatched, oldest first. */
-  actions: { type: string; payload: unknown }[];
-  /** The state the services read; tests may replace it. */
-  state: unknown;
-};
-
-/**
- * A store handle that records what the services dispatch. The service keeps the first handle it is
- * given for the life of the module, so a test file makes one and resets it between tests.
- */
-export function recordingStore(): RecordingStore {
-  const store: RecordingStore = {
-    actions: [],
-    state: {},
-    dispatch: (action) => {
-      store.actions.push(action as { type: string; payload: unknown });
-      return action;
-    },
-    getState: () => store.state,
-  };
-  keepStore(store);
-  return store;
 }

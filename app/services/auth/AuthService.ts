@@ -2,37 +2,32 @@
 // document into the store, e-mail sign-in and sign-up, sign-out, the member's picture and
 // document updates, and the biometric sign-in that replays the stored credentials.
 // It talks to the account service only through the authentication port.
-import { exposeForE2E } from '../devtools/e2eHooks';
-import { NavigationService } from '../navigation/NavigationService';
-import { doc, getCloud, type DocumentData } from '../services/cloud';
+import { doc, getCloud, type DocumentData } from '../cloud';
 import {
   getAuthBackend,
   getProviderSignIn,
   type AuthMember,
   type PhoneConfirmation,
   type ProviderCredential,
-} from '../services/cloud/auth';
-import { NotifService } from '../services/notif/NotifService';
-import { contactRef } from '../services/shop/contact';
-import { plainAction } from '../store/thunk';
-import { userActionTypes } from '../store/user/names';
-import type { MemberRecord } from '../store/user/reducer';
-import { getPhone } from '../store/user/selectors';
+} from '../cloud/auth';
+import { NotifService } from '../notif/NotifService';
+import { contactRef } from '../shop/contact';
+import { storePort, type AttachedStore, type HeldMember, type PortActionName } from '../storePort';
 import {
   biometryType,
   hasBiometry,
   readCredentials,
   saveCredentials,
   TOUCH_ID_PROMPT,
-} from '../platform/secureCredentials';
-import { isTouchIdAllowed, setTouchIdAllowed } from '../platform/secureCredentialsSetting';
+} from '../../platform/secureCredentials';
+import { isTouchIdAllowed, setTouchIdAllowed } from '../../platform/secureCredentialsSetting';
 import { newMemberDocument, splitDisplayName } from './memberDocument';
+import { now } from '../../utils/clock';
 
-/** The part of the state container that the service uses. */
-export interface AuthStore {
-  dispatch: (action: unknown) => unknown;
-  getState: () => unknown;
-}
+/** The store the service sends the member to: the store port's. */
+export type AuthStore = AttachedStore;
+
+const userActionTypes = { setUser: 'setUser', setPhone: 'setPhone', updateUser: 'updateUser' } as const;
 
 export interface SignInResult {
   successful: boolean;
@@ -111,8 +106,6 @@ async function readContact(uid: string): Promise<DocumentData> {
 const documents = () => getCloud().documents;
 
 class AuthServiceImpl {
-  /** The store handle: the first one given to `init`, never replaced. */
-  store: AuthStore | null = null;
   /** Stops the sign-in state listener; null while none runs. */
   unsubscribe: (() => void) | null = null;
   email: string | null = null;
@@ -130,8 +123,9 @@ class AuthServiceImpl {
   /** True when the account service has a current account. */
   isLoggedIn = (): boolean => getAuthBackend().currentMember() !== null;
 
+  /** Attaches the store to the store port; the first one given stays. */
   init(store: AuthStore): void {
-    if (!this.store && store) this.store = store;
+    storePort.attach(store);
   }
 
   removeListeners(): void {
@@ -171,10 +165,9 @@ class AuthServiceImpl {
     if (this.firstRun) await this.firstRun;
   }
 
-  private dispatch(type: string, payload: unknown): void {
-    if (!this.store) return;
+  private dispatch(type: PortActionName, payload: unknown): void {
     try {
-      this.store.dispatch(plainAction(type, payload));
+      storePort.dispatch({ type, payload });
     } catch (error) {
       log(`dispatch ${type} failed`, error);
     }
@@ -195,7 +188,7 @@ class AuthServiceImpl {
         data = await this.documentForNewSignIn(member, isRestore);
         if (!data) return;
       }
-      await documents().updateDoc(ref, { last_active: Date.now() });
+      await documents().updateDoc(ref, { last_active: now() });
       // A run that finishes after its member signed out must not bring the member back.
       if (getAuthBackend().currentMember()?.uid !== member.uid) return;
       this.dispatch(userActionTypes.setUser, { ...data });
@@ -228,7 +221,7 @@ class AuthServiceImpl {
         name: names.name,
         last_name: names.last_name,
       },
-      Date.now(),
+      now(),
     );
     await writeMemberDocument(member.uid, document as DocumentData);
     if (member.email) this.pendingProfiles.delete(member.email.toLowerCase());
@@ -250,7 +243,7 @@ class AuthServiceImpl {
   }
 
   check(): string | undefined {
-    const phone = this.store ? getPhone(this.store.getState() as Parameters<typeof getPhone>[0]) : undefined;
+    const phone = storePort.memberPhone();
     this.phone = phone ?? null;
     return phone;
   }
@@ -312,7 +305,7 @@ class AuthServiceImpl {
       try {
         await writeMemberDocument(
           account.uid,
-          newMemberDocument({ uid: account.uid, email, name, last_name }, Date.now()) as DocumentData,
+          newMemberDocument({ uid: account.uid, email, name, last_name }, now()) as DocumentData,
         );
       } catch (error) {
         // Without its document the account could never be loaded: keep the names for the next
@@ -322,7 +315,7 @@ class AuthServiceImpl {
         return { successful: false, errorMessage: messageOf(error) || 'Sign up failed, please try again' };
       }
       this.pendingProfiles.delete(key);
-      const record: MemberRecord = { name, last_name, uid: account.uid, email: account.email ?? email };
+      const record: HeldMember = { name, last_name, uid: account.uid, email: account.email ?? email };
       this.dispatch(userActionTypes.setUser, record);
       return { successful: true, errorMessage: '' };
     } catch (error) {
@@ -470,16 +463,21 @@ class AuthServiceImpl {
     }
   }
 
-  async tryLoginWithTouchId(): Promise<void> {
+  /**
+   * Replays the stored credentials behind the biometric prompt. True when the member was signed in
+   * (the sign-in area then takes the member to the home feed).
+   */
+  async tryLoginWithTouchId(): Promise<boolean> {
     try {
-      if (!(await this.canUseTouchLogin())) return;
-      if (!(await biometryType())) return;
+      if (!(await this.canUseTouchLogin())) return false;
+      if (!(await biometryType())) return false;
       const stored = await readCredentials(TOUCH_ID_PROMPT);
-      if (!stored || !stored.username) return;
+      if (!stored || !stored.username) return false;
       const result = await this.loginByEmail({ email: stored.username, password: stored.password });
-      if (result.successful) NavigationService.navigateToHome();
+      return result.successful;
     } catch (error) {
       log('biometric sign-in stopped', error);
+      return false;
     }
   }
 
@@ -493,8 +491,5 @@ export type AuthServiceType = AuthServiceImpl;
 
 /** The one instance, made when the module is first loaded. */
 export const AuthService = new AuthServiceImpl();
-
-// End-to-end builds reach the service from the browser; other builds expose nothing.
-exposeForE2E('AuthService', AuthService);
 
 export default AuthService;

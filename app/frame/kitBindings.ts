@@ -1,0 +1,46 @@
+// The kit's data-bound widgets wired to the store: the tile's heart follows the favourites of
+// `clothes` and follows a product's price drops when the member adds it; paged grids keep their
+// records in the lists slice.
+import { useCallback, useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import type { FavoriteHeart, KitBindings, KitRecord, NamedLists } from '../components/kitBindings';
+import { appConstants } from '../constants';
+import { getFavoriteItems, isFavorite as isFavoriteIn } from '../store/favorite/selectors';
+import { useFavorite, useLists, useNotifications } from '../store/hooks';
+import type { Identified, RootState } from '../store/types';
+
+const FAVORITES_LIST = appConstants.clothes;
+
+function useFavoriteHeart(id: string | undefined): FavoriteHeart {
+  const { isFavorite, toggleFavorite } = useFavorite({ listName: FAVORITES_LIST });
+  const { subscribeToPriceReduce } = useNotifications();
+  const store = useStore<RootState>();
+  const onFavoriteToggle = useCallback(
+    ({ id: pressed }: { id?: string }) => {
+      // Decided on the favourites as they stand at the press, as the toggle itself decides.
+      const held = getFavoriteItems(FAVORITES_LIST, store.getState());
+      const adding = !isFavoriteIn({ favorites: Array.isArray(held) ? held : [], id: pressed });
+      void toggleFavorite({ id: pressed });
+      // Price drops are followed for a product the member adds, never for one taken out.
+      if (adding && typeof pressed === 'string' && pressed) subscribeToPriceReduce(pressed);
+    },
+    [store, toggleFavorite, subscribeToPriceReduce],
+  );
+  return { favorite: isFavorite({ id }), onFavoriteToggle };
+}
+
+function useNamedLists(): NamedLists {
+  const { getListItems, setListItems } = useLists();
+  return useMemo(
+    () => ({
+      getListItems: (listName: string) => getListItems({ listName }) as KitRecord[],
+      setListItems: (listName: string, items: KitRecord[]) =>
+        setListItems({ listName, items: items as Identified[] }),
+    }),
+    [getListItems, setListItems],
+  );
+}
+
+/** The bindings the app's root hands the kit. */
+export const storeKitBindings: KitBindings = { useFavoriteHeart, useNamedLists };

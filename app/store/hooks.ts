@@ -1,0 +1,46 @@
+// The hooks through which screens reach the store, one per connector of `hocIndex` (each connector
+// is a thin wrapper over its hook). New screens use these.
+export { useCart } from './cart/withCart';
+export { useFavorite } from './favorite/withFavorite';
+export { useAuth, isSignedInUser } from './user/withAuth';
+export { useLoading } from './settings/withLoading';
+export { useReduxLoading } from './settings/withReduxLoading';
+export { useHistory } from './history/withHistory';
+export { useFollowing } from './following/withFollowing';
+export { useFilterSort } from './filtersort/withFilterSort';
+export { useWishlist } from './wishlist/withWishlist';
+export { useNotifications, useNegotiations } from './notifications/withNotifications';
+export { useSearch } from './search/withSearch';
+export { useSell } from './seller/withSell';
+export { useAddresses } from './shippingaddress/withAddresses';
+export { useCards } from './stripetokens/withCards';
+export { useClassVariable } from './hoc/withClassVariable';
+export { useDebounce } from './hoc/withDebounce';
+export { useParamsToProps, useRouteParams } from './hoc/withParamsToProps';
+export { useLastUpdate } from './hoc/withLastUpdate';
+export { useStateLoading } from './hoc/withStateLoading';
+export { useComments } from './comments/withComments';
+export { useAlerts } from './alerts/withAlerts';
+export { useLists, useListCount } from './lists/withLists';
+
+export type { CartProps } from './cart/withCart';
+export type { FavoriteProps, FavoriteRef } from './favorite/withFavorite';
+export type { AuthProps } from './user/withAuth';
+export type { LoadingProps } from './settings/withLoading';
+export type { ReduxLoadingProps } from './settings/withReduxLoading';
+export type { HistoryProps } from './history/withHistory';
+export type { FollowingProps } from './following/withFollowing';
+export type { FilterSortProps } from './filtersort/withFilterSort';
+export type { WishlistProps } from './wishlist/withWishlist';
+export type { NotificationsProps, NegotiationsProps, ViewedRef } from './notifications/withNotifications';
+export type { SearchProps } from './search/withSearch';
+export type { SellProps, SellValueName } from './seller/withSell';
+export type { AddressesProps } from './shippingaddress/withAddresses';
+export type { CardsProps } from './stripetokens/withCards';
+export type { ClassVariable } from './hoc/withClassVariable';
+export type { DebounceProps } from './hoc/withDebounce';
+export type { LastUpdateProps } from './hoc/withLastUpdate';
+export type { StateLoadingProps } from './hoc/withStateLoading';
+export type { CommentsProps, CommentToPost } from './comments/withComments';
+export type { AlertsProps } from './alerts/withAlerts';
+export type { ListsProps } from './lists/withLists';
