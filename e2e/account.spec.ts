@@ -1,11 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import path from 'node:path';
-
 const EMAIL = 'camille@demo.brivane';
 const PASSWORD = 'brivane-demo';
 const UID = 'demoSeller1';
-const FIXTURE = path.join(__dirname, 'fixtures', 'avatar.png');
 
 type Handles = {
   cloud: {
@@ -57,10 +54,9 @@ test('a member keeps their details, push settings and lists, reads their notific
   await page.getByTestId('details-name').fill('Camille-Marie');
   await page.getByText('Submit', { exact: true }).click();
   await expect.poll(async () => (await memberDoc(page))?.name).toBe('Camille-Marie');
+  // The end-to-end build's gallery hands out a fixture photo.
   await page.getByTestId('details-picture').click();
-  const chooser = page.waitForEvent('filechooser');
   await page.getByText('Choose existing', { exact: true }).click();
-  await (await chooser).setFiles(FIXTURE);
   await expect.poll(async () => String((await memberDoc(page))?.avatar ?? '')).toContain('avatar/');
   await page.screenshot({ path: test.info().outputPath('details.png') });
 

@@ -44,7 +44,7 @@ export default function AvatarPicker({
 
   const take = async (source: PictureSource) => {
     try {
-      const picture = await pickPicture(source, { crop: true, maxWidth, maxHeight });
+      const picture = await pickPicture(source, { maxWidth, maxHeight });
       if (!picture || !onUpload) return;
       setUploading(true);
       setAddress((await onUpload(picture.path)) ?? '');

@@ -1,29 +1,31 @@
-// The camera or the gallery, photos only, with cropping; null when the member cancels.
+// The avatar's pictures come from the app's picture picker: the camera or the gallery, one photo,
+// made at most the given size; null when the member cancels.
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
-import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
+
+import { pickPictures } from '../../platform/picturePicker';
+import { resolvePictureAddress } from '../../utils/pictureAddress';
 
 export type PictureSource = 'camera' | 'gallery';
-export type PickOptions = { crop: boolean; maxWidth: number; maxHeight: number };
+export type PickOptions = { maxWidth: number; maxHeight: number };
 
 export async function pickPicture(
   source: PictureSource,
-  options: PickOptions,
+  { maxWidth, maxHeight }: PickOptions,
 ): Promise<{ path: string } | null> {
-  const launch = source === 'camera' ? launchCameraAsync : launchImageLibraryAsync;
-  const result = await launch({
-    mediaTypes: ['images'],
-    allowsEditing: options.crop,
-    aspect: [1, 1],
-    quality: 0.8,
-  });
-  if (result.canceled || !result.assets?.[0]?.uri) return null;
-  return { path: result.assets[0].uri };
+  const [picked] = await pickPictures({ source, multiple: false, quality: 0.8, maxWidth, maxHeight });
+  return picked?.path ? { path: picked.path } : null;
 }
 
-/** The picture at `uri`, made at most `maxWidth` wide (keeping its shape); null when it fails. */
-export async function cropPicture(uri: string, maxWidth: number): Promise<{ path: string } | null> {
+/** The picture at `uri` made at most `maxWidth` by `maxHeight` again, as the picker makes it. */
+export async function cropPicture(
+  uri: string,
+  maxWidth: number,
+  maxHeight: number = maxWidth,
+): Promise<{ path: string } | null> {
   try {
-    const result = await manipulateAsync(uri, [{ resize: { width: maxWidth } }], {
+    // A stored picture is read from where the device draws it.
+    const local = (await resolvePictureAddress(uri)) || uri;
+    const result = await manipulateAsync(local, [{ resize: { width: maxWidth, height: maxHeight } }], {
       compress: 0.8,
       format: SaveFormat.JPEG,
     });

@@ -121,11 +121,9 @@ function AccountDetails({ loggedInUser, updateUser, loading, setLoading }: Props
     showActionSheetWithOptions({ options: PICTURE_ACTIONS, cancelButtonIndex: 4 }, (index) => {
       const run = async () => {
         if (index === 0)
-          return upload((await pickPicture('camera', { crop: true, maxWidth: SIZE, maxHeight: SIZE }))?.path);
+          return upload((await pickPicture('camera', { maxWidth: SIZE, maxHeight: SIZE }))?.path);
         if (index === 1)
-          return upload(
-            (await pickPicture('gallery', { crop: true, maxWidth: SIZE, maxHeight: SIZE }))?.path,
-          );
+          return upload((await pickPicture('gallery', { maxWidth: SIZE, maxHeight: SIZE }))?.path);
         if (index === 2 && picture) return upload((await cropPicture(picture, SIZE))?.path);
         if (index === 3) setViewerOpen(true);
       };
