@@ -1,0 +1,569 @@
+// The embedded search engine: an in-memory index over product records that answers the hosted
+// search service's requests (full-text query with the last word as a prefix, facet and numeric
+// filters, facet counts and stats, replica orders, paging).
+//
+// Structures, all over dense document slots (a record's place in the index; freed slots are reused):
+// - `alive`: a bit set of the slots that hold a record.
+// - one facet column per facet attribute: a dictionary (value text -> code), the slots of each code,
+//   each record's code (or codes, for lists), the number of records per code, and bit sets per code
+//   made on first use and then kept current on every write.
+// - one numeric column per numeric attribute: each record's number, and (rebuilt lazily after a
+//   write) the slots sorted by number, so a range is found by two binary searches.
+// - a text index: every word of the searchable attributes (lower case, accents folded) -> the slots
+//   holding it, and (rebuilt lazily) the sorted list of words, so a prefix is a binary search.
+// - one order per sort index (rebuilt lazily): the slots in that index's order; a page is read by
+//   walking that order and keeping the slots of the filter's bit set.
+import * as B from './bits';
+import { parseFacetFilters, parseNumericFilters, type FacetTest, type NumericTest } from './filters';
+import type { FacetStats, SearchHit, SearchParams, SearchResult } from '../port';
+
+export type IndexRecord = Record<string, unknown> & { objectID: string };
+
+export interface SortRule {
+  /** The numeric attribute ordered by, in that direction. */
+  attribute: string;
+  direction: 'asc' | 'desc';
+}
+
+export interface IndexSettings {
+  /** Attributes whose values can be filtered on and counted. */
+  facets: readonly string[];
+  /** Attributes (among the facets or not) holding numbers: numeric filters and facet stats. */
+  numeric: readonly string[];
+  /** Attributes whose words the query text matches. */
+  searchable: readonly string[];
+  /** Index name -> its order: the rules in turn, then the slot. */
+  orders: Readonly<Record<string, readonly SortRule[]>>;
+}
+
+const DEFAULT_HITS_PER_PAGE = 20;
+const MAX_HITS_PER_PAGE = 1000;
+const DEFAULT_MAX_VALUES_PER_FACET = 100;
+/** Per-code bit sets are kept only for columns with at most this many values. */
+const DENSE_COLUMN_VALUES = 512;
+
+export class SearchError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'SearchError';
+  }
+}
+
+/** The words of a text: lower case, accents folded, split at everything but letters and digits. */
+export function wordsOf(text: string): string[] {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter((word) => word.length > 0);
+}
+
+/** How a field value is written as facet value texts: a list gives each of its elements. */
+function facetTexts(value: unknown): string[] {
+  if (value === undefined || value === null) return [];
+  if (Array.isArray(value)) return value.flatMap(facetTexts);
+  if (typeof value === 'string') return [value];
+  if (typeof value === 'number' || typeof value === 'boolean') return [String(value)];
+  return [];
+}
+
+function numberOf(value: unknown): number {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  return Number.NaN;
+}
+
+class FacetColumn {
+  readonly codeOf = new Map<string, number>();
+  readonly values: string[] = [];
+  readonly slots: number[][] = [];
+  /** Each code's place in its list of slots is kept per slot, so a removal is O(1). */
+  readonly totals: number[] = [];
+  /** A slot's code; -1: none; -2: several (see `multi`). */
+  single: Int32Array;
+  readonly multi = new Map<number, number[]>();
+  bits: (B.Bits | undefined)[] = [];
+
+  constructor(capacity: number) {
+    this.single = new Int32Array(capacity).fill(-1);
+  }
+
+  grow(capacity: number): void {
+    const next = new Int32Array(capacity).fill(-1);
+    next.set(this.single);
+    this.single = next;
+    this.bits = [];
+  }
+
+  codesOf(slot: number): readonly number[] {
+    const one = this.single[slot];
+    if (one >= 0) return [one];
+    if (one === -1) return [];
+    return this.multi.get(slot) ?? [];
+  }
+
+  private code(text: string): number {
+    let code = this.codeOf.get(text);
+    if (code === undefined) {
+      code = this.values.length;
+      this.codeOf.set(text, code);
+      this.values.push(text);
+      this.slots.push([]);
+      this.totals.push(0);
+    }
+    return code;
+  }
+
+  add(slot: number, texts: readonly string[]): void {
+    const codes = [...new Set(texts)].map((text) => this.code(text));
+    if (codes.length === 1) this.single[slot] = codes[0];
+    else if (codes.length > 1) {
+      this.single[slot] = -2;
+      this.multi.set(slot, codes);
+    }
+    for (const code of codes) {
+      this.slots[code].push(slot);
+      this.totals[code] += 1;
+      const bits = this.bits[code];
+      if (bits) B.set(bits, slot);
+    }
+  }
+
+  remove(slot: number): void {
+    for (const code of this.codesOf(slot)) {
+      const list = this.slots[code];
+      const at = list.lastIndexOf(slot);
+      if (at >= 0) {
+        list[at] = list[list.length - 1];
+        list.pop();
+      }
+      this.totals[code] -= 1;
+      const bits = this.bits[code];
+      if (bits) B.clear(bits, slot);
+    }
+    this.single[slot] = -1;
+    this.multi.delete(slot);
+  }
+
+  get dense(): boolean {
+    return this.values.length <= DENSE_COLUMN_VALUES;
+  }
+
+  /** The bit set of a code: made once from its slots and kept current by `add` and `remove`. */
+  bitsOf(code: number, words: number): B.Bits {
+    let bits = this.bits[code];
+    if (!bits) {
+      bits = new Uint32Array(words);
+      for (const slot of this.slots[code]) B.set(bits, slot);
+      if (this.dense) this.bits[code] = bits;
+    }
+    return bits;
+  }
+}
+
+class NumericColumn {
+  values: Float64Array;
+  private sortedSlots: Int32Array | null = null;
+  private sortedValues: Float64Array | null = null;
+
+  constructor(capacity: number) {
+    this.values = new Float64Array(capacity).fill(Number.NaN);
+  }
+
+  grow(capacity: number): void {
+    const next = new Float64Array(capacity).fill(Number.NaN);
+    next.set(this.values);
+    this.values = next;
+    this.sortedSlots = null;
+  }
+
+  put(slot: number, value: number): void {
+    this.values[slot] = value;
+    this.sortedSlots = null;
+  }
+
+  sorted(): { slots: Int32Array; values: Float64Array } {
+    if (!this.sortedSlots || !this.sortedValues) {
+      const held: number[] = [];
+      for (let slot = 0; slot < this.values.length; slot += 1) {
+        if (!Number.isNaN(this.values[slot])) held.push(slot);
+      }
+      const values = this.values;
+      held.sort((a, b) => values[a] - values[b] || a - b);
+      this.sortedSlots = Int32Array.from(held);
+      this.sortedValues = Float64Array.from(held, (slot) => values[slot]);
+    }
+    return { slots: this.sortedSlots, values: this.sortedValues };
+  }
+
+  /** The slots whose number passes the test. */
+  rangeBits(test: NumericTest, words: number): B.Bits {
+    const { slots, values } = this.sorted();
+    const bits = new Uint32Array(words);
+    // First place whose value is >= low (> low when open), and first place beyond high.
+    const lowerBound = (bound: number, strict: boolean) => {
+      let lo = 0;
+      let hi = values.length;
+      while (lo < hi) {
+        const mid = (lo + hi) >>> 1;
+        if (values[mid] < bound || (strict && values[mid] === bound)) lo = mid + 1;
+        else hi = mid;
+      }
+      return lo;
+    };
+    const from = test.low === -Infinity ? 0 : lowerBound(test.low, test.lowOpen);
+    const to = test.high === Infinity ? values.length : lowerBound(test.high, !test.highOpen);
+    if (test.negated) {
+      for (let i = 0; i < from; i += 1) B.set(bits, slots[i]);
+      for (let i = to; i < values.length; i += 1) B.set(bits, slots[i]);
+    } else {
+      for (let i = from; i < to; i += 1) B.set(bits, slots[i]);
+    }
+    return bits;
+  }
+}
+
+export class SearchIndex {
+  private capacity = 0;
+  private words = 0;
+  private alive: B.Bits = new Uint32Array(0);
+  private size = 0;
+  private readonly slotOf = new Map<string, number>();
+  private records: (IndexRecord | null)[] = [];
+  private readonly free: number[] = [];
+  private readonly facets = new Map<string, FacetColumn>();
+  private readonly numeric = new Map<string, NumericColumn>();
+  private readonly terms = new Map<string, number[]>();
+  private readonly termsOfSlot = new Map<number, string[]>();
+  private sortedTerms: string[] | null = null;
+  private readonly orders = new Map<string, Int32Array>();
+  /** Bumped by every write: the text bit sets cached for a request batch are dropped with it. */
+  private version = 0;
+
+  constructor(
+    readonly settings: IndexSettings,
+    capacity = 1024,
+  ) {
+    for (const attribute of settings.facets) this.facets.set(attribute, new FacetColumn(0));
+    for (const attribute of settings.numeric) this.numeric.set(attribute, new NumericColumn(0));
+    this.growTo(capacity);
+  }
+
+  get count(): number {
+    return this.size;
+  }
+
+  indexNames(): string[] {
+    return Object.keys(this.settings.orders);
+  }
+
+  private growTo(capacity: number): void {
+    if (capacity <= this.capacity) return;
+    this.capacity = Math.max(capacity, this.capacity * 2);
+    this.words = B.wordsFor(this.capacity);
+    const alive = new Uint32Array(this.words);
+    alive.set(this.alive);
+    this.alive = alive;
+    for (const column of this.facets.values()) column.grow(this.capacity);
+    for (const column of this.numeric.values()) column.grow(this.capacity);
+  }
+
+  /** Puts the records in (or replaces the ones with the same objectID). */
+  upsertAll(records: readonly IndexRecord[]): void {
+    this.growTo(this.size + records.length);
+    for (const record of records) this.upsert(record);
+  }
+
+  upsert(record: IndexRecord): void {
+    this.remove(record.objectID);
+    let slot = this.free.pop();
+    if (slot === undefined) {
+      slot = this.records.length;
+      this.growTo(slot + 1);
+      this.records.push(null);
+    }
+    this.records[slot] = record;
+    this.slotOf.set(record.objectID, slot);
+    B.set(this.alive, slot);
+    this.size += 1;
+    for (const [attribute, column] of this.facets) column.add(slot, facetTexts(record[attribute]));
+    for (const [attribute, column] of this.numeric) column.put(slot, numberOf(record[attribute]));
+    const words = new Set<string>();
+    for (const attribute of this.settings.searchable) {
+      for (const text of facetTexts(record[attribute])) for (const word of wordsOf(text)) words.add(word);
+    }
+    const held = [...words];
+    this.termsOfSlot.set(slot, held);
+    for (const word of held) {
+      let slots = this.terms.get(word);
+      if (!slots) {
+        slots = [];
+        this.terms.set(word, slots);
+        this.sortedTerms = null;
+      }
+      slots.push(slot);
+    }
+    this.changed();
+  }
+
+  remove(objectID: string): void {
+    const slot = this.slotOf.get(objectID);
+    if (slot === undefined) return;
+    this.slotOf.delete(objectID);
+    this.records[slot] = null;
+    B.clear(this.alive, slot);
+    this.size -= 1;
+    for (const column of this.facets.values()) column.remove(slot);
+    for (const column of this.numeric.values()) column.put(slot, Number.NaN);
+    for (const word of this.termsOfSlot.get(slot) ?? []) {
+      const slots = this.terms.get(word);
+      if (!slots) continue;
+      const at = slots.lastIndexOf(slot);
+      if (at >= 0) {
+        slots[at] = slots[slots.length - 1];
+        slots.pop();
+      }
+      if (slots.length === 0) {
+        this.terms.delete(word);
+        this.sortedTerms = null;
+      }
+    }
+    this.termsOfSlot.delete(slot);
+    this.free.push(slot);
+    this.changed();
+  }
+
+  private changed(): void {
+    this.version += 1;
+    this.orders.clear();
+  }
+
+  /** Builds what the first search would otherwise build (orders, sorted words and numbers). */
+  prepare(): void {
+    for (const name of this.indexNames()) this.orderOf(name);
+    this.termList();
+    for (const column of this.numeric.values()) column.sorted();
+  }
+
+  private termList(): string[] {
+    if (!this.sortedTerms) this.sortedTerms = [...this.terms.keys()].sort();
+    return this.sortedTerms;
+  }
+
+  private orderOf(indexName: string): Int32Array {
+    let order = this.orders.get(indexName);
+    if (!order) {
+      const rules = this.settings.orders[indexName] ?? [];
+      const columns = rules.map((rule) => ({
+        values: this.numeric.get(rule.attribute)?.values,
+        sign: rule.direction === 'asc' ? 1 : -1,
+      }));
+      const slots: number[] = [];
+      B.forEach(this.alive, (slot) => slots.push(slot));
+      slots.sort((a, b) => {
+        for (const { values, sign } of columns) {
+          if (!values) continue;
+          const x = values[a];
+          const y = values[b];
+          const xMissing = Number.isNaN(x);
+          const yMissing = Number.isNaN(y);
+          // Records without the number come last in either direction.
+          if (xMissing !== yMissing) return xMissing ? 1 : -1;
+          if (!xMissing && x !== y) return (x - y) * sign;
+        }
+        return a - b;
+      });
+      order = Int32Array.from(slots);
+      this.orders.set(indexName, order);
+    }
+    return order;
+  }
+
+  /** The slots holding every word of the query, the last one as a prefix. */
+  private textBits(query: string): B.Bits | null {
+    const words = wordsOf(query);
+    if (words.length === 0) return null;
+    const result = new Uint32Array(this.words);
+    const last = words.length - 1;
+    const sets: B.Bits[] = [];
+    for (let i = 0; i < words.length; i += 1) {
+      const bits = new Uint32Array(this.words);
+      if (i < last) {
+        for (const slot of this.terms.get(words[i]) ?? []) B.set(bits, slot);
+      } else {
+        const prefix = words[i];
+        const list = this.termList();
+        let lo = 0;
+        let hi = list.length;
+        while (lo < hi) {
+          const mid = (lo + hi) >>> 1;
+          if (list[mid] < prefix) lo = mid + 1;
+          else hi = mid;
+        }
+        for (let k = lo; k < list.length && list[k].startsWith(prefix); k += 1) {
+          for (const slot of this.terms.get(list[k]) ?? []) B.set(bits, slot);
+        }
+      }
+      sets.push(bits);
+    }
+    result.set(sets[0]);
+    for (let i = 1; i < sets.length; i += 1) B.andInto(result, sets[i]);
+    return result;
+  }
+
+  private facetBits(test: FacetTest): B.Bits {
+    const column = this.facets.get(test.attribute);
+    const code = column?.codeOf.get(test.value);
+    const bits =
+      column && code !== undefined ? column.bitsOf(code, this.words) : new Uint32Array(this.words);
+    if (!test.negated) return bits;
+    const out = new Uint32Array(this.alive);
+    B.andNotInto(out, bits);
+    return out;
+  }
+
+  private numericBits(test: NumericTest): B.Bits {
+    const column = this.numeric.get(test.attribute);
+    return column ? column.rangeBits(test, this.words) : new Uint32Array(this.words);
+  }
+
+  /** The slots that the request's query and filters keep. */
+  private matching(params: SearchParams, textCache: Map<string, B.Bits | null>): B.Bits {
+    const facetGroups = parseFacetFilters(params.facetFilters);
+    const numericGroups = parseNumericFilters(params.numericFilters);
+    if (!facetGroups) throw new SearchError(400, 'facetFilters: cannot be read');
+    if (!numericGroups) throw new SearchError(400, 'numericFilters: cannot be read');
+    const mask = new Uint32Array(this.alive);
+    const query = typeof params.query === 'string' ? params.query : '';
+    if (!textCache.has(query)) textCache.set(query, this.textBits(query));
+    const text = textCache.get(query);
+    if (text) B.andInto(mask, text);
+    const applyGroups = <T>(groups: T[][], bitsOf: (test: T) => B.Bits) => {
+      for (const group of groups) {
+        if (group.length === 1) {
+          B.andInto(mask, bitsOf(group[0]));
+          continue;
+        }
+        const any = new Uint32Array(this.words);
+        for (const test of group) B.orInto(any, bitsOf(test));
+        B.andInto(mask, any);
+      }
+    };
+    applyGroups(facetGroups, (test) => this.facetBits(test));
+    applyGroups(numericGroups, (test) => this.numericBits(test));
+    return mask;
+  }
+
+  /** Counts per value of a facet over the slots of the mask (of which there are `matched`). */
+  private facetCounts(column: FacetColumn, mask: B.Bits, matched: number, limit: number) {
+    const values = column.values.length;
+    const counts = new Int32Array(values);
+    const iterateCost = Math.min(matched, this.size - matched) * 4;
+    if (column.dense && values * this.words < iterateCost) {
+      for (let code = 0; code < values; code += 1) {
+        if (column.totals[code] > 0) counts[code] = B.countAnd(column.bitsOf(code, this.words), mask);
+      }
+    } else if (matched * 2 <= this.size) {
+      B.forEach(mask, (slot) => {
+        const one = column.single[slot];
+        if (one >= 0) counts[one] += 1;
+        else if (one === -2) for (const code of column.multi.get(slot) ?? []) counts[code] += 1;
+      });
+    } else {
+      // Most records match: count the others and take them from the totals.
+      for (let code = 0; code < values; code += 1) counts[code] = column.totals[code];
+      const rest = new Uint32Array(this.alive);
+      B.andNotInto(rest, mask);
+      B.forEach(rest, (slot) => {
+        const one = column.single[slot];
+        if (one >= 0) counts[one] -= 1;
+        else if (one === -2) for (const code of column.multi.get(slot) ?? []) counts[code] -= 1;
+      });
+    }
+    const held: number[] = [];
+    for (let code = 0; code < values; code += 1) if (counts[code] > 0) held.push(code);
+    held.sort((a, b) => counts[b] - counts[a] || (column.values[a] < column.values[b] ? -1 : 1));
+    const out: Record<string, number> = {};
+    for (const code of held.slice(0, limit)) out[column.values[code]] = counts[code];
+    return out;
+  }
+
+  private stats(column: NumericColumn, mask: B.Bits): FacetStats | null {
+    let min = Infinity;
+    let max = -Infinity;
+    let sum = 0;
+    let n = 0;
+    const values = column.values;
+    B.forEach(mask, (slot) => {
+      const v = values[slot];
+      if (Number.isNaN(v)) return;
+      if (v < min) min = v;
+      if (v > max) max = v;
+      sum += v;
+      n += 1;
+    });
+    return n === 0 ? null : { min, max, avg: sum / n, sum };
+  }
+
+  /** Answers one request against the order of `indexName`. */
+  search(indexName: string, params: SearchParams = {}, textCache = new Map<string, B.Bits | null>()): SearchResult {
+    const started = Date.now();
+    if (!(indexName in this.settings.orders)) throw new SearchError(404, 'Index does not exist');
+    const mask = this.matching(params, textCache);
+    const nbHits = B.count(mask);
+    const hitsPerPage = Math.min(
+      MAX_HITS_PER_PAGE,
+      Math.max(0, Math.floor(Number(params.hitsPerPage ?? DEFAULT_HITS_PER_PAGE) || 0)),
+    );
+    const page = Math.max(0, Math.floor(Number(params.page ?? 0) || 0));
+    const hits: SearchHit[] = [];
+    if (hitsPerPage > 0) {
+      const skip = page * hitsPerPage;
+      const order = this.orderOf(indexName);
+      let seen = 0;
+      for (let i = 0; i < order.length && hits.length < hitsPerPage; i += 1) {
+        const slot = order[i];
+        if (!B.has(mask, slot)) continue;
+        if (seen >= skip) hits.push({ ...(this.records[slot] as IndexRecord) });
+        seen += 1;
+      }
+    }
+    const requested = params.facets === undefined ? [] : Array.isArray(params.facets) ? params.facets : [params.facets];
+    const names = requested.includes('*') ? [...this.facets.keys()] : requested.filter((name): name is string => typeof name === 'string');
+    const limit = Math.max(0, Math.floor(Number(params.maxValuesPerFacet ?? DEFAULT_MAX_VALUES_PER_FACET) || 0));
+    const facets: Record<string, Record<string, number>> = {};
+    const facetsStats: Record<string, FacetStats> = {};
+    for (const name of names) {
+      const column = this.facets.get(name);
+      if (column) facets[name] = this.facetCounts(column, mask, nbHits, limit);
+      const numeric = this.numeric.get(name);
+      const stats = numeric && this.stats(numeric, mask);
+      if (stats) facetsStats[name] = stats;
+    }
+    const query = typeof params.query === 'string' ? params.query : '';
+    const result: SearchResult = {
+      index: indexName,
+      query,
+      params: Object.entries(params)
+        .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(typeof value === 'string' ? value : JSON.stringify(value))}`)
+        .join('&'),
+      hits,
+      nbHits,
+      nbPages: hitsPerPage > 0 ? Math.ceil(nbHits / hitsPerPage) : 0,
+      page,
+      hitsPerPage,
+      exhaustiveFacetsCount: true,
+      exhaustiveNbHits: true,
+      processingTimeMS: Date.now() - started,
+    };
+    if (names.length) {
+      result.facets = facets;
+      result.facets_stats = facetsStats;
+    }
+    return result;
+  }
+}
