@@ -1,7 +1,7 @@
 // One search context over the stored search state: the hooks below it search what the store
 // holds, every change that a control reports is handed to `onSearchStateChange` in the stored
 // format, and a stored state changed elsewhere (a new search, a saved search reopened) is taken in.
-import React, { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
   InstantSearch,
   useInstantSearch,
@@ -95,19 +95,19 @@ export function BindCatalogue({ operator }: { operator: Operator }) {
 /** Takes in a stored state changed outside the search, and searches again while asked to. */
 function StateSync({
   searchState,
-  reported,
+  reportedRef,
   triggerRefresh,
 }: {
   searchState: SearchState | undefined;
-  reported: React.MutableRefObject<SearchState | undefined>;
+  reportedRef: React.MutableRefObject<SearchState | undefined>;
   triggerRefresh?: boolean;
 }) {
   const { setUiState, refresh } = useInstantSearch();
   useEffect(() => {
-    if (sameSearch(searchState, reported.current)) return;
-    reported.current = searchState;
+    if (sameSearch(searchState, reportedRef.current)) return;
+    reportedRef.current = searchState;
     setUiState({ [SEARCH_INDEX]: toUiState(searchState) });
-  }, [searchState, reported, setUiState]);
+  }, [searchState, reportedRef, setUiState]);
   useEffect(() => {
     if (triggerRefresh) refresh();
   }, [triggerRefresh, refresh]);
@@ -136,9 +136,11 @@ export function SearchRoot({
 }: SearchRootProps) {
   const appClient = useSearchClient();
   const client = searchClient ?? appClient;
-  const reported = useRef<SearchState | undefined>(searchState);
-  const onChange = useRef(onSearchStateChange);
-  onChange.current = onSearchStateChange;
+  const reportedRef = useRef<SearchState | undefined>(searchState);
+  const onChangeRef = useRef(onSearchStateChange);
+  useLayoutEffect(() => {
+    onChangeRef.current = onSearchStateChange;
+  });
   // Taken once: later changes of the stored state arrive through `StateSync`.
   const initialUiState = useMemo(
     () => ({ [SEARCH_INDEX]: toUiState(searchState) }),
@@ -154,12 +156,12 @@ export function SearchRoot({
       onStateChange={({ uiState, setUiState }) => {
         setUiState(uiState);
         const next = fromUiState(uiState[SEARCH_INDEX] as IndexUiState);
-        if (sameSearch(next, reported.current)) return;
-        reported.current = next;
-        onChange.current(next);
+        if (sameSearch(next, reportedRef.current)) return;
+        reportedRef.current = next;
+        onChangeRef.current(next);
       }}
     >
-      <StateSync searchState={searchState} reported={reported} triggerRefresh={triggerRefresh} />
+      <StateSync searchState={searchState} reportedRef={reportedRef} triggerRefresh={triggerRefresh} />
       <BindCatalogue operator={operator} />
       {children}
     </InstantSearch>

@@ -57,7 +57,9 @@ export interface SearchResponse {
 
 /** What the search hooks need of a client: one call answering several requests in order. */
 export interface SearchClient {
-  search(requests: readonly SearchRequest[] | { requests: readonly SearchRequest[] }): Promise<SearchResponse>;
+  search(
+    requests: readonly SearchRequest[] | { requests: readonly SearchRequest[] },
+  ): Promise<SearchResponse>;
 }
 
 /** The index searched and its replicas, which differ only in their order. */

@@ -33,7 +33,16 @@ export const PRODUCT_INDEX_SETTINGS: IndexSettings = {
     'created_time',
   ],
   numeric: ['price', 'created_time', 'favorite_count', 'we_love'],
-  searchable: ['brand_name', 'title', 'type_name', 'subtype_name', 'category_name', 'color', 'material', 'printed'],
+  searchable: [
+    'brand_name',
+    'title',
+    'type_name',
+    'subtype_name',
+    'category_name',
+    'color',
+    'material',
+    'printed',
+  ],
   orders: {
     // Featured: the items marked "We love" first, then the newest.
     [SEARCH_INDICES.featured]: [{ attribute: 'we_love', direction: 'desc' }, newestFirst],

@@ -21,7 +21,16 @@ import { answer, SearchIndex, wordsOf, type IndexRecord } from '.';
 // ---------------------------------------------------------------------------------------------
 // Products
 
-const BRANDS = ['Gucci', 'Guess', 'A.P.C. (Paris)', 'Chloé', 'Prada', 'Star*Brand', '[Bracket] Co', 'Back\\slash'];
+const BRANDS = [
+  'Gucci',
+  'Guess',
+  'A.P.C. (Paris)',
+  'Chloé',
+  'Prada',
+  'Star*Brand',
+  '[Bracket] Co',
+  'Back\\slash',
+];
 const COLORS = ['Red', 'Black', 'Blue', 'Gold'];
 const TYPES = ['Bags', 'Shoes', 'Dresses'];
 
@@ -78,13 +87,18 @@ type Part = { kind: 'list' | 'range' | 'toggle'; attribute: string };
 
 function passes(p: IndexRecord, state: SearchState, operator: Operator, skip?: Part): boolean {
   if (!matchesQuery(p, state.query as string | undefined)) return false;
-  for (const [attribute, values] of Object.entries((state.refinementList ?? {}) as Record<string, string[]>)) {
+  for (const [attribute, values] of Object.entries(
+    (state.refinementList ?? {}) as Record<string, string[]>,
+  )) {
     if (skip?.kind === 'list' && skip.attribute === attribute) continue;
     const held = textsOf(p[attribute]);
-    const ok = operator === 'or' ? values.some((v) => held.includes(v)) : values.every((v) => held.includes(v));
+    const ok =
+      operator === 'or' ? values.some((v) => held.includes(v)) : values.every((v) => held.includes(v));
     if (values.length && !ok) return false;
   }
-  for (const [attribute, bounds] of Object.entries((state.range ?? {}) as Record<string, { min?: number; max?: number }>)) {
+  for (const [attribute, bounds] of Object.entries(
+    (state.range ?? {}) as Record<string, { min?: number; max?: number }>,
+  )) {
     if (skip?.kind === 'range' && skip.attribute === attribute) continue;
     const v = p[attribute];
     if (typeof v !== 'number') return false;
@@ -175,11 +189,8 @@ function Probe({ operator, onSeen }: { operator: Operator; onSeen: (seen: Seen) 
     nbPages: results.nbPages,
     brands: itemsToCounts(brands.items),
     colors: itemsToCounts(colors.items),
-    weLoveCount: weLove.value.isRefined ? weLove.value.onFacetValue.count ?? 0 : weLove.value.count ?? 0,
-    price:
-      price.range.min === undefined || !Number.isFinite(price.range.min)
-        ? undefined
-        : { min: price.range.min, max: price.range.max as number },
+    weLoveCount: weLove.value.isRefined ? (weLove.value.onFacetValue.count ?? 0) : (weLove.value.count ?? 0),
+    price: { min: price.range.min as number, max: price.range.max as number },
   });
   return null;
 }
@@ -189,12 +200,20 @@ const CASES: [string, SearchState, Operator][] = [
   ['the initial saved search', { toggle: { we_love: true } }, 'or'],
   ['a prefix of the last word', { query: 'gu' }, 'or'],
   ['a whole word and a prefix', { query: 'black gu' }, 'or'],
-  ['two brands or-ed, one colour', { refinementList: { brand_name: ['Gucci', 'Prada'], color: ['Red'] } }, 'or'],
+  [
+    'two brands or-ed, one colour',
+    { refinementList: { brand_name: ['Gucci', 'Prada'], color: ['Red'] } },
+    'or',
+  ],
   ['two brands and-ed', { refinementList: { brand_name: ['Gucci', 'Prada'] } }, 'and'],
   ['a list attribute and-ed', { refinementList: { tag_ids: ['t1', 't2'] } }, 'and'],
   ['a price range with decimals', { range: { price: { min: 100.5, max: 300.25 } } }, 'or'],
   ['created since a time', { range: { created_time: { min: 1_700_000_000_000 - 40 * 60_000 } } }, 'or'],
-  ['sold, lowest price, page 2', { toggle: { status: 'sold' }, sortBy: SEARCH_INDICES.lowestPrice, page: 2 }, 'or'],
+  [
+    'sold, lowest price, page 2',
+    { toggle: { status: 'sold' }, sortBy: SEARCH_INDICES.lowestPrice, page: 2 },
+    'or',
+  ],
   ['popularity', { sortBy: SEARCH_INDICES.popularity, page: 3 }, 'or'],
   [
     'query, two colours, price, highest price, page 2',

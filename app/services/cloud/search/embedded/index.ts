@@ -34,7 +34,9 @@ export function answer(index: SearchIndex, given: Parameters<SearchClient['searc
     ? given
     : ((given as { requests?: readonly SearchRequest[] }).requests ?? []);
   const textCache = new Map<string, Bits | null>();
-  return { results: requests.map((request) => index.search(request.indexName, request.params ?? {}, textCache)) };
+  return {
+    results: requests.map((request) => index.search(request.indexName, request.params ?? {}, textCache)),
+  };
 }
 
 export interface EmbeddedSearchClient extends SearchClient {
@@ -46,7 +48,10 @@ export interface EmbeddedSearchClient extends SearchClient {
  * Indexes the products that `source` holds once `ready` settles (the store's load and seeding),
  * and follows every change from then on; searches wait for the first indexing.
  */
-export function createEmbeddedSearchClient(source: ProductSource, ready: Promise<unknown>): EmbeddedSearchClient {
+export function createEmbeddedSearchClient(
+  source: ProductSource,
+  ready: Promise<unknown>,
+): EmbeddedSearchClient {
   const index = new SearchIndex(PRODUCT_INDEX_SETTINGS);
   const apply = (path: string, data: DocumentData | null) => {
     const id = productIdOf(path);

@@ -418,8 +418,7 @@ export class SearchIndex {
   private facetBits(test: FacetTest): B.Bits {
     const column = this.facets.get(test.attribute);
     const code = column?.codeOf.get(test.value);
-    const bits =
-      column && code !== undefined ? column.bitsOf(code, this.words) : new Uint32Array(this.words);
+    const bits = column && code !== undefined ? column.bitsOf(code, this.words) : new Uint32Array(this.words);
     if (!test.negated) return bits;
     const out = new Uint32Array(this.alive);
     B.andNotInto(out, bits);
@@ -510,7 +509,11 @@ export class SearchIndex {
   }
 
   /** Answers one request against the order of `indexName`. */
-  search(indexName: string, params: SearchParams = {}, textCache = new Map<string, B.Bits | null>()): SearchResult {
+  search(
+    indexName: string,
+    params: SearchParams = {},
+    textCache = new Map<string, B.Bits | null>(),
+  ): SearchResult {
     const started = Date.now();
     if (!(indexName in this.settings.orders)) throw new SearchError(404, 'Index does not exist');
     const mask = this.matching(params, textCache);
@@ -532,9 +535,15 @@ export class SearchIndex {
         seen += 1;
       }
     }
-    const requested = params.facets === undefined ? [] : Array.isArray(params.facets) ? params.facets : [params.facets];
-    const names = requested.includes('*') ? [...this.facets.keys()] : requested.filter((name): name is string => typeof name === 'string');
-    const limit = Math.max(0, Math.floor(Number(params.maxValuesPerFacet ?? DEFAULT_MAX_VALUES_PER_FACET) || 0));
+    const requested =
+      params.facets === undefined ? [] : Array.isArray(params.facets) ? params.facets : [params.facets];
+    const names = requested.includes('*')
+      ? [...this.facets.keys()]
+      : requested.filter((name): name is string => typeof name === 'string');
+    const limit = Math.max(
+      0,
+      Math.floor(Number(params.maxValuesPerFacet ?? DEFAULT_MAX_VALUES_PER_FACET) || 0),
+    );
     const facets: Record<string, Record<string, number>> = {};
     const facetsStats: Record<string, FacetStats> = {};
     for (const name of names) {
@@ -549,7 +558,10 @@ export class SearchIndex {
       index: indexName,
       query,
       params: Object.entries(params)
-        .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(typeof value === 'string' ? value : JSON.stringify(value))}`)
+        .map(
+          ([key, value]) =>
+            `${encodeURIComponent(key)}=${encodeURIComponent(typeof value === 'string' ? value : JSON.stringify(value))}`,
+        )
         .join('&'),
       hits,
       nbHits,
