@@ -22,9 +22,9 @@ export function getSearchClient(): SearchClient {
   return client;
 }
 
-/** Tests start from a fresh client (made again over the back end of that moment). */
-export function resetSearchClient(): void {
+/** Tests put a client of their own in place (null: made again on next use). */
+export function setSearchClient(next: SearchClient | null): void {
   const held = client as { close?: () => void } | null;
-  held?.close?.();
-  client = null;
+  if (held !== next) held?.close?.();
+  client = next;
 }
