@@ -34,6 +34,7 @@ export default function BrandChooseView({ brands, onPress }: Props) {
         sections={sections}
         keyboardShouldPersistTaps="handled"
         stickySectionHeadersEnabled={false}
+        initialNumToRender={60}
         keyExtractor={(brand: ListedBrand, index) => `${brand.id ?? brand.title}-${index}`}
         renderSectionHeader={({ section }) => <Text style={styles.letter}>{section.title}</Text>}
         renderItem={({ item }) => (

@@ -294,7 +294,8 @@ export class SearchIndex {
     for (const [attribute, column] of this.numeric) column.put(slot, numberOf(record[attribute]));
     const words = new Set<string>();
     for (const attribute of this.settings.searchable) {
-      for (const text of facetTexts(record[attribute])) for (const word of wordsOf(text)) words.add(word);
+      for (const text of facetTexts(record[attribute]))
+        for (const word of this.wordsOfText(text)) words.add(word);
     }
     const held = [...words];
     this.termsOfSlot.set(slot, held);
@@ -335,6 +336,19 @@ export class SearchIndex {
     this.termsOfSlot.delete(slot);
     this.free.push(slot);
     this.changed();
+  }
+
+  /** Field texts repeat a lot (brands, colours, types): their words are worked out once. */
+  private readonly wordCache = new Map<string, string[]>();
+
+  private wordsOfText(text: string): string[] {
+    let words = this.wordCache.get(text);
+    if (!words) {
+      if (this.wordCache.size > 50_000) this.wordCache.clear();
+      words = wordsOf(text);
+      this.wordCache.set(text, words);
+    }
+    return words;
   }
 
   private changed(): void {
