@@ -29,6 +29,8 @@ describe('the embedded search client', () => {
     const cloud = createEmbeddedCloud({ kv, seed: null, flushDelayMs: -1 });
     const client = createEmbeddedSearchClient(cloud.engine, cloud.ready);
     expect(await ids(client, { query: 'gucci' })).toEqual(['a']);
+    // Asked once, the value's set is kept and must follow the writes below.
+    expect(await ids(client, { facetFilters: ['brand_name:Gucci'] })).toEqual(['a']);
 
     const store = cloud.privileged.documents;
     await store.updateDoc(doc('clothes/b'), { status: 'approved' });
@@ -40,6 +42,8 @@ describe('the embedded search client', () => {
     await store.updateDoc(doc('clothes/a'), { status: 'refused' });
     await store.deleteDoc(doc('clothes/c'));
     expect(await ids(client)).toEqual(['b']);
+    expect(await ids(client, { facetFilters: ['brand_name:Gucci'] })).toEqual(['b']);
+    expect(await ids(client, { facetFilters: ['brand_name:-Gucci'] })).toEqual([]);
     client.close();
     cloud.close();
   });

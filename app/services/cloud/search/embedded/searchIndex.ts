@@ -4,9 +4,9 @@
 //
 // Structures, all over dense document slots (a record's place in the index; freed slots are reused):
 // - `alive`: a bit set of the slots that hold a record.
-// - one facet column per facet attribute: a dictionary (value text -> code), the slots of each code,
-//   each record's code (or codes, for lists), the number of records per code, and bit sets per code
-//   made on first use and then kept current on every write.
+// - one facet column per facet attribute: a dictionary (value text -> code), each record's code (or
+//   codes, for lists), the number of records per code, and, for columns of few values, bit sets per
+//   code made on first use and then kept current on every write.
 // - one numeric column per numeric attribute: each record's number, and (rebuilt lazily after a
 //   write) the slots sorted by number, so a range is found by two binary searches.
 // - a text index: every word of the searchable attributes (lower case, accents folded) -> the slots
@@ -80,8 +80,7 @@ function numberOf(value: unknown): number {
 class FacetColumn {
   readonly codeOf = new Map<string, number>();
   readonly values: string[] = [];
-  readonly slots: number[][] = [];
-  /** Each code's place in its list of slots is kept per slot, so a removal is O(1). */
+  /** The number of records per code. */
   readonly totals: number[] = [];
   /** A slot's code; -1: none; -2: several (see `multi`). */
   single: Int32Array;
@@ -112,7 +111,6 @@ class FacetColumn {
       code = this.values.length;
       this.codeOf.set(text, code);
       this.values.push(text);
-      this.slots.push([]);
       this.totals.push(0);
     }
     return code;
@@ -126,7 +124,6 @@ class FacetColumn {
       this.multi.set(slot, codes);
     }
     for (const code of codes) {
-      this.slots[code].push(slot);
       this.totals[code] += 1;
       const bits = this.bits[code];
       if (bits) B.set(bits, slot);
@@ -135,12 +132,6 @@ class FacetColumn {
 
   remove(slot: number): void {
     for (const code of this.codesOf(slot)) {
-      const list = this.slots[code];
-      const at = list.lastIndexOf(slot);
-      if (at >= 0) {
-        list[at] = list[list.length - 1];
-        list.pop();
-      }
       this.totals[code] -= 1;
       const bits = this.bits[code];
       if (bits) B.clear(bits, slot);
@@ -153,12 +144,17 @@ class FacetColumn {
     return this.values.length <= DENSE_COLUMN_VALUES;
   }
 
-  /** The bit set of a code: made once from its slots and kept current by `add` and `remove`. */
+  /**
+   * The bit set of a code, read off the column; in a column of few values it is kept and then
+   * maintained by `add` and `remove`.
+   */
   bitsOf(code: number, words: number): B.Bits {
     let bits = this.bits[code];
     if (!bits) {
       bits = new Uint32Array(words);
-      for (const slot of this.slots[code]) B.set(bits, slot);
+      const single = this.single;
+      for (let slot = 0; slot < single.length; slot += 1) if (single[slot] === code) B.set(bits, slot);
+      for (const [slot, codes] of this.multi) if (codes.includes(code)) B.set(bits, slot);
       if (this.dense) this.bits[code] = bits;
     }
     return bits;
@@ -238,7 +234,6 @@ export class SearchIndex {
   private readonly facets = new Map<string, FacetColumn>();
   private readonly numeric = new Map<string, NumericColumn>();
   private readonly terms = new Map<string, number[]>();
-  private readonly termsOfSlot = new Map<number, string[]>();
   private sortedTerms: string[] | null = null;
   private readonly orders = new Map<string, Int32Array>();
   /** Bumped by every write: the text bit sets cached for a request batch are dropped with it. */
@@ -292,14 +287,7 @@ export class SearchIndex {
     this.size += 1;
     for (const [attribute, column] of this.facets) column.add(slot, facetTexts(record[attribute]));
     for (const [attribute, column] of this.numeric) column.put(slot, numberOf(record[attribute]));
-    const words = new Set<string>();
-    for (const attribute of this.settings.searchable) {
-      for (const text of facetTexts(record[attribute]))
-        for (const word of this.wordsOfText(text)) words.add(word);
-    }
-    const held = [...words];
-    this.termsOfSlot.set(slot, held);
-    for (const word of held) {
+    for (const word of this.wordsOfRecord(record)) {
       let slots = this.terms.get(word);
       if (!slots) {
         slots = [];
@@ -311,16 +299,27 @@ export class SearchIndex {
     this.changed();
   }
 
+  /** The distinct words of a record's searchable attributes. */
+  private wordsOfRecord(record: IndexRecord): Set<string> {
+    const words = new Set<string>();
+    for (const attribute of this.settings.searchable) {
+      for (const text of facetTexts(record[attribute]))
+        for (const word of this.wordsOfText(text)) words.add(word);
+    }
+    return words;
+  }
+
   remove(objectID: string): void {
     const slot = this.slotOf.get(objectID);
     if (slot === undefined) return;
+    const record = this.records[slot] as IndexRecord;
     this.slotOf.delete(objectID);
     this.records[slot] = null;
     B.clear(this.alive, slot);
     this.size -= 1;
     for (const column of this.facets.values()) column.remove(slot);
     for (const column of this.numeric.values()) column.put(slot, Number.NaN);
-    for (const word of this.termsOfSlot.get(slot) ?? []) {
+    for (const word of this.wordsOfRecord(record)) {
       const slots = this.terms.get(word);
       if (!slots) continue;
       const at = slots.lastIndexOf(slot);
@@ -333,7 +332,6 @@ export class SearchIndex {
         this.sortedTerms = null;
       }
     }
-    this.termsOfSlot.delete(slot);
     this.free.push(slot);
     this.changed();
   }
@@ -452,22 +450,28 @@ export class SearchIndex {
     if (!numericGroups) throw new SearchError(400, 'numericFilters: cannot be read');
     const mask = new Uint32Array(this.alive);
     const query = typeof params.query === 'string' ? params.query : '';
-    if (!textCache.has(query)) textCache.set(query, this.textBits(query));
-    const text = textCache.get(query);
+    const textKey = `text:${query}`;
+    if (!textCache.has(textKey)) textCache.set(textKey, this.textBits(query));
+    const text = textCache.get(textKey);
     if (text) B.andInto(mask, text);
-    const applyGroups = <T>(groups: T[][], bitsOf: (test: T) => B.Bits) => {
+    // The requests of one batch repeat most filters: each group's set is made once per batch.
+    const applyGroups = <T>(kind: string, groups: T[][], bitsOf: (test: T) => B.Bits) => {
       for (const group of groups) {
-        if (group.length === 1) {
-          B.andInto(mask, bitsOf(group[0]));
-          continue;
+        const key = `${kind}${JSON.stringify(group)}`;
+        let bits = textCache.get(key);
+        if (!bits) {
+          if (group.length === 1) bits = bitsOf(group[0]);
+          else {
+            bits = new Uint32Array(this.words);
+            for (const test of group) B.orInto(bits, bitsOf(test));
+          }
+          textCache.set(key, bits);
         }
-        const any = new Uint32Array(this.words);
-        for (const test of group) B.orInto(any, bitsOf(test));
-        B.andInto(mask, any);
+        B.andInto(mask, bits);
       }
     };
-    applyGroups(facetGroups, (test) => this.facetBits(test));
-    applyGroups(numericGroups, (test) => this.numericBits(test));
+    applyGroups('facet:', facetGroups, (test) => this.facetBits(test));
+    applyGroups('numeric:', numericGroups, (test) => this.numericBits(test));
     return mask;
   }
 
