@@ -63,12 +63,21 @@ export function wordsOf(text: string): string[] {
 }
 
 /** How a field value is written as facet value texts: a list gives each of its elements. */
+const NO_TEXTS: string[] = [];
+
 function facetTexts(value: unknown): string[] {
-  if (value === undefined || value === null) return [];
-  if (Array.isArray(value)) return value.flatMap(facetTexts);
+  if (value === undefined || value === null) return NO_TEXTS;
+  if (Array.isArray(value)) {
+    const out: string[] = [];
+    for (let i = 0; i < value.length; i += 1) {
+      const texts = facetTexts(value[i]);
+      for (let k = 0; k < texts.length; k += 1) out.push(texts[k]);
+    }
+    return out;
+  }
   if (typeof value === 'string') return [value];
   if (typeof value === 'number' || typeof value === 'boolean') return [String(value)];
-  return [];
+  return NO_TEXTS;
 }
 
 function numberOf(value: unknown): number {
@@ -117,13 +126,19 @@ class FacetColumn {
   }
 
   add(slot: number, texts: readonly string[]): void {
-    const codes = [...new Set(texts)].map((text) => this.code(text));
+    // Plain loops: this runs for every attribute of every record written.
+    const codes: number[] = [];
+    for (let i = 0; i < texts.length; i += 1) {
+      const code = this.code(texts[i]);
+      if (codes.indexOf(code) < 0) codes.push(code);
+    }
     if (codes.length === 1) this.single[slot] = codes[0];
     else if (codes.length > 1) {
       this.single[slot] = -2;
       this.multi.set(slot, codes);
     }
-    for (const code of codes) {
+    for (let i = 0; i < codes.length; i += 1) {
+      const code = codes[i];
       this.totals[code] += 1;
       const bits = this.bits[code];
       if (bits) B.set(bits, slot);
@@ -234,6 +249,9 @@ export class SearchIndex {
   private readonly facets = new Map<string, FacetColumn>();
   private readonly numeric = new Map<string, NumericColumn>();
   private readonly terms = new Map<string, number[]>();
+  /** The columns in the order of the settings' lists, for the write path's plain loops. */
+  private readonly facetColumns: FacetColumn[] = [];
+  private readonly numericColumns: NumericColumn[] = [];
   private sortedTerms: string[] | null = null;
   private readonly orders = new Map<string, Int32Array>();
   /** Bumped by every write: the text bit sets cached for a request batch are dropped with it. */
@@ -245,6 +263,8 @@ export class SearchIndex {
   ) {
     for (const attribute of settings.facets) this.facets.set(attribute, new FacetColumn(0));
     for (const attribute of settings.numeric) this.numeric.set(attribute, new NumericColumn(0));
+    this.facetColumns.push(...this.facets.values());
+    this.numericColumns.push(...this.numeric.values());
     this.growTo(capacity);
   }
 
@@ -285,8 +305,10 @@ export class SearchIndex {
     this.slotOf.set(record.objectID, slot);
     B.set(this.alive, slot);
     this.size += 1;
-    for (const [attribute, column] of this.facets) column.add(slot, facetTexts(record[attribute]));
-    for (const [attribute, column] of this.numeric) column.put(slot, numberOf(record[attribute]));
+    const { facets, numeric } = this.settings;
+    for (let i = 0; i < facets.length; i += 1) this.facetColumns[i].add(slot, facetTexts(record[facets[i]]));
+    for (let i = 0; i < numeric.length; i += 1)
+      this.numericColumns[i].put(slot, numberOf(record[numeric[i]]));
     for (const word of this.wordsOfRecord(record)) {
       let slots = this.terms.get(word);
       if (!slots) {
