@@ -5,6 +5,7 @@ import { Pressable, SectionList, StyleSheet, TextInput, View } from 'react-nativ
 import { filterBrands, groupBrandsByLetter, type ListedBrand } from '../../../catalogue';
 import { BackHeaderCenter, Text } from '../../../components';
 import type { Brand } from '../../../services/shop/model';
+import { TEXT_FONT_FAMILY } from '../../../theme';
 
 type Props = { brands: readonly Brand[]; onPress?: (choice: { brand: Brand }) => void };
 
@@ -61,7 +62,14 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#f2f2f2',
   },
-  input: { flex: 1, fontSize: 15, color: 'black', paddingVertical: 0 },
+  input: {
+    flex: 1,
+    fontSize: 15,
+    color: 'black',
+    paddingVertical: 0,
+    fontFamily: TEXT_FONT_FAMILY,
+    outlineWidth: 0,
+  },
   letter: {
     fontSize: 16,
     fontWeight: 'bold',

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { BlackButton, Text } from '../../../components';
 import { withSearch, type SearchProps } from '../../../store/search/withSearch';
+import { TEXT_FONT_FAMILY } from '../../../theme';
 import { copyOf } from '../search/searchText';
 
 type Props = SearchProps & { min?: number; max?: number; onRefine?: () => void };
@@ -97,6 +98,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
     paddingVertical: 8,
     color: 'black',
+    fontFamily: TEXT_FONT_FAMILY,
+    outlineWidth: 0,
   },
   hint: { fontSize: 12, color: '#484848', marginTop: 4 },
   error: { fontSize: 12, color: 'red', marginTop: 2, minHeight: 16 },

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../../../components';
 import { t } from '../../../i18n';
 import { NavigationService } from '../../../services';
+import { TEXT_FONT_FAMILY } from '../../../theme';
 
 type Props = {
   showBack?: boolean;
@@ -106,7 +107,14 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#f2f2f2',
   },
-  input: { flex: 1, fontSize: 15, color: 'black', paddingVertical: 0 },
+  input: {
+    flex: 1,
+    fontSize: 15,
+    color: 'black',
+    paddingVertical: 0,
+    fontFamily: TEXT_FONT_FAMILY,
+    outlineWidth: 0,
+  },
   placeholder: { flex: 1, justifyContent: 'center', height: '100%' },
   placeholderText: { fontSize: 15, color: '#8e8e93' },
 });
