@@ -7,7 +7,7 @@ import { withSearch, type SearchProps } from '../../../store/search/withSearch';
 import { SearchRoot } from '../search/SearchRoot';
 import FilterSortView from './FilterSortView';
 
-export function FilterSortScreen(props: SearchProps) {
+export function FilterSortContainer(props: SearchProps) {
   const {
     searchState,
     currentSearchItem,
@@ -41,4 +41,4 @@ export function FilterSortScreen(props: SearchProps) {
   );
 }
 
-export default withSearch('clothes')(FilterSortScreen);
+export default withSearch('clothes')(FilterSortContainer);
