@@ -26,7 +26,7 @@ const requestBuilder = require('algoliasearch-helper/src/requestBuilder');
 
 const SIZES = [10_000, 100_000];
 const STATES = 60;
-const ROUNDS = 5;
+const ROUNDS = 3;
 
 const REPLICAS = ['clothes', 'clothes_lowest_price', 'clothes_highest_price', 'clothes_popularity'];
 const TYPES = [

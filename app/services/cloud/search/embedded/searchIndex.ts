@@ -41,6 +41,8 @@ const MAX_HITS_PER_PAGE = 1000;
 const DEFAULT_MAX_VALUES_PER_FACET = 100;
 /** Per-code bit sets are kept only for columns with at most this many values. */
 const DENSE_COLUMN_VALUES = 512;
+/** A request works on the list of its matches when at most one record in this many matches. */
+const SPARSE_SHARE = 8;
 
 export class SearchError extends Error {
   constructor(
@@ -155,6 +157,15 @@ class FacetColumn {
     this.multi.delete(slot);
   }
 
+  private scratchCounts = new Int32Array(0);
+
+  /** Zeroed counts for every code, lent to one counting at a time (which zeroes what it used). */
+  scratch(values: number): Int32Array {
+    if (this.scratchCounts.length < values)
+      this.scratchCounts = new Int32Array(Math.max(values, this.scratchCounts.length * 2));
+    return this.scratchCounts;
+  }
+
   get dense(): boolean {
     return this.values.length <= DENSE_COLUMN_VALUES;
   }
@@ -254,6 +265,8 @@ export class SearchIndex {
   private readonly numericColumns: NumericColumn[] = [];
   private sortedTerms: string[] | null = null;
   private readonly orders = new Map<string, Int32Array>();
+  /** Index name -> each slot's place in that order. */
+  private readonly ranks = new Map<string, Int32Array>();
   /** Bumped by every write: the text bit sets cached for a request batch are dropped with it. */
   private version = 0;
 
@@ -374,11 +387,12 @@ export class SearchIndex {
   private changed(): void {
     this.version += 1;
     this.orders.clear();
+    this.ranks.clear();
   }
 
   /** Builds what the first search would otherwise build (orders, sorted words and numbers). */
   prepare(): void {
-    for (const name of this.indexNames()) this.orderOf(name);
+    for (const name of this.indexNames()) this.rankOf(name);
     this.termList();
     for (const column of this.numeric.values()) column.sorted();
   }
@@ -415,6 +429,17 @@ export class SearchIndex {
       this.orders.set(indexName, order);
     }
     return order;
+  }
+
+  private rankOf(indexName: string): Int32Array {
+    let rank = this.ranks.get(indexName);
+    if (!rank) {
+      const order = this.orderOf(indexName);
+      rank = new Int32Array(this.capacity);
+      for (let i = 0; i < order.length; i += 1) rank[order[i]] = i;
+      this.ranks.set(indexName, rank);
+    }
+    return rank;
   }
 
   /** The slots holding every word of the query, the last one as a prefix. */
@@ -498,53 +523,86 @@ export class SearchIndex {
   }
 
   /** Counts per value of a facet over the slots of the mask (of which there are `matched`). */
-  private facetCounts(column: FacetColumn, mask: B.Bits, matched: number, limit: number) {
+  /**
+   * Counts per value of a facet over the slots of the mask; `slots` lists them when few match
+   * (then only the codes met are touched, so a column of many values costs nothing more).
+   */
+  private facetCounts(
+    column: FacetColumn,
+    mask: B.Bits,
+    matched: number,
+    slots: Int32Array | null,
+    limit: number,
+  ) {
     const values = column.values.length;
-    const counts = new Int32Array(values);
-    const iterateCost = Math.min(matched, this.size - matched) * 4;
-    if (column.dense && values * this.words < iterateCost) {
-      for (let code = 0; code < values; code += 1) {
-        if (column.totals[code] > 0) counts[code] = B.countAnd(column.bitsOf(code, this.words), mask);
-      }
-    } else if (matched * 2 <= this.size) {
-      B.forEach(mask, (slot) => {
-        const one = column.single[slot];
-        if (one >= 0) counts[one] += 1;
-        else if (one === -2) for (const code of column.multi.get(slot) ?? []) counts[code] += 1;
-      });
-    } else {
-      // Most records match: count the others and take them from the totals.
-      for (let code = 0; code < values; code += 1) counts[code] = column.totals[code];
-      const rest = new Uint32Array(this.alive);
-      B.andNotInto(rest, mask);
-      B.forEach(rest, (slot) => {
-        const one = column.single[slot];
-        if (one >= 0) counts[one] -= 1;
-        else if (one === -2) for (const code of column.multi.get(slot) ?? []) counts[code] -= 1;
-      });
-    }
+    let counts: Int32Array;
     const held: number[] = [];
-    for (let code = 0; code < values; code += 1) if (counts[code] > 0) held.push(code);
+    const iterateCost = Math.min(matched, this.size - matched) * 4;
+    if (slots) {
+      counts = column.scratch(values);
+      const single = column.single;
+      const bump = (code: number) => {
+        if (counts[code] === 0) held.push(code);
+        counts[code] += 1;
+      };
+      for (let i = 0; i < slots.length; i += 1) {
+        const one = single[slots[i]];
+        if (one >= 0) bump(one);
+        else if (one === -2) {
+          const codes = column.multi.get(slots[i]) ?? [];
+          for (let k = 0; k < codes.length; k += 1) bump(codes[k]);
+        }
+      }
+    } else {
+      counts = new Int32Array(values);
+      if (column.dense && values * this.words < iterateCost) {
+        for (let code = 0; code < values; code += 1) {
+          if (column.totals[code] > 0) counts[code] = B.countAnd(column.bitsOf(code, this.words), mask);
+        }
+      } else if (matched * 2 <= this.size) {
+        B.forEach(mask, (slot) => {
+          const one = column.single[slot];
+          if (one >= 0) counts[one] += 1;
+          else if (one === -2) for (const code of column.multi.get(slot) ?? []) counts[code] += 1;
+        });
+      } else {
+        // Most records match: count the others and take them from the totals.
+        for (let code = 0; code < values; code += 1) counts[code] = column.totals[code];
+        const rest = new Uint32Array(this.alive);
+        B.andNotInto(rest, mask);
+        B.forEach(rest, (slot) => {
+          const one = column.single[slot];
+          if (one >= 0) counts[one] -= 1;
+          else if (one === -2) for (const code of column.multi.get(slot) ?? []) counts[code] -= 1;
+        });
+      }
+      for (let code = 0; code < values; code += 1) if (counts[code] > 0) held.push(code);
+    }
     held.sort((a, b) => counts[b] - counts[a] || (column.values[a] < column.values[b] ? -1 : 1));
     const out: Record<string, number> = {};
-    for (const code of held.slice(0, limit)) out[column.values[code]] = counts[code];
+    const shown = Math.min(limit, held.length);
+    for (let i = 0; i < shown; i += 1) out[column.values[held[i]]] = counts[held[i]];
+    // The scratch counts go back to zero for the next use.
+    if (slots) for (let i = 0; i < held.length; i += 1) counts[held[i]] = 0;
     return out;
   }
 
-  private stats(column: NumericColumn, mask: B.Bits): FacetStats | null {
+  private stats(column: NumericColumn, mask: B.Bits, slots: Int32Array | null): FacetStats | null {
     let min = Infinity;
     let max = -Infinity;
     let sum = 0;
     let n = 0;
     const values = column.values;
-    B.forEach(mask, (slot) => {
+    const visit = (slot: number) => {
       const v = values[slot];
       if (Number.isNaN(v)) return;
       if (v < min) min = v;
       if (v > max) max = v;
       sum += v;
       n += 1;
-    });
+    };
+    if (slots) for (let k = 0; k < slots.length; k += 1) visit(slots[k]);
+    else B.forEach(mask, visit);
     return n === 0 ? null : { min, max, avg: sum / n, sum };
   }
 
@@ -563,16 +621,26 @@ export class SearchIndex {
       Math.max(0, Math.floor(Number(params.hitsPerPage ?? DEFAULT_HITS_PER_PAGE) || 0)),
     );
     const page = Math.max(0, Math.floor(Number(params.page ?? 0) || 0));
+    // Few matches: work on the list of their slots rather than on the whole bit set.
+    const slots = nbHits * SPARSE_SHARE <= this.size ? B.toSlots(mask, nbHits) : null;
     const hits: SearchHit[] = [];
     if (hitsPerPage > 0) {
       const skip = page * hitsPerPage;
-      const order = this.orderOf(indexName);
-      let seen = 0;
-      for (let i = 0; i < order.length && hits.length < hitsPerPage; i += 1) {
-        const slot = order[i];
-        if (!B.has(mask, slot)) continue;
-        if (seen >= skip) hits.push({ ...(this.records[slot] as IndexRecord) });
-        seen += 1;
+      if (slots) {
+        const rank = this.rankOf(indexName);
+        const ranked = Int32Array.from(slots).sort((a, b) => rank[a] - rank[b]);
+        for (let i = skip; i < ranked.length && hits.length < hitsPerPage; i += 1) {
+          hits.push({ ...(this.records[ranked[i]] as IndexRecord) });
+        }
+      } else {
+        const order = this.orderOf(indexName);
+        let seen = 0;
+        for (let i = 0; i < order.length && hits.length < hitsPerPage; i += 1) {
+          const slot = order[i];
+          if (!B.has(mask, slot)) continue;
+          if (seen >= skip) hits.push({ ...(this.records[slot] as IndexRecord) });
+          seen += 1;
+        }
       }
     }
     const requested =
@@ -588,9 +656,9 @@ export class SearchIndex {
     const facetsStats: Record<string, FacetStats> = {};
     for (const name of names) {
       const column = this.facets.get(name);
-      if (column) facets[name] = this.facetCounts(column, mask, nbHits, limit);
+      if (column) facets[name] = this.facetCounts(column, mask, nbHits, slots, limit);
       const numeric = this.numeric.get(name);
-      const stats = numeric && this.stats(numeric, mask);
+      const stats = numeric && this.stats(numeric, mask, slots);
       if (stats) facetsStats[name] = stats;
     }
     const query = typeof params.query === 'string' ? params.query : '';
