@@ -73,12 +73,22 @@ const rootRoutes: [string, object | undefined, string][] = [
   ['navigateToCommentList', { seller_id: 's1', id: 'p1' }, 'CommentList'],
 ];
 
+/** The routes whose screens are built, by the test id of each screen's frame. */
+const builtScreens: Record<string, string> = {
+  AlertCreate: 'alert-create',
+  TextSearch: 'text-search',
+  FilterSort: 'filter-sort',
+  BrandChoose: 'brand-choose',
+  PriceInput: 'price-input',
+};
+
 test('every root stack opens over the tabs and closes again', async ({ page }) => {
   for (const [operation, params, route] of rootRoutes) {
     await call(page, operation, params);
-    const shown = page.getByTestId(`route-${route}`);
+    const built = builtScreens[route];
+    const shown = page.getByTestId(built ?? `route-${route}`);
     await expect(shown).toBeVisible();
-    if (params) {
+    if (params && !built) {
       // The placeholder shows the parameters the screen was given.
       const [field] = Object.keys(params);
       await expect(shown.getByTestId('route-params')).toContainText(`"${field}"`);

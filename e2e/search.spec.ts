@@ -10,6 +10,10 @@ type Handles = { store: { getState(): { alerts: { alerts: Alert[] }; search: { s
 
 openAppOnHomeEachTest();
 
+/** The product page's "Create an alert" press. */
+const createAlertPress = (page: Page) =>
+  page.getByText('Create an alert', { exact: true }).filter({ visible: true }).first();
+
 /** Screens left below the top one stay in the page: only the one on top is pressed and read. */
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -47,7 +51,7 @@ async function openAlertFromSavedSearch(page: Page) {
   await shown(page, 'saved-search-0').click();
   await expect(shown(page, 'search-title')).toHaveText('louis');
   await shown(page, 'product-grid').getByText('Louis Vuitton').first().click();
-  await shown(page, 'create-alert').click();
+  await createAlertPress(page).click();
   await expect(shown(page, 'alert-create')).toBeVisible();
   await expect(page.getByText('Louis Vuitton', { exact: true })).toBeVisible();
 }
@@ -107,7 +111,7 @@ test('a brand search refined by colour and price, sorted, reopened, and an alert
 
   // A visitor's alert: sent to sign in, nothing stored.
   await shown(page, 'product-grid').getByText('Louis Vuitton').first().click();
-  await shown(page, 'create-alert').click();
+  await createAlertPress(page).click();
   await page.getByText('Colors', { exact: true }).click();
   await page.getByText('Red', { exact: true }).click();
   await shot(page, 'alert-create');

@@ -47,6 +47,17 @@ async function renderApp() {
 
 afterEach(() => NavigationService.init(null));
 
+/** The routes whose screens are built, by the test id of each screen's frame. */
+const BUILT_SCREENS: Record<string, string> = {
+  TextSearch: 'text-search',
+  SearchHistory: 'search-history',
+  FilterSort: 'filter-sort',
+  FilterList: 'filter-list',
+  AlertCreate: 'alert-create',
+  BrandChoose: 'brand-choose',
+  PriceInput: 'price-input',
+};
+
 describe('NavigationService shortcuts', () => {
   const fn = () => undefined;
   const product = { id: 'p1', images: [], price: 100 };
@@ -138,7 +149,7 @@ describe('NavigationService shortcuts', () => {
     expect(where().chain).toEqual(chain);
     if (params) expect(where().params).toEqual(params);
     const leaf = chain[chain.length - 1];
-    expect(screen.getByTestId(`route-${leaf}`)).toBeTruthy();
+    expect(screen.getByTestId(BUILT_SCREENS[leaf] ?? `route-${leaf}`)).toBeTruthy();
   });
 
   test.each([
