@@ -83,6 +83,11 @@ const builtScreens: Record<string, { shown: string; leave?: string }> = {
   Cart: { shown: 'auth-welcome', leave: 'navigateToHome' },
   ListScreen: { shown: 'route-ListScreen' },
   GridScreen: { shown: 'route-GridScreen' },
+  AlertCreate: { shown: 'alert-create' },
+  TextSearch: { shown: 'text-search' },
+  FilterSort: { shown: 'filter-sort' },
+  BrandChoose: { shown: 'brand-choose' },
+  PriceInput: { shown: 'price-input' },
 };
 
 test('every root stack opens over the tabs and closes again', async ({ page }) => {

@@ -66,6 +66,13 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   SelectSellCondition: 'sell-condition',
   SelectSeller: 'sell-seller',
   SelectSellOptionalInformation: 'sell-optional',
+  TextSearch: 'text-search',
+  SearchHistory: 'search-history',
+  FilterSort: 'filter-sort',
+  FilterList: 'filter-list',
+  AlertCreate: 'alert-create',
+  BrandChoose: 'brand-choose',
+  PriceInput: 'price-input',
 };
 
 const screenOf = (route: string) => screen.getByTestId(BUILT_SCREENS[route] ?? `route-${route}`);

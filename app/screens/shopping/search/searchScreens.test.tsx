@@ -1,0 +1,134 @@
+// The results screen and Filter & Sort over the embedded engine: what each counts for the same
+// stored state, and what their controls write back.
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { SearchIndex, answer, type IndexRecord } from '../../../services/cloud/search/embedded';
+import { setSearchClient } from '../../../services/cloud/search';
+import { PRODUCT_INDEX_SETTINGS, productRecord } from '../../../services/cloud/search/products';
+import { NavigationService } from '../../../services';
+import { search, setSearchState, updateSearchItem } from '../../../store/search/actions';
+import { getCurrentSearchItem, getSearchState } from '../../../store/search/selectors';
+import { startStore } from '@test/storeFixtures';
+import ConnectedFilterSort from '../FilterSortScreen';
+import TextSearch from '../TextSearch';
+import { renderScreen } from '@test/searchScreens';
+
+const PRODUCTS: [string, Record<string, unknown>][] = [
+  [
+    'a',
+    { brand_name: 'Gucci', type_name: 'Bags', color: 'Red', price: 100, category_id: 'c1', we_love: true },
+  ],
+  [
+    'b',
+    {
+      brand_name: 'Prada',
+      type_name: 'Bags',
+      color: 'Red',
+      price: 200,
+      category_id: 'c1',
+      tag_ids: ['t1', 't2'],
+    },
+  ],
+  [
+    'c',
+    { brand_name: 'Prada', type_name: 'Shoes', color: 'Blue', price: 300, category_id: 'c2', status: 'sold' },
+  ],
+];
+
+beforeEach(() => {
+  const index = new SearchIndex(PRODUCT_INDEX_SETTINGS);
+  index.upsertAll(
+    PRODUCTS.map(
+      ([id, data]) => productRecord(id, { status: 'approved', title: id, ...data }) as IndexRecord,
+    ),
+  );
+  setSearchClient({ search: async (requests) => answer(index, requests) });
+  jest.spyOn(NavigationService, 'navigateToTextSearch').mockImplementation(() => undefined);
+  jest.spyOn(NavigationService, 'navigateToFilterList').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  setSearchClient(null);
+  jest.restoreAllMocks();
+});
+
+async function withState(state: Record<string, unknown>) {
+  const app = await startStore();
+  app.store.dispatch(search('mine', state, 'clothes') as never);
+  return app;
+}
+
+describe('the results screen and Filter & Sort', () => {
+  test('two brands: either on the results screen, both on Filter & Sort', async () => {
+    const app = await withState({ refinementList: { brand_name: ['Gucci', 'Prada'] } });
+    const results = await renderScreen(TextSearch, {}, app);
+    await waitFor(() => expect(screen.getByTestId('search-count')).toHaveTextContent('3 items'));
+    expect(screen.getByTestId('search-title')).toHaveTextContent('mine');
+    expect(within(screen.getByTestId('filter-sort-button')).getByText('Filter & Sort | (1)')).toBeTruthy();
+    results.unmount();
+    await renderScreen(ConnectedFilterSort, {}, app);
+    await waitFor(() => expect(screen.getByText('See 0 results')).toBeTruthy());
+  });
+
+  test('one result reads 1 item; none reads 0 items beside the empty text', async () => {
+    const app = await withState({ refinementList: { color: ['Blue'] } });
+    await renderScreen(TextSearch, {}, app);
+    await waitFor(() => expect(screen.getByTestId('search-count')).toHaveTextContent('1 item'));
+    app.store.dispatch(setSearchState({ query: 'nothing-like-it' }) as never);
+    await waitFor(() => expect(screen.getByTestId('search-count')).toHaveTextContent('0 items'));
+    expect(screen.getByText('Maybe go back and try a \ndifferent keyword?')).toBeTruthy();
+  });
+
+  test('Filter & Sort: a model restricts the count; the sort order is written back into the saved search', async () => {
+    const app = await withState({ refinementList: { type_name: ['Bags'] } });
+    await renderScreen(ConnectedFilterSort, {}, app);
+    await waitFor(() => expect(screen.getByText('See 2 results')).toBeTruthy());
+    expect(within(screen.getByTestId('filter-row-type_name')).getByText('Bags')).toBeTruthy();
+    // The toggles that some result carries show, with that count while off.
+    await waitFor(() => expect(within(screen.getByTestId('toggle-we_love')).getByText('1')).toBeTruthy());
+    expect(screen.queryByTestId('toggle-vintage')).toBeNull();
+
+    fireEvent.press(screen.getByText('Lowest price'));
+    await waitFor(() => expect(getSearchState(app.store.getState())?.sortBy).toBe('clothes_lowest_price'));
+    expect(getCurrentSearchItem(app.store.getState())?.searchState?.sortBy).toBe('clothes_lowest_price');
+
+    fireEvent.press(screen.getByTestId('filter-row-color'));
+    expect(NavigationService.navigateToFilterList).toHaveBeenCalledWith({
+      title: 'Color',
+      attribute: 'color',
+      items: [{ label: 'Red', value: ['Red'], count: 2, isRefined: false }],
+    });
+  });
+
+  test('DELETE ALL keeps the refinements a menu opened the search with, and the query', async () => {
+    const app = await withState({
+      query: 'a',
+      refinementList: { category_id: ['c1'], brand_name: ['Gucci'] },
+      range: { price: { min: 0, max: 150 } },
+      toggle: { we_love: true },
+    });
+    await renderScreen(ConnectedFilterSort, {}, app);
+    await waitFor(() => expect(screen.getByText('See 1 result')).toBeTruthy());
+    expect(within(screen.getByTestId('filter-row-price')).getByText('0 - 150')).toBeTruthy();
+    fireEvent.press(screen.getByText(' DELETE ALL'));
+    await waitFor(() =>
+      expect(getSearchState(app.store.getState())).toEqual({
+        query: 'a',
+        refinementList: { category_id: ['c1'] },
+        range: {},
+        toggle: {},
+      }),
+    );
+    await waitFor(() => expect(screen.getByText('See 1 result')).toBeTruthy());
+  });
+
+  test('a state change on the initial entry (no id) changes only the stored state', async () => {
+    const app = await startStore();
+    app.store.dispatch(updateSearchItem('clothes', undefined, { sortBy: 'x' }) as never);
+    app.store.dispatch(setSearchState({ toggle: { we_love: true } }) as never);
+    await renderScreen(ConnectedFilterSort, {}, app);
+    await waitFor(() => expect(screen.getByText('See 1 result')).toBeTruthy());
+    fireEvent.press(screen.getByText('Highest price'));
+    await waitFor(() => expect(getSearchState(app.store.getState())?.sortBy).toBe('clothes_highest_price'));
+    expect(getCurrentSearchItem(app.store.getState())?.searchState?.sortBy).toBeUndefined();
+  });
+});
