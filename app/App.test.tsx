@@ -12,6 +12,7 @@ import { statusBarBackground } from './platform/statusBar';
 import { DropdownAlertService } from './services/dropdown/DropdownAlertService';
 import { addNotifications, setOpenedNotification } from './store/notifications/actions';
 import { startStore } from '@test/storeFixtures';
+import { setUser } from './store/user/actions';
 import type { UpdateListener } from './platform/updates';
 import type { AppStore } from './store/createAppStore';
 
@@ -85,7 +86,10 @@ describe('the running app', () => {
   });
 
   test('hands its navigator to NavigationService and colours the status bar by route', async () => {
-    await render(<App />);
+    // A member's app: the Profile tab shows the Me page rather than the sign-in area.
+    const { store, persistor } = await startStore();
+    store.dispatch(setUser({ uid: 'u1', email: 'ada@example.com', name: 'Ada' }));
+    await render(<AppFrame store={store} persistor={persistor} />);
     await screen.findByTestId('route-HomeScreen');
     await act(async () => NavigationService.navigateToProduct({ id: 'p1' }));
     expect(screen.getByTestId('route-ProductInfo')).toBeTruthy();
@@ -93,7 +97,7 @@ describe('the running app', () => {
 
     // A tab press in one act: the tab bar's transition ends on a timer of its own.
     await act(async () => fireEvent.press(screen.getByTestId('tab-Profile')));
-    expect(screen.getByTestId('route-Profile')).toBeTruthy();
+    expect(await screen.findByTestId('profile')).toBeTruthy();
     expect(statusBarBackground()).toBe('#484848');
 
     // Routes outside the colour table keep the colour.

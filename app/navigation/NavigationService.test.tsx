@@ -280,7 +280,7 @@ describe('NavigationService requests', () => {
   });
 
   test('asking for a tab route closes the stacks opened over the tabs', async () => {
-    const { ref, where, go } = await renderApp();
+    const { ref, where, go } = await renderApp({ member: true });
     await go(() => NavigationService.navigateToCheckout());
     await go(() => NavigationService.navigateToProfile());
     expect(where().chain).toEqual(['MainStack', 'Profile', 'Profile']);
@@ -295,8 +295,10 @@ describe('NavigationService requests', () => {
     ['Profile', ['MainStack', 'Profile', 'Profile']],
     ['UserProfileStack', ['UserProfileStack', 'UserProfile']],
   ])('a request for %s opens %j', async (name, chain) => {
-    // The Sell tab sends a visitor on to the sign-in area.
-    const { where, go } = await renderApp({ member: name === 'SellStack' });
+    // The Sell, Notifications and Profile tabs send a visitor on to the sign-in area.
+    const { where, go } = await renderApp({
+      member: ['SellStack', 'NotificationStack', 'Profile'].includes(name),
+    });
     await go(() => NavigationService.navigate(name));
     expect(where().chain).toEqual(chain);
   });
