@@ -5,7 +5,6 @@ import { openAppOnHomeEachTest, shot } from './helpers';
 type Member = { uid?: string; email?: string; name?: string; last_name?: string } | null;
 
 type Handles = {
-  NavigationService: { navigateToAuth(): void };
   AuthService: { logout(): Promise<void>; ready(): Promise<void> };
   store: { getState(): { user: { user: Member } } };
   authOutbox?: {
@@ -19,10 +18,9 @@ const PASSWORD = 'maison-1984';
 
 openAppOnHomeEachTest();
 
+/** A visitor's Profile tab opens the sign-in area. */
 async function openSignInArea(page: Page) {
-  await page.evaluate(() =>
-    (globalThis as unknown as { __BRIVANE__: Handles }).__BRIVANE__.NavigationService.navigateToAuth(),
-  );
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
   await expect(page.getByTestId('auth-welcome')).toBeVisible();
 }
 

@@ -2,8 +2,6 @@
 // errors watched, and reaching a route through the handles the E2E build puts on `window.__BRIVANE__`.
 import { expect, test, type Page } from '@playwright/test';
 
-type Navigator = { navigate: (route: string, params?: object) => void };
-
 const uncaught = new WeakMap<Page, Error[]>();
 
 /**
@@ -25,20 +23,12 @@ export function openAppOnHomeEachTest() {
 }
 
 /**
- * Opens the app and goes to the kit gallery; `shown` waits (briefly) for the gallery's frame.
- * The navigator takes routes once it is mounted, so the navigation is retried until it shows.
+ * Opens the kit gallery by its address (end-to-end builds register it); `shown` waits (briefly)
+ * for the gallery's frame, and is tried again until the gallery has drawn.
  */
 export async function openGallery(page: Page, shown: () => Promise<void>) {
-  await page.goto('/');
-  await page.waitForFunction(() => {
-    const handles = (window as unknown as { __BRIVANE__?: { NavigationService?: Navigator } }).__BRIVANE__;
-    return typeof handles?.NavigationService?.navigate === 'function';
-  });
+  await page.goto('/KitGallery');
   await expect(async () => {
-    await page.evaluate(() => {
-      const handles = (window as unknown as { __BRIVANE__: { NavigationService: Navigator } }).__BRIVANE__;
-      handles.NavigationService.navigate('KitGallery');
-    });
     await shown();
   }).toPass({ timeout: 20_000 });
 }

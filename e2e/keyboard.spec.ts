@@ -7,7 +7,6 @@ import { openAppOnHomeEachTest, shot } from './helpers';
 
 type AlertButton = { text?: string; onPress?: () => void };
 type Handles = {
-  NavigationService: { navigateToAuth(): void };
   AuthService: { signup(request: object): Promise<{ successful: boolean }>; logout(): Promise<void> };
   AlertService: {
     showAlert(title: string, message: string, buttons: AlertButton[], options?: object): void;
@@ -22,10 +21,9 @@ const PASSWORD = 'faubourg-1925';
 
 openAppOnHomeEachTest();
 
-// The screens that lead to the sign-in area are not drawn yet; the area is opened as the
-// profile's sign-in link will open it.
+/** A visitor's Profile tab opens the sign-in area. */
 async function openSignInArea(page: Page) {
-  await page.evaluate(() => (window as unknown as Page$).__BRIVANE__?.NavigationService.navigateToAuth());
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
   await expect(page.getByTestId('auth-welcome')).toBeVisible();
 }
 
@@ -144,6 +142,10 @@ test('tabs are named by their labels alone, and the page by the app', async ({ p
 
 test('on a wide window the app draws in a centred column of phone width', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
+  // Screens size themselves from the column, not the window: a banner spans the column.
+  const slide = page.getByTestId('slide-0').first();
+  await expect(slide).toBeVisible();
+  await expect.poll(async () => (await slide.boundingBox())?.width).toBeLessThanOrEqual(480);
   await openSignInArea(page);
   await page.getByText('LOG IN', { exact: true }).click();
   const field = page.getByRole('textbox', { name: 'Email', exact: true });

@@ -5,6 +5,7 @@ describe('browser entry paths', () => {
     ['/product/kBcU5jx4Xk2D6nOTr8i6', { route: 'ProductInfo', id: 'kBcU5jx4Xk2D6nOTr8i6' }],
     ['/product/p1/', { route: 'ProductInfo', id: 'p1' }],
     ['/auth', { route: 'Auth' }],
+    ['/KitGallery', { route: 'KitGallery' }],
     ['/', null],
     ['/product/', null],
     ['/product/a/b', null],
