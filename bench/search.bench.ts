@@ -16,7 +16,7 @@ import type {
 } from '../app/services/cloud/search/port';
 import { PRODUCT_INDEX_SETTINGS, productRecord } from '../app/services/cloud/search/products';
 import { brandsData } from '../app/catalogue';
-import { colorsData, materialsData } from '../app/constants/itemTables';
+import { colorsData, materialsData } from '../app/catalogue/listingTables';
 
 // The hooks' own request builder: the requests below are exactly those the screens send.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

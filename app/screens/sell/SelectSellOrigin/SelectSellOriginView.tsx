@@ -9,7 +9,7 @@ import { helpTexts } from '../common/helpTexts';
 import StepHeader from '../common/StepHeader';
 import StepHelp from '../common/StepHelp';
 import { sellStyles } from '../common/styles';
-import CollapsibleList from './CollapsibleList';
+import CollapsibleList from '../../../components/CollapsibleList';
 import type { OriginErrors, OriginValues } from './originForm';
 
 type Props = {
@@ -53,7 +53,7 @@ export default function SelectSellOriginView({
                 data: purchasePlaces.map((title) => ({ title })),
               },
             ]}
-            onSubItemPress={(row) => onPlace(row.title)}
+            onSubItemPress={(row) => onPlace(row.title ?? '')}
           />
           {(
             [

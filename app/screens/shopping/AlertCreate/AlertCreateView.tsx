@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackHeader, BlackButton, Chip, Text } from '../../../components';
 import CollapsibleList, { type CollapsibleRow } from '../../../components/CollapsibleList';
-import { colorsData, materialsData } from '../../../constants/itemTables';
+import { colorsData, materialsData } from '../../../catalogue/listingTables';
 import { globalColors } from '../../../theme';
 
 export type WantedItem = {

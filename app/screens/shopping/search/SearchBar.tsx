@@ -1,6 +1,6 @@
 // The search screens' header: an optional back arrow, the search field (a tappable placeholder or a
 // live field), and the catalogue and bag buttons.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
