@@ -201,7 +201,7 @@ test('a member lists an item through every step, keeps its draft across a reload
     ['postal_code', '75004'],
     ['city', 'Paris'],
   ]) {
-    await byId(page, `contact-${field}`).fill(value);
+    await byId(page, `address-${field}`).fill(value);
   }
   await shot(page, 'sell-contact');
   await byText(page, 'Submit').click();

@@ -28,6 +28,7 @@ import { validateOrigin } from './SelectSellOrigin/originForm';
 import SelectSellPhotos from './SelectSellPhotos';
 import SelectSellPrice from './SelectSellPrice';
 import SelectSellType from './SelectSellType';
+import { PHONE_NUMBER_MESSAGE } from '../../components/AddressFields';
 
 jest.setTimeout(60000);
 
@@ -242,7 +243,7 @@ describe('the price form', () => {
 describe('the contact form', () => {
   const fill = (values: Record<string, string>) => {
     for (const [name, value] of Object.entries(values)) {
-      fireEvent.changeText(screen.getByTestId(`contact-${name}`), value);
+      fireEvent.changeText(screen.getByTestId(`address-${name}`), value);
     }
   };
   const valid = {
@@ -263,7 +264,7 @@ describe('the contact form', () => {
     fill({ ...valid, first_name: 'A', last_name: 'x'.repeat(51), phone_number: 'abc' });
     await screen.findByText('Too Short!');
     expect(screen.getByText('Too Long!')).toBeTruthy();
-    expect(screen.getByText('Phone number must be a number')).toBeTruthy();
+    expect(screen.getByText(PHONE_NUMBER_MESSAGE)).toBeTruthy();
     fireEvent.press(screen.getByText('Submit'));
     await screen.findByText('Too Short!');
     expect(app.store.getState().seller.seller).toEqual({});
@@ -283,7 +284,7 @@ describe('the contact form', () => {
     view.unmount();
 
     await renderWithProviders(<AddPersonalInformation />, { app });
-    expect(screen.getByText('Mrs').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('address-title-Mrs').props.accessibilityState).toEqual({ checked: true });
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(contact().id).not.toBe(firstId));
     expect(contact()).toMatchObject({ title: 'Mrs', last_name: 'Roussel' });

@@ -7,11 +7,34 @@ import { helpTexts } from '../common/helpTexts';
 import StepHeader from '../common/StepHeader';
 import StepHelp from '../common/StepHelp';
 import { sellStyles } from '../common/styles';
-import PersonalInformationFormFields from './PersonalInformationFormFields';
+import {
+  AddressFields,
+  type AddressFormValues,
+  type AddressTextField,
+} from '../../../components/AddressFields';
 
-type Props = React.ComponentProps<typeof PersonalInformationFormFields> & {
+type Props = {
+  values: Partial<AddressFormValues>;
+  errors: Partial<Record<keyof AddressFormValues, string>>;
+  /** The title button marked, or none. */
+  markedTitle: string | null;
+  onTitle: (title: string) => void;
+  onChange: (name: AddressTextField, text: string) => void;
+  onBlur: (name: AddressTextField) => void;
   onSubmit: () => void;
   onClose: () => void;
+};
+
+const EMPTY: AddressFormValues = {
+  title: '',
+  first_name: '',
+  last_name: '',
+  company: '',
+  phone_number: '',
+  address: '',
+  address_line_2: '',
+  postal_code: '',
+  city: '',
 };
 
 export default function PersonalInformationView({ onSubmit, onClose, ...fields }: Props) {
@@ -27,7 +50,14 @@ export default function PersonalInformationView({ onSubmit, onClose, ...fields }
           keyboardShouldPersistTaps="handled"
         >
           <SellText style={sellStyles.hint}>This information will not be publicly displayed</SellText>
-          <PersonalInformationFormFields {...fields} />
+          <AddressFields
+            values={{ ...EMPTY, ...fields.values }}
+            errors={fields.errors}
+            markedTitle={fields.markedTitle ?? undefined}
+            onPickTitle={fields.onTitle}
+            onChangeField={fields.onChange}
+            onBlurField={fields.onBlur}
+          />
           <BlackButton
             titleStyle={{ fontSize: 17 }}
             title="Submit"

@@ -8,7 +8,7 @@ import type { PersonalContactInformation } from '../../../services/shop/model';
 import { withSell } from '../../../store/hocIndex';
 import type { SellProps } from '../../../store/seller/withSell';
 import { uuidV4 } from '../../../store/seller/uuid';
-import { contactSchema, type ContactValues } from './contactSchema';
+import { AddressSchema, type AddressFormValues } from '../../../components/AddressFields';
 import PersonalInformationView from './PersonalInformationView';
 
 const KEYS = [
@@ -24,7 +24,7 @@ const KEYS = [
 ] as const;
 
 /** The record to store: the typed values (absent ones left out), a new id and the title. */
-export function contactRecord(values: Partial<ContactValues>, title: string): PersonalContactInformation {
+export function contactRecord(values: Partial<AddressFormValues>, title: string): PersonalContactInformation {
   const record: Record<string, unknown> = {};
   for (const key of KEYS) if (values[key] !== undefined) record[key] = values[key];
   return { ...record, id: uuidV4(), title } as PersonalContactInformation;
@@ -33,14 +33,14 @@ export function contactRecord(values: Partial<ContactValues>, title: string): Pe
 function AddPersonalInformationScreen({ seller, setSellerProperty }: SellProps) {
   const stored = (seller?.personal_contact_information ?? null) as PersonalContactInformation | null;
   const [picked, setPicked] = useState<string | null>(null);
-  const initial: Partial<ContactValues> = { title: stored?.title ?? 'Mr' };
+  const initial: Partial<AddressFormValues> = { title: stored?.title ?? 'Mr' };
   for (const key of KEYS) {
     const value = stored?.[key];
     if (value !== undefined && value !== null) initial[key] = String(value);
   }
-  const form = useFormik<Partial<ContactValues>>({
+  const form = useFormik<Partial<AddressFormValues>>({
     initialValues: initial,
-    validationSchema: contactSchema,
+    validationSchema: AddressSchema,
     onSubmit: (values, helpers) => {
       const title = picked ?? stored?.title ?? 'Mr';
       setSellerProperty('personal_contact_information', contactRecord(values, title));
@@ -51,7 +51,7 @@ function AddPersonalInformationScreen({ seller, setSellerProperty }: SellProps) 
   return (
     <PersonalInformationView
       values={form.values}
-      errors={form.errors as Partial<Record<keyof ContactValues, string>>}
+      errors={form.errors as Partial<Record<keyof AddressFormValues, string>>}
       markedTitle={picked ?? stored?.title ?? null}
       onTitle={setPicked}
       onChange={(name, text) => void form.setFieldValue(name, text, true)}
