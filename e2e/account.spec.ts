@@ -75,6 +75,9 @@ test('a member keeps their details, push settings and lists, reads their notific
   await expect(page.getByText('BE NOTIFIED')).toBeVisible();
   await page.getByTestId('push-itemSold-control').click();
   await expect.poll(async () => (await memberDoc(page))?.notifications).toEqual({ itemSold: false });
+  // Back leads to the Profile tab.
+  await page.getByTestId('back-chevron').filter({ visible: true }).click();
+  await expect(page.getByTestId('profile')).toBeVisible();
 
   // Another member adds one of Camille's items to their favourites: the shop tells her.
   await page.evaluate(async (uid) => {
@@ -85,12 +88,13 @@ test('a member keeps their details, push settings and lists, reads their notific
   await tab(page, 'Notifications').click();
   const row = page.getByText('Giulia added your item to favorites');
   await expect(row).toBeVisible();
-  await expect(tab(page, 'Notifications').getByTestId('notifications-badge')).toHaveText('1');
+  // The tab bar draws its icon twice (focused and not), each with the badge.
+  await expect(tab(page, 'Notifications').getByTestId('notifications-badge').first()).toHaveText('1');
   await page.screenshot({ path: test.info().outputPath('notifications.png') });
   await row.click();
   // A favourite opens the profile of the member who added it.
   await expect(page.getByTestId('route-UserProfile')).toContainText('demoSeller2');
-  await expect(tab(page, 'Notifications').getByTestId('notifications-badge')).toBeHidden();
+  await expect(tab(page, 'Notifications').getByTestId('notifications-badge')).toHaveCount(0);
 
   // The saved lists.
   await tab(page, 'Profile').click();

@@ -41,8 +41,9 @@ async function prices(page: Page) {
 }
 
 async function openTypingScreen(page: Page) {
-  await shown(page, 'tab-CategorySearch').click();
-  await shown(page, 'search-placeholder').click();
+  // The home feed's search field opens the typing screen.
+  await shown(page, 'tab-Home').click();
+  await shown(page, 'search-header-placeholder').click();
   await expect(shown(page, 'search-history')).toBeVisible();
 }
 
@@ -53,7 +54,7 @@ async function openAlertFromSavedSearch(page: Page) {
   await shown(page, 'product-grid').getByText('Louis Vuitton').first().click();
   await createAlertPress(page).click();
   await expect(shown(page, 'alert-create')).toBeVisible();
-  await expect(page.getByText('Louis Vuitton', { exact: true })).toBeVisible();
+  await expect(shown(page, 'alert-create').getByText('Louis Vuitton', { exact: true }).first()).toBeVisible();
 }
 
 test('a brand search refined by colour and price, sorted, reopened, and an alert saved', async ({ page }) => {

@@ -1,6 +1,6 @@
 // The shop windows as a member meets them: the home feed on the demo shop, paging "New in", a top
 // list's landing, the Buy tab's Woman menu (after signing in) and "view all" of "We love"; every
-// browse press ends on the results route with the search it started.
+// browse press ends on the results screen with the search it started.
 import { expect, test, type Page } from '@playwright/test';
 
 import { openAppOnHomeEachTest, shot } from './helpers';
@@ -26,9 +26,9 @@ const searchSlice = (page: Page) =>
 
 /** The results route is open and the search it was given is the newest saved one. */
 async function expectResults(page: Page, title: string, state: Record<string, unknown>) {
-  const results = page.getByTestId('route-TextSearch');
+  const results = page.getByTestId('text-search');
   await expect(results).toBeVisible();
-  await expect(results.getByTestId('route-params')).toContainText(`"title": ${JSON.stringify(title)}`);
+  await expect(results.getByTestId('search-title')).toHaveText(title);
   const search = await searchSlice(page);
   expect(search.searchState).toEqual(state);
   expect(search.lastsearch.clothes[0]).toMatchObject({ title, searchState: state });
@@ -158,8 +158,9 @@ test("the Buy tab sends a visitor to sign in; a member's Woman menu row opens it
   await menu.getByText('Bags', { exact: true }).click();
   await shot(page, 'buy-woman-bags');
   await menu.getByTestId('menu-row-Bags-All').click();
-  const results = page.getByTestId('route-TextSearch');
+  const results = page.getByTestId('text-search');
   await expect(results).toBeVisible();
+  await expect(results.getByTestId('search-title')).toHaveText('Bags');
   const search = await searchSlice(page);
   const state = search.searchState as { refinementList: { category_id: string[]; type_id: string[] } };
   expect(state.refinementList.category_id).toEqual([WOMAN]);

@@ -279,6 +279,19 @@ describe('NavigationService requests', () => {
     expect(where().chain).toEqual(['MainStack', 'Profile', 'MyOrders']);
   });
 
+  test('the push settings open from the Profile tab over the notifications list', async () => {
+    const { ref, where, go } = await renderApp({ member: true });
+    await go(() => NavigationService.navigateToProfile());
+    await go(() => NavigationService.navigateToNotificationSettings());
+    expect(where().chain).toEqual(['MainStack', 'NotificationStack', 'NotificationsSettings']);
+    const tabs = ref.getRootState()?.routes[0].state;
+    const notifications = tabs?.routes.find((route) => route.name === 'NotificationStack');
+    expect(notifications?.state?.routes.map((route) => route.name)).toEqual([
+      'Notifications',
+      'NotificationsSettings',
+    ]);
+  });
+
   test('asking for a tab route closes the stacks opened over the tabs', async () => {
     const { ref, where, go } = await renderApp({ member: true });
     await go(() => NavigationService.navigateToCheckout());

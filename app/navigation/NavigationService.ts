@@ -18,6 +18,9 @@ export type NavigationParams = object;
 // Routes that may be opened again on top of themselves: asking for one of them while another
 // copy sits lower in its stack opens a new page instead of returning to the old one.
 const stackedAgain: ReadonlySet<string> = new Set([RouteNames.ProductInfo]);
+// Routes opened from another tab over their stack's first screen, so that going back (and the
+// tab itself, later) shows that first screen: the push settings over the notifications list.
+const overFirstScreen: ReadonlySet<string> = new Set([RouteNames.NotificationsSettings]);
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
@@ -30,6 +33,7 @@ type NestedParams = {
   params?: object;
   pop?: boolean;
   merge?: boolean;
+  initial?: boolean;
 };
 
 /**
@@ -48,6 +52,7 @@ export function navigateActionFor(path: readonly string[], params?: object): Nav
       params: inner,
       pop: isLeaf ? !again : true,
       merge: isLeaf ? !again : false,
+      ...(isLeaf && overFirstScreen.has(leaf) ? { initial: false } : {}),
     };
     inner = nestedParams;
   }

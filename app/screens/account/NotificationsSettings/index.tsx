@@ -30,6 +30,15 @@ export const isOn = (settings: Settings | undefined, key: keyof NotificationSett
 const settingsOf = (user: AuthProps['loggedInUser']): Settings =>
   (user?.notifications && typeof user.notifications === 'object' ? user.notifications : {}) as Settings;
 
+/**
+ * Back leads to the Profile tab, where the screen was opened from; the screen stands over the
+ * notifications list, which the tab shows the next time.
+ */
+function leave() {
+  NavigationService.goBack();
+  NavigationService.navigateToProfile();
+}
+
 export function NotificationsSettingsScreen({ loggedInUser, updateUser }: AuthProps) {
   const settings = settingsOf(loggedInUser);
   // What the member document holds for each key, as far as this screen knows, and how many writes
@@ -65,7 +74,7 @@ export function NotificationsSettingsScreen({ loggedInUser, updateUser }: AuthPr
 
   return (
     <View style={styles.screen} testID="notifications-settings">
-      <BackHeaderCenter title="Push notification" goBack={() => NavigationService.navigateToProfile()} />
+      <BackHeaderCenter title="Push notification" goBack={leave} />
       <ScrollView>
         <Text gray style={styles.section}>
           BE NOTIFIED
