@@ -93,7 +93,7 @@ test('a member keeps their details, push settings and lists, reads their notific
   await page.screenshot({ path: test.info().outputPath('notifications.png') });
   await row.click();
   // A favourite opens the profile of the member who added it.
-  await expect(page.getByTestId('route-UserProfile')).toContainText('demoSeller2');
+  await expect(page.getByTestId('public-profile-name')).toContainText('Giulia');
   await expect(tab(page, 'Notifications').getByTestId('notifications-badge')).toBeHidden();
 
   // The saved lists.
