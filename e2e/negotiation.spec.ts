@@ -43,7 +43,9 @@ async function signIn(page: Page, member: { email: string }) {
   // A visitor's Me page sends them to sign in, or shows its sign-in prompt when already shown.
   const welcome = page.getByTestId('auth-welcome');
   const prompt = page.getByTestId('profile-login');
-  await expect(welcome.or(prompt).first()).toBeVisible();
+  await expect
+    .poll(async () => (await welcome.isVisible()) || (await prompt.isVisible()), { timeout: 10_000 })
+    .toBe(true);
   if (!(await welcome.isVisible())) await prompt.click();
   await expect(welcome).toBeVisible();
   await page.getByText('LOG IN', { exact: true }).click();
@@ -134,16 +136,16 @@ test('a buyer and a seller agree on a price that only the buyer then pays', asyn
   await shots(page, 'negotiation-offer-sent');
 
   // The list of offers sent shows it, with the hours left.
-  await page.getByTestId('back-chevron').first().click();
+  await page.getByTestId('negotiations').getByTestId('back-chevron').click();
   await tab(page, 'Profile').click();
-  await page.getByTestId('profile-row-Price offers sent').click();
+  await page.getByTestId('profile-row-Price offer sent').click();
   await expect(page.getByTestId('offer-sent-state')).toHaveText(`Offer sent: ${floor} €`);
   await expect(page.getByTestId('offer-sent-status')).toContainText('Seller has 47 hours to answer');
   await shots(page, 'offers-sent');
   await page.getByTestId('offers-sent-options').click();
   await expect(page.getByText('Do you prefer:', { exact: false })).toBeVisible();
   await shots(page, 'offers-preference');
-  await page.getByTestId('back-chevron').first().click();
+  await page.getByTestId('negotiation-options-screen').getByTestId('back-chevron').click();
   await expect(page.getByTestId('price-offers-sent')).toBeVisible();
   await signOut(page);
 
@@ -161,7 +163,7 @@ test('a buyer and a seller agree on a price that only the buyer then pays', asyn
   await page.getByTestId('counter-send').click();
   await expect(page.getByTestId('negotiation-message-1')).toHaveText(`Counter Offer sent: ${counter}`);
   await expect(page.getByTestId('seller-panel')).toHaveCount(0);
-  await page.getByTestId('back-chevron').first().click();
+  await page.getByTestId('negotiations').getByTestId('back-chevron').click();
   await signOut(page);
 
   // The buyer accepts the counter-offer.
@@ -173,12 +175,14 @@ test('a buyer and a seller agree on a price that only the buyer then pays', asyn
   await expect(page.getByTestId('buyer-answer-panel')).toHaveCount(0);
   await shots(page, 'negotiation-accepted');
 
-  // The buyer's bag charges the accepted price.
-  await openProduct(page, product.id);
+  // The buyer's bag charges the accepted price (the product page opened from the chat's picture).
+  await page.getByTestId('preview-row-picture-button').click();
+  await expect(page.getByTestId('product-page')).toBeVisible();
   await scrollProduct(page);
   await page.getByTestId('add-to-cart').click();
-  await expect(page.getByTestId('cart-badge')).toHaveText('1');
-  await page.getByTestId('cart-icon').first().click();
+  const productPage = page.getByTestId('route-ProductInfo');
+  await expect(productPage.getByTestId('cart-badge')).toHaveText('1');
+  await productPage.getByTestId('cart-icon').click();
   await expect(page.getByTestId(`cart-line-price-${product.id}`)).toHaveText(`${counter} €`);
   await shots(page, 'bag-buyer');
   await page.goBack();
@@ -186,17 +190,17 @@ test('a buyer and a seller agree on a price that only the buyer then pays', asyn
 
   // On the same device, the seller's bag is priced for the seller: the full price.
   await signIn(page, SELLER);
-  await page.getByTestId('cart-icon').first().click();
+  await page.getByTestId('profile').getByTestId('cart-icon').click();
   await expect(page.getByTestId(`cart-line-price-${product.id}`)).toHaveText(`${price} €`);
-  await page.goBack();
 
-  // The seller's public profile, from the product page.
-  await openProduct(page, product.id);
+  // The seller's public profile, from the product page (opened from the bag's line).
+  await page.getByTestId(`cart-line-picture-${product.id}`).click();
+  await expect(page.getByTestId('product-page')).toBeVisible();
   await page.getByTestId('seller-info-row').click();
   await expect(page.getByTestId('public-profile-name')).toHaveText(/Camille/);
   await expect(page.getByTestId('profile-item-counts')).toHaveText(/^\d+ items for sale, \d+ items sold$/);
   await expect(page.getByTestId('profile-item-counts')).not.toHaveText(/^0 items for sale/);
   await expect(page.getByTestId('followers-count')).toHaveText(/^\d+$/);
-  await expect(page.getByTestId('product-card-body').first()).toBeVisible();
   await shots(page, 'public-profile');
+  await expect(page.getByTestId('route-UserProfile').getByTestId('product-card-body').first()).toBeVisible();
 });

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { AuthService, DropdownAlertService, NavigationService } from '../../../services';
+import { DropdownAlertService, NavigationService, ShopService } from '../../../services';
 import type { ReceiveNegotiation } from '../../../services/shop/model';
 import { withAuth } from '../../../store/hocIndex';
 import type { AuthProps } from '../../../store/user/withAuth';
@@ -25,9 +25,10 @@ function NegotiationOptions({ loggedInUser, updateUser }: AuthProps) {
 
   const choose = async (value: ReceiveNegotiation) => {
     const before = stored.current;
-    // The member slice takes the choice at once; a failed write puts the old one back.
-    const answer = await AuthService.updateUser({ receive_negotiation: value });
-    if (answer?.successfull === true) {
+    // The member slice takes the choice at once, so the radio moves; a failed write puts the old
+    // one back.
+    updateUser({ receive_negotiation: value });
+    if ((await ShopService.updateUserInfo({ receive_negotiation: value })) === true) {
       stored.current = value;
       return;
     }
