@@ -204,3 +204,21 @@ test('a buyer and a seller agree on a price that only the buyer then pays', asyn
   await shots(page, 'public-profile');
   await expect(page.getByTestId('route-UserProfile').getByTestId('product-card-body').first()).toBeVisible();
 });
+
+test('a member reads the alerts tabs: price reductions, followed members and search alerts', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
+  await signIn(page, BUYER);
+  await page.getByTestId('profile-row-My alerts').click();
+  await expect(page.getByTestId('my-alerts')).toBeVisible();
+  await expect(page.getByTestId('tab-priceReduction')).toBeVisible();
+  await shots(page, 'alerts-price-reduction');
+  await page.getByTestId('tab-following').click();
+  await expect(page.getByTestId('page-following')).toBeInViewport({ ratio: 0.95 });
+  await shots(page, 'alerts-following');
+  await page.getByTestId('tab-lookingFor').click();
+  await expect(page.getByText(/To avoid missing that special item/)).toBeInViewport();
+  await shots(page, 'alerts-looking-for');
+});
