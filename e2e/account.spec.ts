@@ -13,7 +13,10 @@ type Handles = {
     setDoc(path: string, data: Record<string, unknown>): Promise<void>;
     ready(): Promise<void>;
   };
-  ShopService: { getUserGoods(request: { user_id: string }): Promise<{ id: string }[]> };
+  ShopService: {
+    getUserGoods(request: { user_id: string }): Promise<{ id: string }[]>;
+    getUserNotifications(): Promise<{ notifications: unknown[] }>;
+  };
   store: { dispatch(action: { type: string; payload?: unknown }): unknown };
 };
 
@@ -86,6 +89,15 @@ test('a member keeps their details, push settings and lists, reads their notific
     const [item] = await h.ShopService.getUserGoods({ user_id: uid });
     await h.cloud.setDoc('favorites/demoSeller2', { [item.id]: true });
   }, UID);
+  // The shop writes its notification a moment after the favourite.
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const h = (window as unknown as { __BRIVANE__: Handles }).__BRIVANE__;
+        return (await h.ShopService.getUserNotifications()).notifications.length;
+      }),
+    )
+    .toBeGreaterThan(0);
   await tab(page, 'Notifications').click();
   const row = page.getByText('Giulia added your item to favorites');
   await expect(row).toBeVisible();
