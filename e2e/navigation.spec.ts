@@ -79,6 +79,8 @@ const rootRoutes: [string, object | undefined, string][] = [
 const builtScreens: Record<string, { shown: string; leave?: string }> = {
   AddShippingAddressScreen: { shown: 'address-editor' },
   Cart: { shown: 'auth-welcome', leave: 'navigateToHome' },
+  UserProfile: { shown: 'route-UserProfile' },
+  Negotiations: { shown: 'negotiations' },
 };
 
 test('every root stack opens over the tabs and closes again', async ({ page }) => {

@@ -55,6 +55,10 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   NotificationsSettings: 'notifications-settings',
   Wishlist: 'wishlist',
   Favorites: 'favorites',
+  MyAlerts: 'my-alerts',
+  PriceOfferSent: 'price-offers-sent',
+  Negotiations: 'negotiations',
+  NegotiationOptions: 'negotiation-options-screen',
 };
 
 const screenOf = (route: string) => screen.getByTestId(BUILT_SCREENS[route] ?? `route-${route}`);

@@ -1,6 +1,5 @@
 // The notifications tab: the member's notification records, newest first, each opening what it
 // concerns. A visitor is sent to sign in.
-import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useSignInGate } from '../../../navigation/useSignInGate';
@@ -18,10 +17,8 @@ type Props = AuthProps & NotificationsProps;
 function Notifications({ isSignedIn, loggedInUser, notifications, addNotifications, setViewed }: Props) {
   const [hasPermission, setHasPermission] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  // The tab stays mounted: coming back to it, or another member signing in, reads the records
-  // again (a browser has no pull to refresh).
+  // The tab stays mounted across sign-outs: another member signing in reads their own records.
   const memberUid = typeof loggedInUser?.uid === 'string' ? loggedInUser.uid : '';
-  const focused = useIsFocused();
   const permitted = useRef(true);
   useSignInGate(isSignedIn);
 
@@ -43,7 +40,7 @@ function Notifications({ isSignedIn, loggedInUser, notifications, addNotificatio
     return () => {
       live = false;
     };
-  }, [load, memberUid, focused]);
+  }, [load, memberUid]);
 
   const fetchMore = useCallback(async () => {
     setRefreshing(true);

@@ -7,6 +7,9 @@ import { collection, doc, type DocumentData, type DocumentStore } from '../ports
 
 type Flags = Record<string, unknown>;
 
+/** How far a move's own time may stand from the back end's clock for the move to be told. */
+const RECENT_MOVE_MS = 5 * 60 * 1000;
+
 const isRecord = (value: unknown): value is DocumentData =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -65,6 +68,9 @@ export function startServerReactions(
     const buyer = negotiation.user_id;
     const seller = negotiation.seller_id;
     if (typeof author !== 'string' || (author !== buyer && author !== seller)) return;
+    // Only a move made now is told: documents stored beforehand (a restored or seeded store) are not.
+    const madeAt = last.created_time;
+    if (typeof madeAt !== 'number' || Math.abs(clock() - madeAt) > RECENT_MOVE_MS) return;
     const recipient = author === buyer ? seller : buyer;
     if (typeof recipient !== 'string' || !recipient) return;
     const member = (await documents.getDoc(doc('users', recipient))).data();
