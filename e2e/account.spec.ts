@@ -10,7 +10,10 @@ type Handles = {
     setDoc(path: string, data: Record<string, unknown>): Promise<void>;
     ready(): Promise<void>;
   };
-  ShopService: { getUserGoods(request: { user_id: string }): Promise<{ id: string }[]> };
+  ShopService: {
+    getUserGoods(request: { user_id: string }): Promise<{ id: string }[]>;
+    getUserNotifications(): Promise<{ notifications: unknown[] }>;
+  };
   store: { dispatch(action: { type: string; payload?: unknown }): unknown };
 };
 
@@ -85,6 +88,15 @@ test('a member keeps their details, push settings and lists, reads their notific
     const [item] = await h.ShopService.getUserGoods({ user_id: uid });
     await h.cloud.setDoc('favorites/demoSeller2', { [item.id]: true });
   }, UID);
+  // The shop writes its notification a moment after the favourite.
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const h = (window as unknown as { __BRIVANE__: Handles }).__BRIVANE__;
+        return (await h.ShopService.getUserNotifications()).notifications.length;
+      }),
+    )
+    .toBeGreaterThan(0);
   await tab(page, 'Notifications').click();
   const row = page.getByText('Giulia added your item to favorites');
   await expect(row).toBeVisible();
@@ -93,8 +105,9 @@ test('a member keeps their details, push settings and lists, reads their notific
   await page.screenshot({ path: test.info().outputPath('notifications.png') });
   await row.click();
   // A favourite opens the profile of the member who added it.
-  await expect(page.getByTestId('route-UserProfile')).toContainText('demoSeller2');
+  await expect(page.getByTestId('public-profile-name')).toContainText('Giulia');
   await expect(tab(page, 'Notifications').getByTestId('notifications-badge')).toHaveCount(0);
+  await page.getByTestId('back-chevron').filter({ visible: true }).click();
 
   // The saved lists.
   await tab(page, 'Profile').click();

@@ -88,6 +88,8 @@ const builtScreens: Record<string, { shown: string; leave?: string }> = {
   FilterSort: { shown: 'filter-sort' },
   BrandChoose: { shown: 'brand-choose' },
   PriceInput: { shown: 'price-input' },
+  UserProfile: { shown: 'route-UserProfile' },
+  Negotiations: { shown: 'negotiations' },
 };
 
 test('every root stack opens over the tabs and closes again', async ({ page }) => {

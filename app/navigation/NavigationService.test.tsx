@@ -73,6 +73,10 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   AlertCreate: 'alert-create',
   BrandChoose: 'brand-choose',
   PriceInput: 'price-input',
+  MyAlerts: 'my-alerts',
+  PriceOfferSent: 'price-offers-sent',
+  Negotiations: 'negotiations',
+  NegotiationOptions: 'negotiation-options-screen',
 };
 
 const screenOf = (route: string) => screen.getByTestId(BUILT_SCREENS[route] ?? `route-${route}`);

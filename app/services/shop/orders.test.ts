@@ -572,12 +572,24 @@ describe('the access rules guard negotiations where they are written', () => {
     ['the seller accepts after 48 hours', 'sam', { status: 'accepted' }, NEGOTIATION_WINDOW_MS],
     ['the seller accepts at a lower price', 'sam', { status: 'accepted', offer_price: 10 }, 0],
     ['the seller moves the start of the window', 'sam', { created_time: START_MS + 10 * HOUR }, 0],
+    ['the seller counters below 70 % of the price', 'sam', { status: 'seller_sent', offer_price: 69.99 }, 0],
+    [
+      'the seller counters after 48 hours',
+      'sam',
+      { status: 'seller_sent', offer_price: 90 },
+      NEGOTIATION_WINDOW_MS,
+    ],
+    ['a third member counters', 'eve', { status: 'seller_sent', offer_price: 90 }, 0],
   ])('%s is refused', async (_case, uid, fields, wait) => {
     backend.advance(wait);
     await expect(write(uid, fields)).rejects.toMatchObject({ code: 'permission-denied' });
   });
 
-  test('the seller answering in time is let through', async () => {
-    await expect(write('sam', { status: 'declined' })).resolves.toBeUndefined();
+  test.each<[string, Record<string, unknown>]>([
+    ['declining', { status: 'declined' }],
+    ['countering at 70 % of the price', { status: 'seller_sent', offer_price: 70 }],
+  ])('the seller %s in time is let through', async (_case, fields) => {
+    backend.advance(NEGOTIATION_WINDOW_MS - 1 - HOUR);
+    await expect(write('sam', fields)).resolves.toBeUndefined();
   });
 });

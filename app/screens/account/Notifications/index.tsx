@@ -14,9 +14,11 @@ import NotificationsView from './NotificationsView';
 
 type Props = AuthProps & NotificationsProps;
 
-function Notifications({ isSignedIn, notifications, addNotifications, setViewed }: Props) {
+function Notifications({ isSignedIn, loggedInUser, notifications, addNotifications, setViewed }: Props) {
   const [hasPermission, setHasPermission] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // The tab stays mounted across sign-outs: another member signing in reads their own records.
+  const memberUid = typeof loggedInUser?.uid === 'string' ? loggedInUser.uid : '';
   const permitted = useRef(true);
   useSignInGate(isSignedIn);
 
@@ -38,7 +40,7 @@ function Notifications({ isSignedIn, notifications, addNotifications, setViewed 
     return () => {
       live = false;
     };
-  }, [load]);
+  }, [load, memberUid]);
 
   const fetchMore = useCallback(async () => {
     setRefreshing(true);

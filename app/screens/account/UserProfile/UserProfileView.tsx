@@ -1,0 +1,132 @@
+import dayjs from 'dayjs';
+import { Image } from 'expo-image';
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { BackHeader, SellerReputationBadge, Text } from '../../../components';
+import { KitIcon } from '../../../components/ControlKit';
+import type { ProductRecord } from '../../../components/ProductCard';
+import { FollowButton, GridList } from '../../../components/listWidgets';
+import { appConstants } from '../../../constants/appConstants';
+import { NavigationService } from '../../../services';
+import { globalColors } from '../../../theme';
+import { usePictureAddress } from '../../../utils/pictureAddress';
+import TabPages, { type TabPage } from '../MyAlerts/TabPages';
+import UserListItem from '../MyAlerts/UserListItem';
+import type { ProfileData } from './profileLoad';
+
+/** A last-active time as day and month ("05 March"). */
+export function formatDayMonth(ms: number): string {
+  return dayjs(ms).format('DD MMMM');
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const addressOf = (avatar: unknown): string => {
+  if (typeof avatar === 'string') return avatar;
+  return text((avatar as { src?: unknown } | null | undefined)?.src);
+};
+
+function Members({ uids }: { uids: string[] }) {
+  return (
+    <FlatList
+      data={uids}
+      keyExtractor={(uid) => uid}
+      renderItem={({ item }) => (
+        <UserListItem
+          user_id={item}
+          onPress={() => NavigationService.navigateToCustomUserProfile({ user_id: item })}
+        />
+      )}
+    />
+  );
+}
+
+function grid(items: ProfileData['userItemsForSale']) {
+  const ProductsPage = () => <GridList items={items as ProductRecord[]} />;
+  return ProductsPage;
+}
+
+export default function UserProfileView({ data, onBack }: { data: ProfileData; onBack: () => void }) {
+  const { user } = data;
+  const picture = usePictureAddress(addressOf(user.avatar));
+  const lastActive = typeof user.last_active === 'number' ? user.last_active : null;
+  const location = text(user.location);
+  const pages: TabPage[] = [
+    { key: 'forSale', title: 'Items for sale', render: grid(data.userItemsForSale) },
+    { key: 'wishlist', title: 'Wishlist', render: grid(data.userWishlist) },
+    { key: 'favorites', title: 'Favorites', render: grid(data.userFavorites) },
+    { key: 'following', title: 'Following', render: () => <Members uids={data.userFollowing} /> },
+    { key: 'followers', title: 'Followers', render: () => <Members uids={data.userFollowers} /> },
+  ];
+  return (
+    <View style={styles.screen} testID="route-UserProfile">
+      <BackHeader goBack={onBack} />
+      <View style={styles.top}>
+        <View style={styles.member}>
+          <Image
+            source={picture ? { uri: picture } : appConstants.defaultAvatar}
+            style={styles.avatar}
+            contentFit="cover"
+            testID="profile-avatar"
+          />
+          <View style={styles.names}>
+            <Text bold style={styles.name} testID="public-profile-name">
+              {`${text(user.name)} ${text(user.last_name)}`}
+            </Text>
+            <SellerReputationBadge reputation={text(user.reputation)} />
+            {location ? (
+              <View style={styles.location}>
+                <KitIcon type="ionicon" name="location-outline" size={16} />
+                <Text>{location}</Text>
+              </View>
+            ) : null}
+          </View>
+        </View>
+        <View style={styles.counts}>
+          <View style={styles.cell}>
+            <Text bold testID="followers-count">
+              {String(data.userFollowers.length)}
+            </Text>
+            <Text>Followed by</Text>
+          </View>
+          <View style={[styles.cell, styles.middle]}>
+            <Text bold testID="following-count">
+              {String(data.userFollowing.length)}
+            </Text>
+            <Text>Following</Text>
+          </View>
+          <View style={styles.cell}>
+            <FollowButton uid={text(user.uid)} />
+          </View>
+        </View>
+        {lastActive !== null ? <Text>{`Last active: ${formatDayMonth(lastActive)}`}</Text> : null}
+        <Text testID="profile-item-counts">
+          {`${data.userItemsForSale.length} items for sale, ${data.soldCount} items sold`}
+        </Text>
+        {user.quick_shipping === true ? <Text>Usually ships in 1-2 days</Text> : null}
+      </View>
+      <TabPages pages={pages} activeColor={globalColors.orange} />
+    </View>
+  );
+}
+
+const AVATAR = 80;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  top: { paddingHorizontal: 16, gap: 6, paddingBottom: 8 },
+  member: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+  names: { flex: 1, gap: 4, alignItems: 'flex-start' },
+  name: { fontSize: 20 },
+  location: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  counts: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: globalColors.input.borderColor,
+    marginVertical: 8,
+  },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  middle: { borderLeftWidth: 1, borderRightWidth: 1, borderColor: globalColors.input.borderColor },
+});
