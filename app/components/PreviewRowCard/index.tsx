@@ -11,6 +11,7 @@ import {
 
 import { appConstants } from '../../constants';
 import { globalColors } from '../../theme';
+import { usePictureAddress } from '../../utils/pictureAddress';
 import type { RowProps } from '../ControlKit';
 import ListItem from '../ListItem';
 import Text from '../Text';
@@ -71,7 +72,9 @@ export default function PreviewRowCard({
   const lineSize = Dimensions.get('window').width * 0.05;
   const line = { fontSize: lineSize, lineHeight: 24 };
 
-  const src = (images && images.length > 0 ? images[0]?.src : image?.src) || '';
+  const stored = (Array.isArray(images) && images.length > 0 ? images[0]?.src : image?.src) || '';
+  // Stored addresses are drawn through the back end's resolver.
+  const src = usePictureAddress(stored) ?? '';
 
   const handlePress = () => {
     if (dropdown) {

@@ -1,1 +1,1 @@
-export { default } from '../../../navigation/RoutePlaceholder';
+export { default } from '../../sell/MyItems/standIn/GridScreen';
