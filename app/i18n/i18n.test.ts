@@ -52,9 +52,9 @@ describe('the dictionary', () => {
         ? 0
         : Object.values(node as object).reduce((sum: number, child) => sum + countTexts(child), 0);
 
-  test('holds 50 top-level entries and 375 texts besides the name lists', () => {
+  test('holds 50 top-level entries and 376 texts besides the name lists', () => {
     expect(Object.keys(en)).toHaveLength(50);
-    expect(countTexts(en)).toBe(375);
+    expect(countTexts(en)).toBe(376);
     expect(en.main).toEqual({});
   });
 

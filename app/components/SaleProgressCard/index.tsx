@@ -71,7 +71,13 @@ export default function SaleProgressCard(props: SaleProgressCardProps) {
 const CIRCLE = 22;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 10, marginHorizontal: 10, marginVertical: 6, overflow: 'hidden' },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 10,
+    marginHorizontal: 10,
+    marginVertical: 6,
+    overflow: 'hidden',
+  },
   head: { backgroundColor: 'white' },
   steps: { paddingHorizontal: 20, paddingBottom: 16 },
   step: { flexDirection: 'row', minHeight: 56 },

@@ -8,8 +8,7 @@ import Text from '../../../components/Text';
 import { globalColors } from '../../../theme';
 
 export type MyItemsRow =
-  | { kind: 'heading'; title: string }
-  | { kind: 'row'; title: string; testID: string; onPress: () => void };
+  { kind: 'heading'; title: string } | { kind: 'row'; title: string; testID: string; onPress: () => void };
 
 /** Draws My items: section headings and the rows that open each section's list. */
 export default function MyItemsView({ loading, rows }: { loading: boolean; rows: MyItemsRow[] }) {

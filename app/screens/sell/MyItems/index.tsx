@@ -95,11 +95,20 @@ function MyItemsScreen({ setListItems, getListCount }: ListsProps) {
       title: `Offers received (${offerReceived.length})`,
       testID: 'my-items-offers',
       onPress: () =>
-        NavigationService.navigateToList({ title: 'Offers received', items: offerReceived, Component: OfferRow }),
+        NavigationService.navigateToList({
+          title: 'Offers received',
+          items: offerReceived,
+          Component: OfferRow,
+        }),
     });
   }
   if (forSale > 0) {
-    rows.push({ kind: 'row', title: `My items for sale (${forSale})`, testID: 'my-items-for-sale', onPress: openForSale });
+    rows.push({
+      kind: 'row',
+      title: `My items for sale (${forSale})`,
+      testID: 'my-items-for-sale',
+      onPress: openForSale,
+    });
   }
   if (priceReductionItems.length > 0 || imageCroppedItems.length > 0) {
     rows.push({ kind: 'heading', title: 'Items in progress' });
@@ -110,7 +119,10 @@ function MyItemsScreen({ setListItems, getListCount }: ListsProps) {
       title: `Photos currently being cropped (${imageCroppedItems.length})`,
       testID: 'my-items-cropped',
       onPress: () =>
-        NavigationService.navigateToGrid({ title: 'Photos currently being cropped', items: imageCroppedItems }),
+        NavigationService.navigateToGrid({
+          title: 'Photos currently being cropped',
+          items: imageCroppedItems,
+        }),
     });
   }
   if (toReprice > 0) {
@@ -132,7 +144,11 @@ function MyItemsScreen({ setListItems, getListCount }: ListsProps) {
     title: `Sold items (${soldItems.length})`,
     testID: 'my-items-sold',
     onPress: () =>
-      NavigationService.navigateToList({ title: 'Sold items', items: soldItems, Component: SaleProgressCard }),
+      NavigationService.navigateToList({
+        title: 'Sold items',
+        items: soldItems,
+        Component: SaleProgressCard,
+      }),
   });
   rows.push({
     kind: 'row',

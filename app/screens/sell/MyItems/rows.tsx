@@ -143,7 +143,12 @@ export function PriceChangeForm({
         <Text red style={styles.error} testID="price-change-error">
           {error}
         </Text>
-        <Button title="Change price" onPress={() => void submit()} disabled={busy} testID="price-change-submit" />
+        <Button
+          title="Change price"
+          onPress={() => void submit()}
+          disabled={busy}
+          testID="price-change-submit"
+        />
       </View>
     </View>
   );
@@ -186,15 +191,28 @@ export function OfferRow(props: Row) {
         type_name={text(offer.type_name)}
         subtype_name={text(offer.subtype_name)}
         created_time={amount(offer.created_time)}
-        onPress={() => NavigationService.navigateToNegotiations({ id: offer.id, product_id: offer.product_id })}
+        onPress={() =>
+          NavigationService.navigateToNegotiations({ id: offer.id, product_id: offer.product_id })
+        }
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', marginHorizontal: 10, marginVertical: 5, borderRadius: 8, overflow: 'hidden' },
-  tools: { flexDirection: 'row', paddingVertical: 6, borderTopWidth: 1, borderTopColor: globalColors.darkGray },
+  card: {
+    backgroundColor: 'white',
+    marginHorizontal: 10,
+    marginVertical: 5,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  tools: {
+    flexDirection: 'row',
+    paddingVertical: 6,
+    borderTopWidth: 1,
+    borderTopColor: globalColors.darkGray,
+  },
   form: { paddingHorizontal: 16, paddingBottom: 14 },
   input: { borderBottomWidth: 1, borderBottomColor: globalColors.dark, fontSize: 17, paddingVertical: 6 },
   error: { minHeight: 18, marginVertical: 4 },

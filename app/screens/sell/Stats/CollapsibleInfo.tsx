@@ -29,7 +29,9 @@ export default function CollapsibleInfo({
   const [open, setOpen] = useState(false);
   return (
     <View testID={testID}>
-      <View style={[{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }, headerStyle]}>
+      <View
+        style={[{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }, headerStyle]}
+      >
         <Text bold style={titleStyle}>
           {title}
         </Text>
@@ -43,7 +45,9 @@ export default function CollapsibleInfo({
           <KitIcon name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={20} color="gray" />
         </Pressable>
       </View>
-      {open ? <Text style={[{ marginTop: 6, lineHeight: 20 }, collapseTextStyle]}>{collapseText}</Text> : null}
+      {open ? (
+        <Text style={[{ marginTop: 6, lineHeight: 20 }, collapseTextStyle]}>{collapseText}</Text>
+      ) : null}
     </View>
   );
 }

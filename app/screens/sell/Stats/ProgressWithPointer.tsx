@@ -26,7 +26,17 @@ export type ProgressWithPointerProps = {
 
 const CARET = 12;
 
-function Marker({ badge, width, height, lineColor }: { badge: Badge; width: number; height: number; lineColor: string }) {
+function Marker({
+  badge,
+  width,
+  height,
+  lineColor,
+}: {
+  badge: Badge;
+  width: number;
+  height: number;
+  lineColor: string;
+}) {
   const [own, setOwn] = useState(0);
   const Drawn = badge.Component as ComponentType;
   const left = badge.progress * width - (own > 0 ? own / 2 : -10);
@@ -83,7 +93,12 @@ export default function ProgressWithPointer({
         <View
           onLayout={(event: LayoutChangeEvent) => setCaret(event.nativeEvent.layout.width)}
           style={[
-            { position: 'absolute', left: ready ? progress * measured + shift : -1000, bottom: 0, alignItems: 'center' },
+            {
+              position: 'absolute',
+              left: ready ? progress * measured + shift : -1000,
+              bottom: 0,
+              alignItems: 'center',
+            },
             pointerStyle,
           ]}
         >
@@ -91,7 +106,11 @@ export default function ProgressWithPointer({
             <PointerComponent />
           ) : (
             <>
-              <Text bold style={[{ fontSize: 13 }, pointerTitleStyle]} testID={testID ? `${testID}-pointer` : undefined}>
+              <Text
+                bold
+                style={[{ fontSize: 13 }, pointerTitleStyle]}
+                testID={testID ? `${testID}-pointer` : undefined}
+              >
                 {pointerTitle}
               </Text>
               <Text style={{ fontSize: 10, lineHeight: CARET }}>▼</Text>

@@ -50,7 +50,15 @@ export type StatsViewProps = {
 };
 
 /** Draws seller statistics: the member, the three measures, the recent sold items. */
-export default function StatsView({ avatar, reputation, blocks, loading, soldItems, onSeeSold, onSellNow }: StatsViewProps) {
+export default function StatsView({
+  avatar,
+  reputation,
+  blocks,
+  loading,
+  soldItems,
+  onSeeSold,
+  onSellNow,
+}: StatsViewProps) {
   return (
     <View style={styles.screen} testID="seller-stats">
       <BackHeaderCenter title="My stats" />
@@ -111,12 +119,22 @@ export default function StatsView({ avatar, reputation, blocks, loading, soldIte
             </Text>
           </View>
         )}
-        <Pressable accessibilityRole="button" onPress={onSeeSold} testID="stats-see-sold" style={styles.seeSold}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onSeeSold}
+          testID="stats-see-sold"
+          style={styles.seeSold}
+        >
           <Text center style={styles.underlined}>
             SEE SOLD ITEMS
           </Text>
         </Pressable>
-        <BlackButton title="SELL NOW" onPress={onSellNow} testID="stats-sell-now" containerStyle={styles.sell} />
+        <BlackButton
+          title="SELL NOW"
+          onPress={onSellNow}
+          testID="stats-sell-now"
+          containerStyle={styles.sell}
+        />
       </ScrollView>
     </View>
   );

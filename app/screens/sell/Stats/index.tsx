@@ -43,7 +43,11 @@ function StatsScreen({ loggedInUser }: AuthProps) {
       loading={loading}
       soldItems={soldItems}
       onSeeSold={() =>
-        NavigationService.navigateToList({ title: 'Sold items', items: soldItems, Component: SaleProgressCard })
+        NavigationService.navigateToList({
+          title: 'Sold items',
+          items: soldItems,
+          Component: SaleProgressCard,
+        })
       }
       onSellNow={() => NavigationService.navigateToDrafts()}
     />

@@ -26,7 +26,11 @@ const shareMarkers: Marker[] = [
 ];
 
 /** The three blocks of a member's record; absent measures count as 0. */
-export function measureBlocks(user: { volume?: unknown; conformity?: unknown; shipping?: unknown }): MeasureBlock[] {
+export function measureBlocks(user: {
+  volume?: unknown;
+  conformity?: unknown;
+  shipping?: unknown;
+}): MeasureBlock[] {
   const volume = measure(user.volume);
   const conformity = measure(user.conformity);
   const shipping = measure(user.shipping);
@@ -41,8 +45,20 @@ export function measureBlocks(user: { volume?: unknown; conformity?: unknown; sh
         { progress: 1, glyph: 'expert', label: '5' },
       ],
     },
-    { key: 'conformity', title: 'CONFORMITY', progress: fill(conformity), pointer: percent(conformity), markers: shareMarkers },
-    { key: 'shipping', title: 'Shipping', progress: fill(shipping), pointer: percent(shipping), markers: shareMarkers },
+    {
+      key: 'conformity',
+      title: 'CONFORMITY',
+      progress: fill(conformity),
+      pointer: percent(conformity),
+      markers: shareMarkers,
+    },
+    {
+      key: 'shipping',
+      title: 'Shipping',
+      progress: fill(shipping),
+      pointer: percent(shipping),
+      markers: shareMarkers,
+    },
   ];
 }
 

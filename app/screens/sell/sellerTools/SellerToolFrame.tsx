@@ -53,7 +53,11 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40, width: '100%', maxWidth: 720, alignSelf: 'center' },
   tool: { paddingHorizontal: 20, paddingTop: 16 },
   wait: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: 'rgba(128,128,128,0.3)',
     alignItems: 'center',
     justifyContent: 'center',
