@@ -23,7 +23,6 @@ describe('t', () => {
   });
 
   test.each([
-    'myorders.lastupdate',
     'paymenterroralerttistle',
     'permissions.location',
     'permissions.titles.notifications',
@@ -91,7 +90,8 @@ describe('initAsync', () => {
     await i18n.initAsync();
     expect(i18n.locale).toBe('fr');
     expect(t('tabs.home')).toBe('Home');
-    expect(t('myorders.lastupdate')).toBe('[missing "fr.myorders.lastupdate" translation]');
+    expect(t('permissions.location')).toBe('[missing "fr.permissions.location" translation]');
+    expect(t('myorders.lastupdate')).toBe('Updated on:');
   });
 
   test('falls back to English when the device locale cannot be read', async () => {

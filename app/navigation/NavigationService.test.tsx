@@ -55,6 +55,13 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   NotificationsSettings: 'notifications-settings',
   Wishlist: 'wishlist',
   Favorites: 'favorites',
+  MyItems: 'my-items',
+  HolidayMode: 'holiday-mode',
+  Stats: 'seller-stats',
+  AddPhoto: 'add-photo',
+  PriceReduction: 'price-reduction',
+  RemoveFromSold: 'remove-from-sale',
+  FollowItem: 'follow-item',
 };
 
 const screenOf = (route: string) => screen.getByTestId(BUILT_SCREENS[route] ?? `route-${route}`);
