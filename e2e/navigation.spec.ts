@@ -79,6 +79,11 @@ const rootRoutes: [string, object | undefined, string][] = [
 const builtScreens: Record<string, { shown: string; leave?: string }> = {
   AddShippingAddressScreen: { shown: 'address-editor' },
   Cart: { shown: 'auth-welcome', leave: 'navigateToHome' },
+  ListScreen: { shown: 'route-ListScreen' },
+  GridScreen: { shown: 'route-GridScreen' },
+  PriceReduction: { shown: 'price-reduction' },
+  AddPhoto: { shown: 'add-photo' },
+  RemoveFromSold: { shown: 'remove-from-sale' },
 };
 
 test('every root stack opens over the tabs and closes again', async ({ page }) => {

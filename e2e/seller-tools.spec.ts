@@ -48,6 +48,14 @@ async function closeAlert(page: Page, title: string) {
   await expect(page.getByTestId('alert-dialog')).toBeHidden();
 }
 
+/** The screen at a phone's size and at a desktop's, beside the test's results. */
+async function shots(page: Page, name: string) {
+  await page.screenshot({ path: test.info().outputPath(`${name}-390.png`) });
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.screenshot({ path: test.info().outputPath(`${name}-1280.png`) });
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
 /** Local day keys of today and a week later, as the browser's calendar counts them. */
 const weekAhead = (page: Page) =>
   page.evaluate(() => {
@@ -80,19 +88,21 @@ test('a seller lowers a price, adds a photo, withdraws an item, goes on holiday 
   await page.getByTestId('profile-row-My items').click();
   await expect(page.getByTestId('my-items')).toBeVisible();
   await expect(page.getByTestId('my-items-sold')).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('my-items.png') });
+  await shots(page, 'my-items');
   await page.getByTestId('my-items-for-sale').click();
   await expect(page.getByTestId('route-ListScreen')).toBeVisible();
 
   // Lower the first item's price from its tool bar.
   const row = page.getByTestId(`my-item-${first.id}`);
   await row.getByText(/On the site:/).click();
+  await expect(row.getByTestId('my-item-tools')).toBeVisible();
+  await shots(page, 'my-items-for-sale');
   await row.getByTestId('tool-price-reduction').click();
   await expect(page.getByTestId('price-reduction')).toBeVisible();
   const lower = Math.max(1, Math.floor(first.price * 0.8));
   await page.getByTestId('price-reduction-entry').fill(String(lower));
   await expect(page.getByTestId('price-reduction-new')).toHaveText(`${lower} €`);
-  await page.screenshot({ path: test.info().outputPath('price-reduction.png') });
+  await shots(page, 'price-reduction');
   await page.getByTestId('price-reduction-confirm').click();
   await closeAlert(page, 'Successfully updated the price');
   await expect.poll(async () => (await readDoc(page, `clothes/${first.id}`))?.newPrice).toBe(lower);
@@ -110,7 +120,7 @@ test('a seller lowers a price, adds a photo, withdraws an item, goes on holiday 
   await page.getByTestId('add-new-photo').click();
   await (await chooser).setFiles(PICTURE);
   await expect(page.getByTestId('picked-picture')).toHaveCount(1);
-  await page.screenshot({ path: test.info().outputPath('add-photo.png') });
+  await shots(page, 'add-photo');
   await page.getByTestId('add-photo-confirm').click();
   await closeAlert(page, 'Successfully updated photos');
   await expect
@@ -129,7 +139,7 @@ test('a seller lowers a price, adds a photo, withdraws an item, goes on holiday 
   await other.getByText(/On the site:/).click();
   await other.getByTestId('remove-from-sold').click();
   await expect(page.getByTestId('remove-from-sale')).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('remove-from-sale.png') });
+  await shots(page, 'remove-from-sale');
   await page.getByTestId('remove-from-sale-confirm').click();
   await closeAlert(page, 'Successfully updated the status');
   await expect(page.getByTestId('route-ListScreen')).toBeVisible();
@@ -143,7 +153,8 @@ test('a seller lowers a price, adds a photo, withdraws an item, goes on holiday 
   expect(onSale.map((item) => item.id)).not.toContain(second.id);
 
   // Holiday mode for a week.
-  await tab(page, 'Profile').click();
+  await page.getByTestId('route-ListScreen').getByTestId('back-chevron').click();
+  await page.getByTestId('my-items').getByTestId('back-chevron').click();
   await page.getByTestId('profile-row-Holiday mode').click();
   await expect(page.getByTestId('holiday-mode')).toBeVisible();
   await page.getByTestId('holiday-switch').getByRole('switch').click();
@@ -154,7 +165,7 @@ test('a seller lowers a price, adds a photo, withdraws an item, goes on holiday 
   await page.getByTestId(`range-day-${week.start}`).click();
   if (week.nextMonth) await page.getByTestId('range-next-month').click();
   await page.getByTestId(`range-day-${week.end}`).click();
-  await page.screenshot({ path: test.info().outputPath('holiday-calendar.png') });
+  await shots(page, 'holiday-calendar');
   await expect
     .poll(async () => {
       const member = await readDoc(page, `users/${SELLER.uid}`);
@@ -163,7 +174,7 @@ test('a seller lowers a price, adds a photo, withdraws an item, goes on holiday 
     .toBeGreaterThanOrEqual(7 * 86_400_000 - 3_600_000);
   await page.getByTestId('holiday-calendar').getByTestId('back-chevron').click();
   await expect(page.getByTestId('holiday-start-date')).not.toHaveText('');
-  await page.screenshot({ path: test.info().outputPath('holiday-mode.png') });
+  await shots(page, 'holiday-mode');
 
   // The statistics.
   await page.getByTestId('holiday-mode').getByTestId('back-chevron').first().click();
@@ -171,9 +182,13 @@ test('a seller lowers a price, adds a photo, withdraws an item, goes on holiday 
   await expect(page.getByTestId('seller-stats')).toBeVisible();
   await expect(page.getByTestId('stats-conformity-bar-pointer')).toHaveText('98 %');
   await expect(page.getByTestId('stats-volume-bar-pointer')).toHaveText('48');
-  await page.screenshot({ path: test.info().outputPath('stats.png') });
+  await shots(page, 'stats');
   await page.getByTestId('stats-see-sold').click();
   await expect(page.getByTestId('route-ListScreen')).toBeVisible();
+  const sold = page.getByTestId('sale-progress-card').first();
+  await sold.getByText(/./).first().click();
+  await expect(sold.getByTestId('sale-steps')).toBeVisible();
+  await shots(page, 'sold-items');
   await page.getByTestId('route-ListScreen').getByTestId('back-chevron').click();
 
   // A buyer: the seller's item shows no add to bag while the seller is away.
@@ -209,8 +224,6 @@ test('a seller lowers a price, adds a photo, withdraws an item, goes on holiday 
     },
     { uid: BUYER.uid, product: item as Doc },
   );
-  await page.goto('/');
-  await handles(page);
   await tab(page, 'Profile').click();
   await page.getByTestId('profile-row-My orders').click();
   const order = page.getByTestId('order-e2eOrder0001');
@@ -218,10 +231,10 @@ test('a seller lowers a price, adds a photo, withdraws an item, goes on holiday 
   await expect(order.getByTestId('order-payment')).toHaveText('Payment status: accepted');
   await expect(order.getByTestId('order-amount')).toHaveText('Total incl tax: 1250.5 €');
   await order.getByTestId('order-head').click();
-  await page.screenshot({ path: test.info().outputPath('my-orders.png') });
+  await shots(page, 'my-orders');
   await order.getByTestId('order-line-0').click();
   await expect(page.getByTestId('follow-item')).toBeVisible();
   await expect(page.getByTestId('sale-progress-card')).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('follow-item.png') });
+  await shots(page, 'follow-item');
   expect(errors).toEqual([]);
 });

@@ -27,11 +27,13 @@ async function open() {
   await screen.findByTestId('my-items-sold');
 }
 
+type Node = { type: unknown; props: { children?: unknown } };
+
 const rowTexts = () =>
   screen
     .getByTestId('my-items')
-    .findAll((node) => typeof node.props.children === 'string' && node.type === 'Text')
-    .map((node) => node.props.children as string);
+    .findAll((node: Node) => typeof node.props.children === 'string' && node.type === 'Text')
+    .map((node: Node) => node.props.children as string);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
