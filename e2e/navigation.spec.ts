@@ -23,8 +23,9 @@ const tabs: [string, string, string][] = [
   ['tab-Home', 'Home', 'route-HomeScreen'],
   ['tab-CategorySearch', 'Buy', 'route-CategorySearch'],
   ['tab-SellStack', 'Sell', 'route-Sell'],
-  ['tab-NotificationStack', 'Notifications', 'route-Notifications'],
-  ['tab-Profile', 'Profile', 'route-Profile'],
+  // A visitor's notifications and Me page send them to the sign-in area.
+  ['tab-NotificationStack', 'Notifications', 'auth-welcome'],
+  ['tab-Profile', 'Profile', 'auth-welcome'],
 ];
 
 openAppOnHomeEachTest();
@@ -48,6 +49,10 @@ test('the app starts on the five tabs and taps through each of them', async ({ p
   for (const [testID, , screenID] of [...tabs.slice(1), tabs[0]]) {
     await page.getByTestId(testID).click();
     await expect(page.getByTestId(screenID)).toBeVisible();
+    if (screenID === 'auth-welcome') {
+      await page.getByTestId('auth-close').click();
+      await expect(page.getByTestId(screenID)).toBeHidden();
+    }
   }
   await page.getByTestId('tab-SellStack').click();
   await page.screenshot({ path: test.info().outputPath('nav-sell.png') });

@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import BackHeaderCenter from '../../../components/BackHeaderCenter';
+import { t } from '../../../i18n';
 import { NavigationService, ShopService } from '../../../services';
 import MyOrdersView, { type OrderShown } from './MyOrdersView';
 
@@ -25,6 +27,7 @@ export default function MyOrdersScreen() {
 
   return (
     <View style={styles.screen} testID="route-MyOrders">
+      <BackHeaderCenter title={t('profile.myorders')} />
       <MyOrdersView
         busy={busy}
         orders={orders}

@@ -25,6 +25,8 @@ export type ProgressWithPointerProps = {
 };
 
 const CARET = 12;
+// The pointer's box, centred on the filled end so its caret points at it.
+const POINTER = 64;
 
 function Marker({
   badge,
@@ -80,9 +82,7 @@ export default function ProgressWithPointer({
   testID,
 }: ProgressWithPointerProps) {
   const [measured, setMeasured] = useState(0);
-  const [caret, setCaret] = useState(0);
   const ready = measured > 0;
-  const shift = caret > 0 ? -(caret / 2 - 5) : 2;
   return (
     <View
       testID={testID}
@@ -91,12 +91,12 @@ export default function ProgressWithPointer({
     >
       <View style={{ height: 34 }}>
         <View
-          onLayout={(event: LayoutChangeEvent) => setCaret(event.nativeEvent.layout.width)}
           style={[
             {
               position: 'absolute',
-              left: ready ? progress * measured + shift : -1000,
+              left: ready ? progress * measured - POINTER / 2 : -1000,
               bottom: 0,
+              width: POINTER,
               alignItems: 'center',
             },
             pointerStyle,
@@ -108,6 +108,7 @@ export default function ProgressWithPointer({
             <>
               <Text
                 bold
+                numberOfLines={1}
                 style={[{ fontSize: 13 }, pointerTitleStyle]}
                 testID={testID ? `${testID}-pointer` : undefined}
               >
