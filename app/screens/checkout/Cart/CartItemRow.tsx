@@ -68,7 +68,7 @@ export default function CartItemRow({ line, onOpenProduct, onShippingOption }: C
         />
         <View style={styles.optionTexts}>
           <View style={styles.direct}>
-            <KitIcon type="font-awesome-5" name="handshake" size={14} color="black" />
+            <KitIcon type="material-community" name="handshake" size={14} color="black" />
             <Text style={[styles.optionTitle, styles.directTitle]}>{'Direct shipping'.toUpperCase()}</Text>
           </View>
           <Text style={[styles.optionText, styles.struck]}>{'Control and authentication'.toLowerCase()}</Text>
