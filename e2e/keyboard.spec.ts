@@ -136,8 +136,9 @@ test('tabs are named by their labels alone, and the page by the app', async ({ p
   await expect(tabs).toHaveCount(names.length);
   for (const [index, name] of names.entries()) await expect(tabs.nth(index)).toHaveAccessibleName(name);
   await expect(page).toHaveTitle('The Brivane');
+  // A visitor's Profile tab opens the sign-in area.
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-  await expect(page.getByTestId('route-Profile')).toBeVisible();
+  await expect(page.getByTestId('auth-welcome')).toBeVisible();
   await expect(page).toHaveTitle('The Brivane');
 });
 

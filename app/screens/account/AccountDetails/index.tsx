@@ -64,15 +64,15 @@ function AccountDetails({ loggedInUser, updateUser, loading, setLoading }: Props
     async (values: DetailsValues) => {
       setLoading(true);
       try {
+        // The e-mail is shown, not changed here: it is kept in the member's private record.
         const fields = {
-          email: values.email,
           name: values.name,
           last_name: values.last_name,
           bio: values.bio,
         };
         if (await ShopService.updateUserInfo(fields)) {
           updateUser(fields);
-          setInitialValues(fields);
+          setInitialValues({ ...values, ...fields });
         } else {
           showError(DETAILS_NOT_SAVED);
           setFormKey((key) => key + 1);

@@ -22,7 +22,7 @@ export function BagButton({ cartItems }: Pick<CartProps, 'cartItems'> & Partial<
       hitSlop={8}
       style={styles.button}
     >
-      <KitIcon type="feather" name="shopping-bag" size={24} color="black" />
+      <KitIcon type="material-community" name="shopping-outline" size={24} color="black" />
       {badge ? (
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{badge}</Text>
