@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { Text as PlatformText, StyleSheet, TextInput } from 'react-native';
@@ -12,6 +12,7 @@ import { statusBarBackground } from './platform/statusBar';
 import { DropdownAlertService } from './services/dropdown/DropdownAlertService';
 import { addNotifications, setOpenedNotification } from './store/notifications/actions';
 import { startStore } from './store/testing/storeFixtures';
+import { setUser } from './store/user/actions';
 import type { UpdateListener } from './platform/updates';
 
 /** Device storage whose stored state arrives only when the test lets it. */
@@ -83,15 +84,19 @@ describe('the running app', () => {
   });
 
   test('hands its navigator to NavigationService and colours the status bar by route', async () => {
-    await render(<App />);
+    // A member, so the Profile tab shows the Me page rather than the sign-in area.
+    await AsyncStorage.clear();
+    const started = await startStore();
+    started.store.dispatch(setUser({ uid: 'u1', email: 'ada@example.com', name: 'Ada' }));
+    await render(<AppFrame store={started.store} persistor={started.persistor} />);
     await screen.findByTestId('route-HomeScreen');
     await act(async () => NavigationService.navigateToProduct({ id: 'p1' }));
     expect(screen.getByTestId('route-ProductInfo')).toBeTruthy();
     expect(statusBarBackground()).toBe('#fbfbfb');
 
-    const user = userEvent.setup();
-    await user.press(screen.getByTestId('tab-Profile'));
-    expect(screen.getByTestId('route-Profile')).toBeTruthy();
+    // A tab press in one act: the tab bar's transition ends on a timer of its own.
+    await act(async () => fireEvent.press(screen.getByTestId('tab-Profile')));
+    expect(await screen.findByTestId('profile')).toBeTruthy();
     expect(statusBarBackground()).toBe('#484848');
 
     // Routes outside the colour table keep the colour.
@@ -99,7 +104,7 @@ describe('the running app', () => {
     expect(screen.getByTestId('route-MyOrders')).toBeTruthy();
     expect(statusBarBackground()).toBe('#484848');
     // Back on the Home tab, its stack still shows the product page.
-    await user.press(screen.getByTestId('tab-Home'));
+    await act(async () => fireEvent.press(screen.getByTestId('tab-Home')));
     expect(statusBarBackground()).toBe('#fbfbfb');
   });
 
