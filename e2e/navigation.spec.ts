@@ -49,7 +49,10 @@ test('the app starts on the five tabs and taps through each of them', async ({ p
   for (const [testID, , screenID] of [...tabs.slice(1), tabs[0]]) {
     await page.getByTestId(testID).click();
     await expect(page.getByTestId(screenID)).toBeVisible();
-    if (screenID === 'auth-welcome') await page.getByTestId('auth-close').click();
+    if (screenID === 'auth-welcome') {
+      await page.getByTestId('auth-close').click();
+      await expect(page.getByTestId(screenID)).toBeHidden();
+    }
   }
   await page.getByTestId('tab-SellStack').click();
   await page.screenshot({ path: test.info().outputPath('nav-sell.png') });
@@ -90,6 +93,9 @@ const builtScreens: Record<string, { shown: string; leave?: string }> = {
   PriceInput: { shown: 'price-input' },
   UserProfile: { shown: 'route-UserProfile' },
   Negotiations: { shown: 'negotiations' },
+  PriceReduction: { shown: 'price-reduction' },
+  AddPhoto: { shown: 'add-photo' },
+  RemoveFromSold: { shown: 'remove-from-sale' },
 };
 
 test('every root stack opens over the tabs and closes again', async ({ page }) => {

@@ -72,8 +72,8 @@ const SELLERS: Omit<User, 'uid' | 'avatar' | 'email'>[] = [
     location: 'Paris',
     quick_shipping: true,
     volume: 48,
-    conformity: 98,
-    shipping: 97,
+    conformity: 0.98,
+    shipping: 0.97,
   },
   {
     name: 'Giulia',
@@ -83,8 +83,8 @@ const SELLERS: Omit<User, 'uid' | 'avatar' | 'email'>[] = [
     location: 'Milano',
     quick_shipping: true,
     volume: 21,
-    conformity: 95,
-    shipping: 92,
+    conformity: 0.95,
+    shipping: 0.92,
   },
   {
     name: 'Sophie',
@@ -93,8 +93,8 @@ const SELLERS: Omit<User, 'uid' | 'avatar' | 'email'>[] = [
     sold_item: 6,
     location: 'Lyon',
     volume: 6,
-    conformity: 90,
-    shipping: 88,
+    conformity: 0.9,
+    shipping: 0.88,
   },
   {
     name: 'Lucas',
@@ -103,8 +103,8 @@ const SELLERS: Omit<User, 'uid' | 'avatar' | 'email'>[] = [
     sold_item: 15,
     location: 'Berlin',
     volume: 15,
-    conformity: 93,
-    shipping: 96,
+    conformity: 0.93,
+    shipping: 0.96,
   },
   {
     name: 'Elena',
@@ -113,8 +113,8 @@ const SELLERS: Omit<User, 'uid' | 'avatar' | 'email'>[] = [
     sold_item: 2,
     location: '',
     volume: 2,
-    conformity: 100,
-    shipping: 100,
+    conformity: 1,
+    shipping: 1,
   },
 ];
 

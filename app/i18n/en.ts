@@ -76,6 +76,7 @@ export const en = {
     paymentmethod: 'Payment method:',
     postalcode: 'Postal code:',
     placedon: 'Placed on:',
+    lastupdate: 'Updated on:',
   },
   product: {
     makeanoffer: 'Make an offer',

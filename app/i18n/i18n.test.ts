@@ -23,7 +23,6 @@ describe('t', () => {
   });
 
   test.each([
-    'myorders.lastupdate',
     'paymenterroralerttistle',
     'permissions.location',
     'permissions.titles.notifications',
@@ -52,9 +51,9 @@ describe('the dictionary', () => {
         ? 0
         : Object.values(node as object).reduce((sum: number, child) => sum + countTexts(child), 0);
 
-  test('holds 50 top-level entries and 375 texts besides the name lists', () => {
+  test('holds 50 top-level entries and 376 texts besides the name lists', () => {
     expect(Object.keys(en)).toHaveLength(50);
-    expect(countTexts(en)).toBe(375);
+    expect(countTexts(en)).toBe(376);
     expect(en.main).toEqual({});
   });
 
@@ -91,7 +90,8 @@ describe('initAsync', () => {
     await i18n.initAsync();
     expect(i18n.locale).toBe('fr');
     expect(t('tabs.home')).toBe('Home');
-    expect(t('myorders.lastupdate')).toBe('[missing "fr.myorders.lastupdate" translation]');
+    expect(t('permissions.location')).toBe('[missing "fr.permissions.location" translation]');
+    expect(t('myorders.lastupdate')).toBe('Updated on:');
   });
 
   test('falls back to English when the device locale cannot be read', async () => {

@@ -77,6 +77,13 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   PriceOfferSent: 'price-offers-sent',
   Negotiations: 'negotiations',
   NegotiationOptions: 'negotiation-options-screen',
+  MyItems: 'my-items',
+  HolidayMode: 'holiday-mode',
+  Stats: 'seller-stats',
+  AddPhoto: 'add-photo',
+  PriceReduction: 'price-reduction',
+  RemoveFromSold: 'remove-from-sale',
+  FollowItem: 'follow-item',
 };
 
 const screenOf = (route: string) => screen.getByTestId(BUILT_SCREENS[route] ?? `route-${route}`);

@@ -35,7 +35,7 @@ import { appConstants } from '../../../constants';
 import { t } from '../../../i18n';
 import { globalColors } from '../../../theme';
 import { entranceDuration } from '../../../utils/motion';
-import ApproveForSoldButton from './ApproveForSoldButton';
+import { ApproveForSoldButton } from '../../../components/ToggleIconButton';
 import Gallery from './Gallery';
 import { barTargetFor, BAR_HEIGHT, measurementsLine, type PageOffer } from './productRules';
 
