@@ -2,4 +2,9 @@
 // needs (the tests' own timeout is 20 s).
 import { configure } from '@testing-library/react-native';
 
+import { setClock } from './app/utils/clock';
+
 configure({ asyncUtilTimeout: 10_000 });
+
+// A test that set the app's clock (the test back end does) leaves the next test the machine's.
+afterEach(() => setClock(null));

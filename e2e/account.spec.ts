@@ -112,23 +112,23 @@ test('a member keeps their details, push settings and lists, reads their notific
   // The saved lists.
   await tab(page, 'Profile').click();
   await page.getByTestId('profile-row-My wishlist').click();
-  await expect(page.getByText('My Wishlist')).toBeVisible();
-  await page.goBack();
+  await expect(page.getByTestId('wishlist')).toBeVisible();
+  await page.getByTestId('back-chevron').filter({ visible: true }).click();
   await page.getByTestId('profile-row-My favorites').click();
-  await expect(page.getByText('My Favorites')).toBeVisible();
-  await expect(page.getByText('no items found')).toBeVisible();
-  await page.goBack();
+  await expect(page.getByTestId('favorites')).toBeVisible();
+  await expect(page.getByTestId('favorites').getByText('no items found')).toBeVisible();
+  await page.getByTestId('back-chevron').filter({ visible: true }).click();
 
   // The help pages.
   await page.getByTestId('profile-row-FAQ').click();
   await page.getByText('How long does delivery take?').click();
   await expect(page.getByText(/Delivery times depend on where the seller ships from/)).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('faq.png') });
-  await page.goBack();
+  await page.getByTestId('back-chevron').filter({ visible: true }).click();
   await page.getByTestId('profile-row-Our commission').click();
   await expect(page.getByTestId('commission-table')).toContainText('2000 - 4000 €');
   await page.screenshot({ path: test.info().outputPath('commission.png') });
-  await page.goBack();
+  await page.getByTestId('back-chevron').filter({ visible: true }).click();
 
   // Sign out: the page stays, in its signed-out form.
   await page.getByTestId('profile-logout').click();

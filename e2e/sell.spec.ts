@@ -94,7 +94,7 @@ test('a member lists an item through every step, keeps its draft across a reload
   await expect(byText(page, 'Can you tell us the brand ?')).toBeVisible();
   await byId(page, 'brand-search').fill('CHAN');
   await shot(page, 'sell-brand');
-  await byText(page, 'Chanel').click();
+  await page.getByRole('button', { name: 'Chanel', exact: true }).click();
   await stepsRemained(page, 5);
   await expect(byId(page, 'confirm-listing')).toBeDisabled();
   await shot(page, 'sell-hub-new');
@@ -328,7 +328,7 @@ test('the browser picker scales a picked photo to fit 1000 × 1000 and keeps it 
   await byId(page, 'type-Bags-row').click();
   await byText(page, 'Backpacks').click();
   await byId(page, 'brand-search').fill('chanel');
-  await byText(page, 'Chanel').click();
+  await page.getByRole('button', { name: 'Chanel', exact: true }).click();
   await stepsRemained(page, 5);
   await byId(page, 'step-2').click();
 

@@ -37,7 +37,7 @@ export function startTestBackend(): TestBackend {
   setCloud(embedded.cloud);
   setAuthUidSource(() => uid);
   // The app's one clock; the machine's own time (which the test runner's waits read) runs on.
-  jest.spyOn(appClock, 'now').mockImplementation(() => clock);
+  appClock.setClock(() => clock);
   // The services' development console lines would drown the test report.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   return {
