@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import path from 'node:path';
-
 // A seller works on their items from My items and the product page, goes on holiday and reads
 // their statistics; a buyer follows a paid order. The home feed is still a placeholder on this
 // branch: the buyer opens the product page by its browser address (/product/<id>).
@@ -9,7 +7,6 @@ import path from 'node:path';
 const SELLER = { email: 'camille@demo.brivane', uid: 'demoSeller1', name: 'Camille Durand' };
 const BUYER = { email: 'giulia@demo.brivane', uid: 'demoSeller2', name: 'Giulia Bianchi' };
 const PASSWORD = 'brivane-demo';
-const PICTURE = path.join(__dirname, 'fixtures', 'avatar.png');
 
 type Doc = Record<string, unknown>;
 type Handles = {
@@ -116,16 +113,15 @@ test('a seller lowers a price, adds a photo, withdraws an item, goes on holiday 
   await page.getByTestId('add-picture').click();
   await expect(page.getByTestId('add-photo')).toBeVisible();
   await expect(page.getByTestId('add-photo-confirm')).toBeDisabled();
-  const chooser = page.waitForEvent('filechooser');
+  // The end-to-end build's gallery hands out two fixture photos.
   await page.getByTestId('add-new-photo').click();
-  await (await chooser).setFiles(PICTURE);
-  await expect(page.getByTestId('picked-picture')).toHaveCount(1);
+  await expect(page.getByTestId('picked-picture')).toHaveCount(2);
   await shots(page, 'add-photo');
   await page.getByTestId('add-photo-confirm').click();
   await closeAlert(page, 'Successfully updated photos');
   await expect
     .poll(async () => ((await readDoc(page, `clothes/${first.id}`))?.images as unknown[]).length)
-    .toBe(pictures + 1);
+    .toBe(pictures + 2);
   await expect(page.getByTestId('product-page')).toBeVisible();
 
   // Withdraw the second item: it leaves the list and the shop.

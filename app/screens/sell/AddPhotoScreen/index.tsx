@@ -10,7 +10,11 @@ import { withLists, type ListsProps } from '../../../store/lists/withLists';
 import SellerToolFrame from '../sellerTools/SellerToolFrame';
 import { mirrorChange, productOf } from '../sellerTools/params';
 import PictureTiles from './PictureTiles';
-import { pickPictures } from './picturePicker';
+import { appConstants } from '../../../constants/appConstants';
+import { pickPictures } from '../../../platform/picturePicker';
+
+/** Added pictures are made at most this many points wide and high, as the listing's photos are. */
+const PICTURE_SIZE = 1000;
 
 /** Adds pictures to one of the member's items on sale (route `AddPhoto`). */
 function AddPhotoScreen(lists: ListsProps) {
@@ -20,7 +24,13 @@ function AddPhotoScreen(lists: ListsProps) {
   const running = useRef(false);
 
   const onPick = async () => {
-    const picked = await pickPictures();
+    const picked = await pickPictures({
+      source: 'gallery',
+      multiple: true,
+      quality: appConstants.photo_quality,
+      maxWidth: PICTURE_SIZE,
+      maxHeight: PICTURE_SIZE,
+    });
     if (picked.length > 0) setImages((held) => [...held, ...picked]);
   };
 
