@@ -7,13 +7,19 @@ export interface Country {
 export const DEFAULT_COUNTRY: Country = { name: 'France' };
 export const DEFAULT_COUNTRY_CODE = 'FR';
 
-const LIST: [string, string][] = [
+/** Every country the app offers, by name: its name and ISO 3166-1 alpha-2 code. */
+export const COUNTRY_TABLE: readonly (readonly [string, string])[] = [
+  ['Albania', 'AL'],
+  ['Andorra', 'AD'],
+  ['Argentina', 'AR'],
   ['Australia', 'AU'],
   ['Austria', 'AT'],
   ['Belgium', 'BE'],
+  ['Bosnia and Herzegovina', 'BA'],
   ['Brazil', 'BR'],
   ['Bulgaria', 'BG'],
   ['Canada', 'CA'],
+  ['Chile', 'CL'],
   ['China', 'CN'],
   ['Croatia', 'HR'],
   ['Cyprus', 'CY'],
@@ -33,29 +39,37 @@ const LIST: [string, string][] = [
   ['Italy', 'IT'],
   ['Japan', 'JP'],
   ['Latvia', 'LV'],
+  ['Liechtenstein', 'LI'],
   ['Lithuania', 'LT'],
   ['Luxembourg', 'LU'],
   ['Malta', 'MT'],
   ['Mexico', 'MX'],
   ['Monaco', 'MC'],
+  ['Montenegro', 'ME'],
   ['Morocco', 'MA'],
   ['Netherlands', 'NL'],
   ['New Zealand', 'NZ'],
+  ['North Macedonia', 'MK'],
   ['Norway', 'NO'],
   ['Poland', 'PL'],
   ['Portugal', 'PT'],
   ['Romania', 'RO'],
+  ['San Marino', 'SM'],
+  ['Serbia', 'RS'],
   ['Singapore', 'SG'],
   ['Slovakia', 'SK'],
   ['Slovenia', 'SI'],
+  ['South Africa', 'ZA'],
   ['South Korea', 'KR'],
   ['Spain', 'ES'],
   ['Sweden', 'SE'],
   ['Switzerland', 'CH'],
+  ['Tunisia', 'TN'],
   ['Turkey', 'TR'],
+  ['Ukraine', 'UA'],
   ['United Arab Emirates', 'AE'],
   ['United Kingdom', 'GB'],
   ['United States', 'US'],
 ];
 
-export const COUNTRIES: readonly Country[] = LIST.map(([name, cca2]) => ({ name, cca2 }));
+export const COUNTRIES: readonly Country[] = COUNTRY_TABLE.map(([name, cca2]) => ({ name, cca2 }));
