@@ -24,7 +24,7 @@ module.exports = {
         'Services see the app only through the store port: never the store, navigation, screens or components.',
       severity: 'error',
       from: { path: '^app/services/', pathNot: [testFile, '^app/services/index\\.ts$'].join('|') },
-      to: { path: '^app/(store|navigation|screens|components|auth|frame|devtools)/|^app/App' },
+      to: { path: '^app/(store|navigation|screens|components|widgets|auth|frame|devtools)/|^app/App' },
     },
     {
       name: 'the-service-index-offers-navigation',
@@ -32,7 +32,7 @@ module.exports = {
       severity: 'error',
       from: { path: '^app/services/index\\.ts$' },
       to: {
-        path: '^app/(store|navigation|screens|components|auth|frame|devtools)/|^app/App',
+        path: '^app/(store|navigation|screens|components|widgets|auth|frame|devtools)/|^app/App',
         pathNot: '^app/navigation/NavigationService\\.ts$',
       },
     },
@@ -45,17 +45,27 @@ module.exports = {
     },
     {
       name: 'components-draw-only',
-      comment: 'The kit takes data and handlers as properties: containers and screens connect it.',
+      comment: 'The kit takes data and handlers as properties: the widgets and the screens connect it.',
       severity: 'error',
-      // The list widgets (the product page's connected buttons, lists and comments, and the search
-      // header with its bag badge) are the index of connected widgets that the screens place as
-      // they are: they compose the store's connectors themselves.
-      from: {
-        path: '^app/components/',
-        pathNot: [testFile, '^app/components/(listWidgets|SearchHeader|ImageUpload)/'],
-      },
+      // Widgets that connect the kit to the store live in app/widgets/, above the kit.
+      from: { path: '^app/components/', pathNot: testFile },
       // The record types the services define may be named.
-      to: { path: '^app/(services|store|screens|auth|frame|devtools)/', dependencyTypesNot: ['type-only'] },
+      to: {
+        path: '^app/(services|store|screens|widgets|auth|frame|devtools)/',
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
+      name: 'widgets-below-the-screens',
+      comment:
+        'The connected widgets (the list widgets, the search header, the picture tile) that several ' +
+        'screens place: they join kit views to the hooks and services, and never reach a screen, ' +
+        'the app frame or a back end.',
+      severity: 'error',
+      from: { path: '^app/widgets/', pathNot: testFile },
+      to: {
+        path: '^app/(screens|frame|devtools|auth/screens)/|^app/services/cloud/|^app/App|^node_modules/@?firebase/',
+      },
     },
     {
       name: 'platform-at-the-bottom',
@@ -70,7 +80,7 @@ module.exports = {
       comment: 'Slices, thunks and connectors never import screens, components or navigation.',
       severity: 'error',
       from: { path: '^app/store/', pathNot: [testFile, testSupport].join('|') },
-      to: { path: '^app/(screens|components|navigation|auth/screens|frame)/' },
+      to: { path: '^app/(screens|components|widgets|navigation|auth/screens|frame)/' },
     },
     {
       name: 'no-test-support-in-the-app',

@@ -1,5 +1,5 @@
 import { ComponentsIndex } from './index';
-import { listWidgets } from './listWidgets';
+import { listWidgets } from '../widgets/listWidgets';
 import ProductGridList from './ProductGridList';
 
 describe('ComponentsIndex', () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { globalColors } from '../../theme';
-import IconCaptionButton from '../listWidgets/IconCaptionButton';
+import IconCaptionButton from '../IconCaptionButton';
 
 export type IconFace = { name: string; type?: string };
 

@@ -8,7 +8,7 @@ import { appConstants } from '../../../constants/appConstants';
 import type { UserNotification } from '../../../services/shop/model';
 import { globalColors } from '../../../theme';
 import { usePictureAddress } from '../../../utils/pictureAddress';
-import { CartIcon } from '../../../components/listWidgets';
+import { CartIcon } from '../../../widgets/listWidgets';
 import { elapsedText, rowBadge } from './notificationRows';
 
 export const PERMISSION_TEXT = 'You need to have an access to receive a notification';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AvatarPicker, BackHeaderCenter, ListItem, Text, TextTouchable } from '../../../components';
 import { t } from '../../../i18n';
 import { globalColors } from '../../../theme';
-import { CartIcon } from '../../../components/listWidgets';
+import { CartIcon } from '../../../widgets/listWidgets';
 import type { MenuRow } from './menu';
 
 export const DISCLAIMER = [

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { BackHeader, SellerReputationBadge, Text } from '../../../components';
 import { KitIcon } from '../../../components/ControlKit';
 import type { ProductRecord } from '../../../components/ProductCard';
-import { FollowButton, GridList } from '../../../components/listWidgets';
+import { FollowButton, GridList } from '../../../widgets/listWidgets';
 import { appConstants } from '../../../constants/appConstants';
 import { NavigationService } from '../../../services';
 import { globalColors } from '../../../theme';

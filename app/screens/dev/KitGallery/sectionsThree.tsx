@@ -15,7 +15,7 @@ import {
   type ProductRecord,
 } from '../../../components';
 import HelpSheet from '../../../components/HelpSheet';
-import { listWidgets } from '../../../components/listWidgets';
+import { listWidgets } from '../../../widgets/listWidgets';
 import { gridBenchRequested } from './benchQuery';
 import GridBench from './GridBench';
 import { Section } from './Section';

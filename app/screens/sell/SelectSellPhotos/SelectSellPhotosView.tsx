@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, ScrollView, View } from 'react-native';
 
 import SellText from '../common/SellText';
-import ImageUpload from '../../../components/ImageUpload';
+import ImageUpload from '../../../widgets/ImageUpload';
 import type { BundledPicture } from '../../../constants/appConstants';
 import type { PickedImage } from '../../../services/shop/model';
 import StepHeader from '../common/StepHeader';

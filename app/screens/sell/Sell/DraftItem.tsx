@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ListItem } from '../../../components';
 import SellText from '../common/SellText';
-import { PictureView } from '../../../components/ImageUpload';
+import { PictureView } from '../../../widgets/ImageUpload';
 import type { ListingDraft } from '../../../store/seller/reducer';
 import { globalColors } from '../../../theme';
 import { firstPhoto } from '../common/listing';

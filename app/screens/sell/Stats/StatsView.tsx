@@ -6,7 +6,7 @@ import AvatarPicker from '../../../components/AvatarPicker';
 import BackHeaderCenter from '../../../components/BackHeaderCenter';
 import BlackButton from '../../../components/BlackButton';
 import { KitIcon } from '../../../components/ControlKit';
-import GridList from '../../../components/listWidgets/GridList';
+import GridList from '../../../widgets/listWidgets/GridList';
 import Loading from '../../../components/Loading';
 import type { ProductRecord } from '../../../components/ProductCard';
 import SellerReputationBadge from '../../../components/SellerReputationBadge';

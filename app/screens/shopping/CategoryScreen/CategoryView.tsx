@@ -5,7 +5,7 @@ import { BlackButton, Loading, ProductGridList } from '../../../components';
 import type { ProductRecord } from '../../../components/ProductCard';
 import { CARD_HEIGHT } from '../../../components/ProductCard/ProductCard';
 import { gridColumns, SPACING } from '../../../components/ProductGridList';
-import SearchHeader from '../../../components/SearchHeader';
+import SearchHeader from '../../../widgets/SearchHeader';
 import Slides from '../../../components/Slides';
 import type { SearchCard, Slide, TagCollection } from '../../../services/shop/model';
 import { CardRow, FadeInUp, PictureCard } from '../HomeFeedScreen/ShopWindowParts';

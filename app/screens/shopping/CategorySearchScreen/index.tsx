@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TabBarHorizontalScroll } from '../../../components';
-import SearchHeader from '../../../components/SearchHeader';
+import SearchHeader from '../../../widgets/SearchHeader';
 import { NavigationService } from '../../../services';
 import { globalColors } from '../../../theme';
 import { LifestyleSearchScreen, ManSearchScreen, WomanSearchScreen } from './menuScreens';

@@ -3,8 +3,8 @@ import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, TextInput, View }
 
 import BackHeaderCenter from '../../../components/BackHeaderCenter';
 import Button from '../../../components/Button';
-import { CommentCard, type LoadedComment } from '../../../components/listWidgets';
-import { isSellerComment } from '../../../components/listWidgets/comments/CommentPreviewList';
+import { CommentCard, type LoadedComment } from '../../../widgets/listWidgets';
+import { isSellerComment } from '../../../widgets/listWidgets/comments/CommentPreviewList';
 import { globalColors, TEXT_FONT_FAMILY } from '../../../theme';
 
 export type CommentListViewProps = {

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 
-import type { LoadedComment } from '../../../components/listWidgets';
+import type { LoadedComment } from '../../../widgets/listWidgets';
 import type { CommentsProps } from '../../../store/comments/withComments';
 import { withComments } from '../../../store/hocIndex';
 import CommentListView from './CommentListView';

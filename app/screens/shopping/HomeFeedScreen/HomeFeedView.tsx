@@ -5,7 +5,7 @@ import { Button, Loading, ProductGridList, Text } from '../../../components';
 import type { ProductRecord } from '../../../components/ProductCard';
 import { CARD_HEIGHT } from '../../../components/ProductCard/ProductCard';
 import { gridColumns, SPACING } from '../../../components/ProductGridList';
-import SearchHeader from '../../../components/SearchHeader';
+import SearchHeader from '../../../widgets/SearchHeader';
 import Slides from '../../../components/Slides';
 import TopLists from '../../../components/TopLists';
 import type { BrandDocument, Slide, Subtype, TagCollection } from '../../../services/shop/model';

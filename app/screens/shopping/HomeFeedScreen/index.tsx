@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import { joinPages } from '../../../components/listWidgets';
+import { joinPages } from '../../../widgets/listWidgets';
 import type { ProductRecord } from '../../../components/ProductCard';
 import { hideSplash } from '../../../platform/splash';
 import { DropdownAlertService, NavigationService, ShopService } from '../../../services';

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { FavoriteButton } from '../../../components/listWidgets';
+import { FavoriteButton } from '../../../widgets/listWidgets';
 import type { ProductRecord } from '../../../components/ProductCard';
 import { appConstants } from '../../../constants';
 import { globalColors } from '../../../theme';

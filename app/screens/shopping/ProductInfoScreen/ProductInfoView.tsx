@@ -27,8 +27,8 @@ import {
   RecentlyViewed,
   SellerInfo,
   WishlistButton,
-} from '../../../components/listWidgets';
-import IconCaptionButton from '../../../components/listWidgets/IconCaptionButton';
+} from '../../../widgets/listWidgets';
+import IconCaptionButton from '../../../components/IconCaptionButton';
 import type { ProductRecord } from '../../../components/ProductCard';
 import Text from '../../../components/Text';
 import { appConstants } from '../../../constants';
