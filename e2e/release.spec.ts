@@ -32,6 +32,8 @@ function bundleText(dir: string): string {
 const FIREBASE_SDK = ['FirebaseError', 'firestore.googleapis.com'];
 const EMBEDDED_ENGINE = ['brivane.cloud', 'No document to update', 'Embedded store'];
 const E2E_HANDLES = ['__BRIVANE__', 'authOutbox'];
+// The kit gallery's screens (a route of development and end-to-end builds only).
+const KIT_GALLERY = ['kit-gallery', 'GridBench'];
 
 /** Which of `traces` the text holds. */
 const found = (text: string, traces: string[]) => traces.filter((trace) => text.includes(trace));
@@ -46,9 +48,9 @@ test.describe('the release export', () => {
   });
   test.afterAll(() => new Promise<void>((done) => (server ? server.close(() => done()) : done())));
 
-  test('holds no end-to-end handle and no Firebase SDK', () => {
+  test('holds no end-to-end handle, no kit gallery and no Firebase SDK', () => {
     const text = bundleText(dir);
-    expect(found(text, [...E2E_HANDLES, ...FIREBASE_SDK])).toEqual([]);
+    expect(found(text, [...E2E_HANDLES, ...KIT_GALLERY, ...FIREBASE_SDK])).toEqual([]);
     expect(found(text, EMBEDDED_ENGINE)).toEqual(EMBEDDED_ENGINE);
   });
 

@@ -191,11 +191,15 @@ export const routeTable = {
   },
 } as const satisfies Record<NavigatorName, Readonly<Record<string, RouteEntry>>>;
 
-/** Development and end-to-end builds also register the kit gallery on the root stack. */
+/**
+ * Development and end-to-end builds also register the kit gallery on the root stack. The test is
+ * written out in place (not through a named flag) so that a release build folds it to `{}` and
+ * leaves the gallery's code out of its bundle.
+ */
 export const devRouteTable = {
-  RootNavigator: {
-    KitGallery: screen(() => require('../screens/dev/KitGallery')),
-  },
+  RootNavigator: (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1'
+    ? { KitGallery: screen(() => require('../screens/dev/KitGallery')) }
+    : {}) as { readonly KitGallery: ScreenRoute },
 } as const;
 
 /**
