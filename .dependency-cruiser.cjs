@@ -12,11 +12,11 @@ module.exports = {
       name: 'no-circular',
       comment:
         'A module never reaches itself again through its imports (type imports included). The route ' +
-        'table names its screens by functions that React Navigation calls when a route is first ' +
-        'shown, so a way back through it is no cycle at load.',
+        'table and the index of later screens name their screens by functions that React ' +
+        'Navigation calls when a route is first shown, so a way back through them is no cycle at load.',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { pathNot: '^app/navigation/routes\\.ts$' } },
+      to: { circular: true, viaOnly: { pathNot: '^app/navigation/(routes|screenModules|screenLoader)\\.' } },
     },
     {
       name: 'services-below-the-app',

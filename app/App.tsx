@@ -30,6 +30,7 @@ import { RootNavigator } from './navigation/navigators';
 import { SentryIoService } from './services/device/SentryIoService';
 import { NavigationService } from './navigation/NavigationService';
 import { openEntryPath } from './navigation/entryPath';
+import { prefetchScreens } from './navigation/screenLoader';
 import { leafRouteName, setStatusBarColorByRoute, type NavigationStateLike } from './navigation/statusBar';
 import { AlertHost } from './platform/alert';
 import { PHONE_COLUMN } from './platform/phoneColumn';
@@ -91,6 +92,8 @@ export function AppFrame({ store, persistor, updateSync }: AppFrameProps) {
   const onNavigatorReady = useCallback(() => {
     onNavigatorHandle(navigatorHandle.current, store);
     openEntryPath();
+    // The first screen is drawn: the code of the others comes next, while the member looks.
+    prefetchScreens();
   }, [store]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {

@@ -1,6 +1,7 @@
 import { shortcutRoutes } from './NavigationService';
 import { RouteNames } from './RouteNames';
 import { buildNavigatorTable, buildRoutePaths, screenOf, screenPathOf } from './routeTable';
+import { screenModules } from './screenModules';
 
 const shipped = buildNavigatorTable(false);
 const shippedPaths = buildRoutePaths(shipped);
@@ -59,6 +60,8 @@ test('every registered screen has its screen component', () => {
   expect(screens).toHaveLength(68);
   expect(screens.filter((route) => typeof screenOf(route, false) !== 'function')).toEqual([]);
   expect(screenOf('CartStack', false)).toBeUndefined();
+  // Every screen but the first loads later, from its index; the index names no other.
+  expect(Object.keys(screenModules).sort()).toEqual(screens.filter((route) => route !== 'HomeScreen').sort());
 });
 
 test('exactly these shortcuts ask for no route name that a navigator registers', () => {

@@ -1,10 +1,13 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each screen loads when its route is first
-   shown (React Navigation's getComponent), so the table imports no screen when it is loaded. */
+/* eslint-disable @typescript-eslint/no-require-imports -- the first screen and the kit gallery load
+   when their route is first shown (React Navigation's getComponent). */
 // The app's one route table: per navigator, in its order, each route it registers with its screen
 // (or the nested navigator shown under that name) and the parameters the screen reads. The route
 // names, the navigators, the way to every route and the shortcuts' targets derive from it: adding
-// a screen is one line here.
+// a screen is one line here and one in the index of the screens that load later (screenModules).
 import type { ComponentType } from 'react';
+
+import { laterScreen } from './screenLoader';
+import type { LaterScreenName } from './screenModules';
 
 export type NavigatorName =
   | 'RootNavigator'
@@ -67,7 +70,12 @@ export type NestedRoute<P extends AnyParams = AnyParams> = {
 };
 export type RouteEntry = ScreenRoute | NestedRoute;
 
-const screen = <P extends AnyParams = AnyParams>(
+/** A screen of the index that loads after start (on web, a bundle of its own): named by its key there. */
+const screen = <P extends AnyParams = AnyParams>(name: LaterScreenName): ScreenRoute<P> => ({
+  load: laterScreen(name),
+});
+/** A screen in the start-up bundle: the first screen, and the kit gallery of development builds. */
+const firstScreen = <P extends AnyParams = AnyParams>(
   load: () => { default: ScreenComponent },
 ): ScreenRoute<P> => ({
   load: () => load().default,
@@ -77,117 +85,115 @@ const nested = <P extends AnyParams = AnyParams>(navigator: NavigatorName): Nest
 export const routeTable = {
   RootNavigator: {
     ListScreen: nested('ListScreenStack'),
-    PriceReduction: screen<ProductRecordParams>(() => require('../screens/sell/PriceReductionScreen')),
-    AddPhoto: screen<ProductRecordParams>(() => require('../screens/sell/AddPhotoScreen')),
-    RemoveFromSold: screen<ProductRecordParams>(() => require('../screens/sell/RemoveFromSoldScreen')),
-    GridScreen: screen<GridParams>(() => require('../screens/shopping/GridListScreen')),
+    PriceReduction: screen<ProductRecordParams>('PriceReduction'),
+    AddPhoto: screen<ProductRecordParams>('AddPhoto'),
+    RemoveFromSold: screen<ProductRecordParams>('RemoveFromSold'),
+    GridScreen: screen<GridParams>('GridScreen'),
     AlertStack: nested('AlertStack'),
     MainStack: nested('MainStack'),
     UserProfileStack: nested<UserProfileParams>('UserProfileStack'),
-    AddShippingAddressScreen: screen(() => require('../screens/checkout/AddressEditorScreen')),
-    AddPersonalInformation: screen(() => require('../screens/sell/AddPersonalInformationScreen')),
+    AddShippingAddressScreen: screen('AddShippingAddressScreen'),
+    AddPersonalInformation: screen('AddPersonalInformation'),
     SearchStack: nested('SearchStack'),
     FilterSort: nested('FilterSortStack'),
     AuthStack: nested('AuthStack'),
     NegotiationsStack: nested('NegotiationsStack'),
-    BrandChoose: screen<BrandChooseParams>(() => require('../screens/shopping/BrandChooseScreen')),
-    PriceInput: screen(() => require('../screens/shopping/PriceInputScreen')),
+    BrandChoose: screen<BrandChooseParams>('BrandChoose'),
+    PriceInput: screen('PriceInput'),
     CartStack: nested('CartStack'),
-    CommentList: screen<CommentListParams>(() => require('../screens/shopping/CommentListScreen')),
+    CommentList: screen<CommentListParams>('CommentList'),
   },
   MainStack: {
     Home: nested('HomeStack'),
-    CategorySearch: screen(() => require('../screens/shopping/CategorySearchScreen')),
+    CategorySearch: screen('CategorySearch'),
     SellStack: nested('SellStack'),
     NotificationStack: nested('NotificationStack'),
     Profile: nested('ProfileStack'),
   },
   HomeStack: {
-    HomeScreen: screen(() => require('../screens/shopping/HomeFeedScreen')),
-    Category: screen<CategoryParams>(() => require('../screens/shopping/CategoryScreen')),
+    HomeScreen: firstScreen(() => require('../screens/shopping/HomeFeedScreen')),
+    Category: screen<CategoryParams>('Category'),
     SubCategoriesViewStack: nested('SubCategoriesViewStack'),
-    ProductInfo: screen<ProductParams>(() => require('../screens/shopping/ProductInfoScreen')),
+    ProductInfo: screen<ProductParams>('ProductInfo'),
   },
   SubCategoriesViewStack: {
-    SubCategoriesView: screen<SubCategoriesParams>(() =>
-      require('../screens/shopping/SubCategoriesViewScreen'),
-    ),
+    SubCategoriesView: screen<SubCategoriesParams>('SubCategoriesView'),
   },
   ListScreenStack: {
-    ListScreen: screen<ListParams>(() => require('../screens/shopping/ListScreen')),
+    ListScreen: screen<ListParams>('ListScreen'),
   },
   FilterSortStack: {
-    FilterSort: screen(() => require('../screens/shopping/FilterSortScreen')),
+    FilterSort: screen('FilterSort'),
   },
   AlertStack: {
-    AlertCreate: screen<ItemParams>(() => require('../screens/shopping/AlertCreate')),
+    AlertCreate: screen<ItemParams>('AlertCreate'),
   },
   SearchStack: {
-    TextSearch: screen<TextSearchParams>(() => require('../screens/shopping/TextSearch')),
-    SearchHistory: screen(() => require('../screens/shopping/SearchHistory')),
-    FilterList: screen(() => require('../screens/shopping/FilterList')),
+    TextSearch: screen<TextSearchParams>('TextSearch'),
+    SearchHistory: screen('SearchHistory'),
+    FilterList: screen('FilterList'),
   },
   AuthStack: {
-    Auth: screen(() => require('../auth/screens/AuthScreen')),
+    Auth: screen('Auth'),
   },
   NegotiationsStack: {
-    Negotiations: screen<NegotiationParams>(() => require('../screens/checkout/Negotiations')),
-    NegotiationOptions: screen(() => require('../screens/checkout/NegotiationOptions')),
+    Negotiations: screen<NegotiationParams>('Negotiations'),
+    NegotiationOptions: screen('NegotiationOptions'),
   },
   CartStack: {
-    Cart: screen(() => require('../screens/checkout/Cart')),
-    PaypalModal: screen<PaypalParams>(() => require('../screens/checkout/PaypalModal')),
-    Checkout: screen(() => require('../screens/checkout/Checkout')),
+    Cart: screen('Cart'),
+    PaypalModal: screen<PaypalParams>('PaypalModal'),
+    Checkout: screen('Checkout'),
   },
   UserProfileStack: {
-    UserProfile: screen<UserProfileParams>(() => require('../screens/account/UserProfile')),
+    UserProfile: screen<UserProfileParams>('UserProfile'),
   },
   SellStack: {
-    Sell: screen(() => require('../screens/sell/Sell')),
-    SelectSellCategory: screen(() => require('../screens/sell/SelectSellCategory')),
-    SelectSellType: screen(() => require('../screens/sell/SelectSellType')),
-    SelectSellBrand: screen(() => require('../screens/sell/SelectSellBrand')),
-    SelectSellMainSteps: screen(() => require('../screens/sell/SelectSellMainSteps')),
-    SelectSellInformation: screen(() => require('../screens/sell/SelectSellInformation')),
-    SelectSellSubcategory: screen(() => require('../screens/sell/SelectSellSubcategory')),
-    SelectSellMaterial: screen(() => require('../screens/sell/SelectSellMaterial')),
-    SelectSellColor: screen(() => require('../screens/sell/SelectSellColor')),
-    SelectSellPrinted: screen(() => require('../screens/sell/SelectSellPrinted')),
-    SelectSellPhotos: screen(() => require('../screens/sell/SelectSellPhotos')),
-    SelectSellDescription: screen(() => require('../screens/sell/SelectSellDescription')),
-    SelectSellDescriptionWrite: screen(() => require('../screens/sell/SelectSellDescriptionWrite')),
-    SelectSellMeasurements: screen(() => require('../screens/sell/SelectSellMeasurements')),
-    SelectSellCondition: screen(() => require('../screens/sell/SelectSellCondition')),
-    SelectSellConditionWrite: screen(() => require('../screens/sell/SelectSellConditionWrite')),
-    SelectSellPrice: screen(() => require('../screens/sell/SelectSellPrice')),
-    SelectSeller: screen(() => require('../screens/sell/SelectSeller')),
-    SelectSellOptionalInformation: screen(() => require('../screens/sell/SelectSellOptionalInformation')),
-    SelectSellVintage: screen(() => require('../screens/sell/SelectSellVintage')),
-    SelectSellProofOfOrigin: screen(() => require('../screens/sell/SelectSellProofOfOrigin')),
-    SelectSellOrigin: screen(() => require('../screens/sell/SelectSellOrigin')),
-    SelectSellSerialNumber: screen(() => require('../screens/sell/SelectSellSerialNumber')),
-    SelectSellPackaging: screen(() => require('../screens/sell/SelectSellPackaging')),
+    Sell: screen('Sell'),
+    SelectSellCategory: screen('SelectSellCategory'),
+    SelectSellType: screen('SelectSellType'),
+    SelectSellBrand: screen('SelectSellBrand'),
+    SelectSellMainSteps: screen('SelectSellMainSteps'),
+    SelectSellInformation: screen('SelectSellInformation'),
+    SelectSellSubcategory: screen('SelectSellSubcategory'),
+    SelectSellMaterial: screen('SelectSellMaterial'),
+    SelectSellColor: screen('SelectSellColor'),
+    SelectSellPrinted: screen('SelectSellPrinted'),
+    SelectSellPhotos: screen('SelectSellPhotos'),
+    SelectSellDescription: screen('SelectSellDescription'),
+    SelectSellDescriptionWrite: screen('SelectSellDescriptionWrite'),
+    SelectSellMeasurements: screen('SelectSellMeasurements'),
+    SelectSellCondition: screen('SelectSellCondition'),
+    SelectSellConditionWrite: screen('SelectSellConditionWrite'),
+    SelectSellPrice: screen('SelectSellPrice'),
+    SelectSeller: screen('SelectSeller'),
+    SelectSellOptionalInformation: screen('SelectSellOptionalInformation'),
+    SelectSellVintage: screen('SelectSellVintage'),
+    SelectSellProofOfOrigin: screen('SelectSellProofOfOrigin'),
+    SelectSellOrigin: screen('SelectSellOrigin'),
+    SelectSellSerialNumber: screen('SelectSellSerialNumber'),
+    SelectSellPackaging: screen('SelectSellPackaging'),
   },
   ProfileStack: {
-    Profile: screen(() => require('../screens/account/Profile')),
-    MyOrders: screen(() => require('../screens/checkout/MyOrders')),
-    MyAddresses: screen(() => require('../screens/account/MyAddresses')),
-    Stats: screen(() => require('../screens/sell/Stats')),
-    HolidayMode: screen(() => require('../screens/sell/HolidayMode')),
-    Wishlist: screen(() => require('../screens/account/Wishlist')),
-    Favorites: screen(() => require('../screens/account/Favorites')),
-    MyAlerts: screen(() => require('../screens/account/MyAlerts')),
-    MyItems: screen(() => require('../screens/sell/MyItems')),
-    AccountDetails: screen(() => require('../screens/account/AccountDetails')),
-    FollowItem: screen(() => require('../screens/account/FollowItem')),
-    PriceOfferSent: screen(() => require('../screens/checkout/PriceOfferSent')),
-    OurCommision: screen(() => require('../screens/account/OurCommision')),
-    FAQ: screen(() => require('../screens/account/FAQ')),
-    Privacy: screen(() => require('../screens/account/Privacy')),
+    Profile: screen('Profile'),
+    MyOrders: screen('MyOrders'),
+    MyAddresses: screen('MyAddresses'),
+    Stats: screen('Stats'),
+    HolidayMode: screen('HolidayMode'),
+    Wishlist: screen('Wishlist'),
+    Favorites: screen('Favorites'),
+    MyAlerts: screen('MyAlerts'),
+    MyItems: screen('MyItems'),
+    AccountDetails: screen('AccountDetails'),
+    FollowItem: screen('FollowItem'),
+    PriceOfferSent: screen('PriceOfferSent'),
+    OurCommision: screen('OurCommision'),
+    FAQ: screen('FAQ'),
+    Privacy: screen('Privacy'),
   },
   NotificationStack: {
-    Notifications: screen(() => require('../screens/account/Notifications')),
-    NotificationsSettings: screen(() => require('../screens/account/NotificationsSettings')),
+    Notifications: screen('Notifications'),
+    NotificationsSettings: screen('NotificationsSettings'),
   },
 } as const satisfies Record<NavigatorName, Readonly<Record<string, RouteEntry>>>;
 
@@ -198,7 +204,7 @@ export const routeTable = {
  */
 export const devRouteTable = {
   RootNavigator: (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1'
-    ? { KitGallery: screen(() => require('../screens/dev/KitGallery')) }
+    ? { KitGallery: firstScreen(() => require('../screens/dev/KitGallery')) }
     : {}) as { readonly KitGallery: ScreenRoute },
 } as const;
 
