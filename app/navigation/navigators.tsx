@@ -83,6 +83,10 @@ const tabLabels: Readonly<Record<string, string>> = {
 };
 
 export const tabLabelFontSize = moderateScale(10, 0.4);
+// The label's line, and a bar that grows with it: on a wide window the scaled label is taller than
+// the bar's default room for it.
+const tabLabelLineHeight = Math.ceil(tabLabelFontSize * 1.25);
+const tabBarHeight = Math.max(48, 36 + tabLabelLineHeight);
 
 const Tabs = createBottomTabNavigator<AppParamList>();
 
@@ -96,8 +100,12 @@ export function MainStack() {
         tabBarActiveTintColor: 'black',
         tabBarInactiveTintColor: 'gray',
         tabBarAllowFontScaling: false,
-        tabBarLabelStyle: { fontFamily: BOLD_FONT_FAMILY, fontSize: tabLabelFontSize },
-        tabBarStyle: { paddingBottom: 0 },
+        tabBarLabelStyle: {
+          fontFamily: BOLD_FONT_FAMILY,
+          fontSize: tabLabelFontSize,
+          lineHeight: tabLabelLineHeight,
+        },
+        tabBarStyle: { paddingBottom: 0, height: tabBarHeight },
       }}
     >
       {navigatorTable.MainStack.map(({ route, navigator }) => (
