@@ -1,6 +1,6 @@
 // Waits for the work a drawn screen starts on its own and draws when it is done: the searches its
-// search hooks send and the picture addresses it asks for. Tests only.
-import { act } from '@testing-library/react-native';
+// search hooks send and the picture addresses it asks for, and the home feed's first read. Tests only.
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { searchClientInUse } from '../app/services/cloud/search';
 import type { EmbeddedSearchClient } from '../app/services/cloud/search/embedded';
@@ -38,4 +38,15 @@ export async function settled(step?: () => unknown): Promise<void> {
     await underWay();
   });
   while (busy()) await act(underWay);
+}
+
+/**
+ * Waits until the home feed has read its sections and drawn them, pictures and all; also when a
+ * screen opened over it hides it.
+ */
+export async function homeFeedShown(): Promise<void> {
+  const all = { includeHiddenElements: true };
+  await screen.findByTestId('new-in', all);
+  await waitFor(() => expect(screen.queryAllByTestId(/^slides-provider-loading-/, all)).toHaveLength(0));
+  await settled();
 }
