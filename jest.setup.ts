@@ -44,12 +44,17 @@ jest.mock('expo-font', () => ({
 
 // Animation frames are the platform's own ticks. In a component test each one runs inside act, as
 // an event would, so a label still gliding when a test's step has ended redraws without a warning.
+// A frame that lands while an awaited act is still settling joins that act: an act of its own
+// there would close the outer one's queue early (React keeps one), and the updates that follow
+// before the outer act returns would count as outside it.
 {
-  const { act } = jest.requireActual<typeof import('react')>('react');
+  const React = jest.requireActual<typeof import('react')>('react');
+  const internals = (React as unknown as Record<string, { actQueue?: unknown[] | null } | undefined>)
+    .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
   const holder = globalThis as unknown as { IS_REACT_ACT_ENVIRONMENT?: boolean };
   globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
     setTimeout(() => {
-      if (holder.IS_REACT_ACT_ENVIRONMENT) act(() => callback(jest.now()));
+      if (holder.IS_REACT_ACT_ENVIRONMENT && !internals?.actQueue) React.act(() => callback(jest.now()));
       else callback(jest.now());
     }, 0) as unknown as number;
 }

@@ -11,6 +11,7 @@ import { NavigationService } from './navigation/NavigationService';
 import { statusBarBackground } from './platform/statusBar';
 import { DropdownAlertService } from './services/dropdown/DropdownAlertService';
 import { addNotifications, setOpenedNotification } from './store/notifications/actions';
+import { homeFeedShown } from '@test/settle';
 import { startStore } from '@test/storeFixtures';
 import { setUser } from './store/user/actions';
 import type { UpdateListener } from './platform/updates';
@@ -66,12 +67,14 @@ test('nothing inside the persistence gate is drawn before the stored state is re
   await act(async () => restore());
   expect(await screen.findByTestId('route-HomeScreen')).toBeTruthy();
   expect(screen.getByTestId('tab-Home')).toBeTruthy();
+  await homeFeedShown();
 });
 
 describe('the running app', () => {
   test('starts on the Home tab with the five tabs, labels unscaled', async () => {
     await render(<App />);
     expect(await screen.findByTestId('route-HomeScreen')).toBeTruthy();
+    await homeFeedShown();
     const labels: [string, string][] = [
       ['tab-Home', 'Home'],
       ['tab-CategorySearch', 'Buy'],
@@ -90,7 +93,7 @@ describe('the running app', () => {
     const { store, persistor } = await startStore();
     store.dispatch(setUser({ uid: 'u1', email: 'ada@example.com', name: 'Ada' }));
     await render(<AppFrame store={store} persistor={persistor} />);
-    await screen.findByTestId('route-HomeScreen');
+    await homeFeedShown();
     await act(async () => NavigationService.navigateToProduct({ id: 'p1' }));
     expect(screen.getByTestId('route-ProductInfo')).toBeTruthy();
     expect(statusBarBackground()).toBe('#fbfbfb');
@@ -142,6 +145,7 @@ describe('a notification tapped while the app was closed', () => {
     const { store, persistor } = await startStore();
     const { unmount } = await render(<AppFrame store={store} persistor={persistor} />);
     expect(await screen.findByTestId(route)).toBeTruthy();
+    await homeFeedShown();
     expect(currentRoute()).toBe(route.slice('route-'.length));
     const notifications = store.getState().notifications;
     expect(notifications.openedNotification).toBeNull();
@@ -151,13 +155,14 @@ describe('a notification tapped while the app was closed', () => {
     await unmount();
     await render(<AppFrame store={store} persistor={persistor} />);
     expect(await screen.findByTestId('route-HomeScreen')).toBeTruthy();
+    await homeFeedShown();
     expect(currentRoute()).toBe('HomeScreen');
   });
 });
 
 test('the drop-down banner is drawn above the screens and shows what the services ask for', async () => {
   await render(<App />);
-  await screen.findByTestId('route-HomeScreen');
+  await homeFeedShown();
   expect(StyleSheet.flatten(screen.getByTestId('dropdown-slot').props.style)).toMatchObject({ zIndex: 100 });
   await act(async () =>
     DropdownAlertService.getDropDown().alertWithType(

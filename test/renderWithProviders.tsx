@@ -10,6 +10,7 @@ import React, { type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import StoreProviders from '../app/frame/StoreProviders';
+import { settled } from '@test/settle';
 import { startStore } from '@test/storeFixtures';
 
 type Options = {
@@ -17,16 +18,20 @@ type Options = {
   navigation?: boolean;
   /** A store already started; by default a fresh one restored from the test storage. */
   app?: Awaited<ReturnType<typeof startStore>>;
+  /** Wait until what the screen searches for and the pictures it shows are drawn (see `settled`). */
+  settled?: boolean;
 };
 
 export async function renderWithProviders(ui: ReactElement, options: Options = {}) {
   const app = options.app ?? (await startStore());
   const navigation = createNavigationContainerRef<ParamListBase>();
   const tree = options.navigation ? <NavigationContainer ref={navigation}>{ui}</NavigationContainer> : ui;
-  const rendered = await render(
+  const rendered = render(
     <StoreProviders store={app.store}>
       <SafeAreaProvider>{tree}</SafeAreaProvider>
     </StoreProviders>,
   );
+  // At once, in the same turn: a search answered from memory would otherwise draw before the wait.
+  if (options.settled) await settled();
   return { ...rendered, ...app, navigation };
 }

@@ -1,4 +1,5 @@
-// Draws one search screen as its route would, with the given route parameters. Tests only.
+// Draws one search screen as its route would, with the given route parameters, and waits until its
+// first search is answered and drawn. Tests only.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 
@@ -15,6 +16,6 @@ export function renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Screen" component={Screen} initialParams={params} />
     </Stack.Navigator>,
-    { navigation: true, app },
+    { navigation: true, app, settled: true },
   );
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '@test/renderWithProviders';
+import { homeFeedShown, settled } from '@test/settle';
 import { startStore } from '@test/storeFixtures';
 import { setUser } from '../store/user/actions';
 
@@ -93,11 +94,11 @@ async function renderApp({ member = false } = {}) {
   const app = await startStore();
   if (member) app.store.dispatch(setUser({ uid: 'nav-member', email: 'nav@example.com' }));
   const { navigation: ref } = await renderWithProviders(<RootNavigator />, { navigation: true, app });
+  await homeFeedShown();
   NavigationService.init(ref);
   const where = () => focused(ref.getRootState());
-  const go = async (run: () => void) => {
-    await act(async () => run());
-  };
+  // The screen a step opens may search and show pictures: the step ends once they are drawn.
+  const go = (run: () => void) => settled(run);
   return { ref, where, go };
 }
 
@@ -189,15 +190,21 @@ describe('NavigationService shortcuts', () => {
     ['navigateToFollowItem', { id: 'p1', product }, ['MainStack', 'Profile', 'FollowItem']],
   ];
 
-  test.each(cases)('%s opens %j', async (operation, params, chain) => {
-    const { where, go } = await renderApp({ member: chain.some((route) => GATED.has(route)) });
-    // The table mixes the shortcuts' parameter types; each case gives its route's.
-    const shortcut = NavigationService[operation] as (given?: object) => void;
-    await go(() => shortcut(params));
-    expect(where().chain).toEqual(chain);
-    if (params) expect(where().params).toEqual(params);
-    expect(screenOf(chain[chain.length - 1])).toBeTruthy();
-  });
+  // A case may open a whole results page, drawn with its pictures before the case ends: on a busy
+  // machine that takes longer than the usual test time.
+  test.each(cases)(
+    '%s opens %j',
+    async (operation, params, chain) => {
+      const { where, go } = await renderApp({ member: chain.some((route) => GATED.has(route)) });
+      // The table mixes the shortcuts' parameter types; each case gives its route's.
+      const shortcut = NavigationService[operation] as (given?: object) => void;
+      await go(() => shortcut(params));
+      expect(where().chain).toEqual(chain);
+      if (params) expect(where().params).toEqual(params);
+      expect(screenOf(chain[chain.length - 1])).toBeTruthy();
+    },
+    60_000,
+  );
 
   test.each([
     'navigateToUpdatePassword',

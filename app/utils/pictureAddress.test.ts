@@ -1,4 +1,10 @@
-import { pictureAddressNow, registerPictureResolver, resolvePictureAddress } from './pictureAddress';
+import {
+  pictureAddressNow,
+  picturesResolved,
+  picturesResolving,
+  registerPictureResolver,
+  resolvePictureAddress,
+} from './pictureAddress';
 
 afterEach(() => registerPictureResolver(null));
 
@@ -31,5 +37,26 @@ describe('picture addresses', () => {
     await expect(resolvePictureAddress(src)).resolves.toBe('blob:36');
     await expect(resolvePictureAddress('embedded-picture://images/gone.png')).resolves.toBe('');
     expect(asked).toEqual([src, 'embedded-picture://images/gone.png']);
+  });
+
+  test('the wait for pictures ends once every address asked for, also while waiting, is known', async () => {
+    const answers = new Map<string, (address: string) => void>();
+    registerPictureResolver((src) => new Promise<string>((resolve) => answers.set(src, resolve)));
+    await picturesResolved();
+    const first = resolvePictureAddress('embedded-picture://images/a.png');
+    expect(picturesResolving()).toBe(true);
+    let done = false;
+    const waited = picturesResolved().then(() => {
+      done = true;
+    });
+    const second = resolvePictureAddress('embedded-picture://images/b.png');
+    answers.get('embedded-picture://images/a.png')?.('blob:a');
+    await expect(first).resolves.toBe('blob:a');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(done).toBe(false);
+    answers.get('embedded-picture://images/b.png')?.('blob:b');
+    await waited;
+    await expect(second).resolves.toBe('blob:b');
+    expect(picturesResolving()).toBe(false);
   });
 });

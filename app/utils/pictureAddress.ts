@@ -23,17 +23,37 @@ export function pictureAddressNow(src: string | null | undefined): string {
   return resolved.get(src) ?? '';
 }
 
-export async function resolvePictureAddress(src: string | null | undefined): Promise<string> {
-  const now = pictureAddressNow(src);
-  if (now || typeof src !== 'string' || !src || !resolver) return now;
+/** The resolves under way; whoever waits on `picturesResolved` is answered after their askers. */
+const asking = new Set<Promise<string>>();
+
+async function resolveWith(ask: Resolver, src: string): Promise<string> {
   try {
-    const address = await resolver(src);
+    const address = await ask(src);
     resolved.set(src, address);
     return address;
   } catch {
     // A missing picture draws the placeholder; the next draw asks again.
     return '';
   }
+}
+
+export function resolvePictureAddress(src: string | null | undefined): Promise<string> {
+  const now = pictureAddressNow(src);
+  if (now || typeof src !== 'string' || !src || !resolver) return Promise.resolve(now);
+  const asked = resolveWith(resolver, src);
+  asking.add(asked);
+  void asked.finally(() => asking.delete(asked));
+  return asked;
+}
+
+/** Whether an address is being resolved now. */
+export function picturesResolving(): boolean {
+  return asking.size > 0;
+}
+
+/** Settles once no address is being resolved, including those asked for while it waits. */
+export async function picturesResolved(): Promise<void> {
+  while (asking.size > 0) await Promise.all([...asking]);
 }
 
 /** The displayable address of a picture source; '' until it is known (or when there is none). */

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet, Text as PlatformText, TextInput } from 'react-native';
 import * as Yup from 'yup';
@@ -39,6 +39,8 @@ async function renderForm(
       {() => <>{children}</>}
     </Form>,
   );
+  // The validation on mount answers on a promise: the form is drawn once it has.
+  await waitFor(() => expect(form.current?.getForm()?.isValidating).toBe(false));
   const values = () => form.current?.getForm()?.values ?? {};
   return { form, values, onValidationChange };
 }

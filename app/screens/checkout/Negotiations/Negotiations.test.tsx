@@ -43,7 +43,7 @@ async function open(member: { uid: string; name: string } | null, params: object
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Negotiations" component={Negotiations} initialParams={params} />
     </Stack.Navigator>,
-    { navigation: true, app: started },
+    { navigation: true, app: started, settled: true },
   );
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { getSearchState } from '../../../store/search/selectors';
@@ -16,7 +16,9 @@ describe('the price range input', () => {
   ])('%s', async (_name, min, max, range) => {
     const onRefine = jest.fn();
     const rendered = await renderWithProviders(<ConnectedPriceRangeInput onRefine={onRefine} />);
-    rendered.store.dispatch(setSearchState({ query: 'bag', range: { created_time: { min: 1 } } }) as never);
+    await act(async () => {
+      rendered.store.dispatch(setSearchState({ query: 'bag', range: { created_time: { min: 1 } } }) as never);
+    });
     expect(screen.queryByText('Apply')).toBeNull();
     if (min) fireEvent.changeText(screen.getByPlaceholderText('Min'), min);
     if (max) fireEvent.changeText(screen.getByPlaceholderText('Max'), max);

@@ -2,9 +2,8 @@
 // stored state, and what their controls write back.
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SearchIndex, answer, type IndexRecord } from '../../../services/cloud/search/embedded';
+import { createEmbeddedSearchClient } from '../../../services/cloud/search/embedded';
 import { setSearchClient } from '../../../services/cloud/search';
-import { PRODUCT_INDEX_SETTINGS, productRecord } from '../../../services/cloud/search/products';
 import { NavigationService } from '../../../services';
 import { search, setSearchState, updateSearchItem } from '../../../store/search/actions';
 import { getCurrentSearchItem, getSearchState } from '../../../store/search/selectors';
@@ -12,6 +11,7 @@ import { startStore } from '@test/storeFixtures';
 import ConnectedFilterSort from '../FilterSortScreen';
 import TextSearch from '../TextSearch';
 import { renderScreen } from '@test/searchScreens';
+import { settled } from '@test/settle';
 
 const PRODUCTS: [string, Record<string, unknown>][] = [
   [
@@ -36,13 +36,17 @@ const PRODUCTS: [string, Record<string, unknown>][] = [
 ];
 
 beforeEach(() => {
-  const index = new SearchIndex(PRODUCT_INDEX_SETTINGS);
-  index.upsertAll(
-    PRODUCTS.map(
-      ([id, data]) => productRecord(id, { status: 'approved', title: id, ...data }) as IndexRecord,
+  // The embedded engine over these products alone, as a store that holds nothing else would give them.
+  const documents = PRODUCTS.map(([id, data]): [string, Record<string, unknown>] => [
+    `clothes/${id}`,
+    { status: 'approved', title: id, ...data },
+  ]);
+  setSearchClient(
+    createEmbeddedSearchClient(
+      { entries: () => documents, onChange: () => () => undefined },
+      Promise.resolve(),
     ),
   );
-  setSearchClient({ search: async (requests) => answer(index, requests) });
   jest.spyOn(NavigationService, 'navigateToTextSearch').mockImplementation(() => undefined);
   jest.spyOn(NavigationService, 'navigateToFilterList').mockImplementation(() => undefined);
 });
@@ -73,7 +77,7 @@ describe('the results screen and Filter & Sort', () => {
     const app = await withState({ refinementList: { color: ['Blue'] } });
     await renderScreen(TextSearch, {}, app);
     await waitFor(() => expect(screen.getByTestId('search-count')).toHaveTextContent('1 item'));
-    app.store.dispatch(setSearchState({ query: 'nothing-like-it' }) as never);
+    await settled(() => app.store.dispatch(setSearchState({ query: 'nothing-like-it' }) as never));
     await waitFor(() => expect(screen.getByTestId('search-count')).toHaveTextContent('0 items'));
     expect(screen.getByText('Maybe go back and try a \ndifferent keyword?')).toBeTruthy();
   });
@@ -87,7 +91,7 @@ describe('the results screen and Filter & Sort', () => {
     await waitFor(() => expect(within(screen.getByTestId('toggle-we_love')).getByText('1')).toBeTruthy());
     expect(screen.queryByTestId('toggle-vintage')).toBeNull();
 
-    fireEvent.press(screen.getByText('Lowest price'));
+    await settled(() => fireEvent.press(screen.getByText('Lowest price')));
     await waitFor(() => expect(getSearchState(app.store.getState())?.sortBy).toBe('clothes_lowest_price'));
     expect(getCurrentSearchItem(app.store.getState())?.searchState?.sortBy).toBe('clothes_lowest_price');
 
@@ -109,7 +113,7 @@ describe('the results screen and Filter & Sort', () => {
     await renderScreen(ConnectedFilterSort, {}, app);
     await waitFor(() => expect(screen.getByText('See 1 result')).toBeTruthy());
     expect(within(screen.getByTestId('filter-row-price')).getByText('0 - 150')).toBeTruthy();
-    fireEvent.press(screen.getByText(' DELETE ALL'));
+    await settled(() => fireEvent.press(screen.getByText(' DELETE ALL')));
     await waitFor(() =>
       expect(getSearchState(app.store.getState())).toEqual({
         query: 'a',
@@ -127,7 +131,7 @@ describe('the results screen and Filter & Sort', () => {
     app.store.dispatch(setSearchState({ toggle: { we_love: true } }) as never);
     await renderScreen(ConnectedFilterSort, {}, app);
     await waitFor(() => expect(screen.getByText('See 1 result')).toBeTruthy());
-    fireEvent.press(screen.getByText('Highest price'));
+    await settled(() => fireEvent.press(screen.getByText('Highest price')));
     await waitFor(() => expect(getSearchState(app.store.getState())?.sortBy).toBe('clothes_highest_price'));
     expect(getCurrentSearchItem(app.store.getState())?.searchState?.sortBy).toBeUndefined();
   });

@@ -22,6 +22,11 @@ export function getSearchClient(): SearchClient {
   return client;
 }
 
+/** The client made so far, if any: none means no search has been asked for. */
+export function searchClientInUse(): SearchClient | null {
+  return client;
+}
+
 /** Tests put a client of their own in place (null: made again on next use). */
 export function setSearchClient(next: SearchClient | null): void {
   const held = client as { close?: () => void } | null;

@@ -63,4 +63,29 @@ describe('the embedded search client', () => {
     client.close();
     cloud.close();
   });
+
+  test('counts the searches waiting for an answer, refused ones too, and tells when none is left', async () => {
+    let release: () => void = () => undefined;
+    const ready = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const client = createEmbeddedSearchClient({ entries: () => [], onChange: () => () => undefined }, ready);
+    await client.idle();
+    const answered = client.search([{ indexName: 'clothes' }]);
+    const refused = client.search([{ indexName: 'nope' }]).catch(() => 'refused');
+    expect(client.pending).toBe(2);
+    let idle = false;
+    const waited = client.idle().then(() => {
+      idle = true;
+    });
+    await Promise.resolve();
+    expect(idle).toBe(false);
+
+    release();
+    await waited;
+    expect(client.pending).toBe(0);
+    await expect(answered).resolves.toMatchObject({ results: [{ nbHits: 0 }] });
+    await expect(refused).resolves.toBe('refused');
+    client.close();
+  });
 });

@@ -41,6 +41,10 @@ export function answer(index: SearchIndex, given: Parameters<SearchClient['searc
 
 export interface EmbeddedSearchClient extends SearchClient {
   readonly index: SearchIndex;
+  /** How many searches are waiting for their answer. */
+  readonly pending: number;
+  /** Settles once no search is waiting for its answer. */
+  idle(): Promise<void>;
   close(): void;
 }
 
@@ -75,12 +79,24 @@ export function createEmbeddedSearchClient(
       }
       index.upsertAll(records);
     });
+  let pending = 0;
+  const waiting: (() => void)[] = [];
   return {
     index,
     search: async (requests) => {
-      await indexed;
-      return answer(index, requests);
+      pending += 1;
+      try {
+        await indexed;
+        return answer(index, requests);
+      } finally {
+        pending -= 1;
+        if (pending === 0) for (const wake of waiting.splice(0)) wake();
+      }
     },
+    get pending() {
+      return pending;
+    },
+    idle: () => (pending === 0 ? Promise.resolve() : new Promise<void>((wake) => waiting.push(wake))),
     close: stop,
   };
 }
