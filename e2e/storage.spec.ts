@@ -67,3 +67,21 @@ test('a store past localStorage’s 5 MB is kept across a reload', async ({ page
   expect(kept).toEqual(Array(8).fill(800_000));
   expect(await ourLocalKeys(page)).toEqual([]);
 });
+
+test('a change is kept when the page is reloaded at once, before its write could finish', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.evaluate(() =>
+    (window as unknown as { __BRIVANE__: { cloud: Cloud } }).__BRIVANE__.cloud.setDoc('memos/late', {
+      note: 'changed just before the reload',
+    }),
+  );
+  await page.reload();
+  await openApp(page);
+  expect(await getDoc(page, 'memos/late')).toEqual({ note: 'changed just before the reload' });
+  // Once the start has played it into IndexedDB, the journal is gone.
+  expect(
+    await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('brivane.journal/'))),
+  ).toEqual([]);
+});

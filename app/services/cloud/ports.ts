@@ -358,6 +358,11 @@ export interface KeyValueStore {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   getAllKeys(): Promise<readonly string[]>;
+  /**
+   * Where the usual writes may not finish once the page is gone (a browser's IndexedDB): writes
+   * these entries at once, before returning, where the next start finds them (`null` removes).
+   */
+  keepNow?(entries: readonly (readonly [key: string, value: string | null])[]): void;
 }
 
 /** What a picture is put from: a local or `data:` address (picker result), raw bytes or a Blob. */

@@ -1,12 +1,17 @@
 // In the browser the embedded back end keeps its records in IndexedDB: localStorage holds 5 MB
 // at most, which a large catalogue nears. Stores kept in localStorage by earlier versions move
 // over once, when the database is first made.
+// IndexedDB writes finish after the page's handlers have returned, so a page closed or reloaded
+// right after a change could lose it: when the page goes away, the records not yet written are put
+// in a journal in localStorage (written at once), which the next start plays into IndexedDB.
 import type { KeyValueStore } from '../ports';
 
 const DB_NAME = 'brivane-store';
 const STORE = 'records';
 /** The records of ours that earlier versions kept in localStorage (documents and accounts). */
 export const MOVED_PREFIXES = ['brivane.cloud/', 'brivane.auth'];
+/** The journal's entries in localStorage, each `{ value }` (null: the record is removed). */
+export const JOURNAL_PREFIX = 'brivane.journal/';
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -28,6 +33,73 @@ function oldRecords(): [string, string][] {
   return records;
 }
 
+type JournalEntry = [key: string, value: string | null, stored: string];
+
+function journal(): JournalEntry[] {
+  const storage = globalThis.localStorage;
+  if (!storage) return [];
+  const entries: JournalEntry[] = [];
+  for (let i = 0; i < storage.length; i++) {
+    const name = storage.key(i);
+    if (name === null || !name.startsWith(JOURNAL_PREFIX)) continue;
+    const stored = storage.getItem(name);
+    try {
+      const { value } = JSON.parse(stored ?? '') as { value?: unknown };
+      if (typeof value === 'string' || value === null)
+        entries.push([name.slice(JOURNAL_PREFIX.length), value, stored ?? '']);
+    } catch {
+      // Not one of ours: left alone.
+    }
+  }
+  return entries;
+}
+
+/** Drops a journal entry that the start played into the database. */
+function dropPlayed(key: string, stored: string): void {
+  const storage = globalThis.localStorage;
+  if (storage?.getItem(JOURNAL_PREFIX + key) === stored) storage.removeItem(JOURNAL_PREFIX + key);
+}
+
+// When, in this page's order of events, each journal entry it wrote was written.
+let tick = 0;
+const journalledAt = new Map<string, number>();
+
+/**
+ * A write of `key` that began at `began` has reached the database: an entry written into the
+ * journal before it began holds an older record and goes; one written since is newer and stays.
+ */
+function settleJournal(key: string, began: number): void {
+  const written = journalledAt.get(key);
+  if (written !== undefined && written > began) return;
+  journalledAt.delete(key);
+  globalThis.localStorage?.removeItem(JOURNAL_PREFIX + key);
+}
+
+const journalText = (value: string | null) => JSON.stringify({ value });
+
+/** Plays the journal a page left into the database before anything reads it. */
+function playJournal(db: IDBDatabase): Promise<void> {
+  const entries = journal();
+  if (entries.length === 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    const transaction = db.transaction(STORE, 'readwrite');
+    const store = transaction.objectStore(STORE);
+    for (const [key, value] of entries) {
+      if (value === null) store.delete(key);
+      else store.put(value, key);
+    }
+    transaction.oncomplete = () => {
+      for (const [key, , stored] of entries) dropPlayed(key, stored);
+      resolve();
+    };
+    transaction.onabort = () => {
+      // Left in the journal for the next start.
+      console.warn('Embedded store: the journal could not be played', transaction.error);
+      resolve();
+    };
+  });
+}
+
 let opening: Promise<IDBDatabase> | null = null;
 
 function database(): Promise<IDBDatabase> {
@@ -44,7 +116,7 @@ function database(): Promise<IDBDatabase> {
       req.onsuccess = () => {
         // Only once the records are safely in IndexedDB do the old copies go.
         for (const [key] of moved) globalThis.localStorage?.removeItem(key);
-        resolve(req.result);
+        void playJournal(req.result).then(() => resolve(req.result));
       };
       req.onerror = () => {
         opening = null;
@@ -80,11 +152,23 @@ export function deviceKeyValueStore(): KeyValueStore {
       return typeof value === 'string' ? value : null;
     },
     setItem: async (key, value) => {
+      const began = ++tick;
       await withStore('readwrite', (store) => store.put(value, key));
+      settleJournal(key, began);
     },
     removeItem: async (key) => {
+      const began = ++tick;
       await withStore('readwrite', (store) => store.delete(key));
+      settleJournal(key, began);
     },
     getAllKeys: async () => (await withStore('readonly', (store) => store.getAllKeys())).map(String),
+    keepNow: (entries) => {
+      const storage = globalThis.localStorage;
+      if (!storage) return;
+      for (const [key, value] of entries) {
+        storage.setItem(JOURNAL_PREFIX + key, journalText(value));
+        journalledAt.set(key, ++tick);
+      }
+    },
   };
 }

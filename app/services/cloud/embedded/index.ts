@@ -36,6 +36,8 @@ export type EmbeddedCloud = {
   /** Resolves once the server reactions set off so far have run. */
   reactionsIdle(): Promise<void>;
   flush(): Promise<void>;
+  /** What a closing page would lose, written at once where the key-value store can. */
+  keepNow(): void;
   close(): void;
 };
 
@@ -79,7 +81,11 @@ export function createEmbeddedCloud(options: EmbeddedOptions = {}): EmbeddedClou
     return report;
   });
   const readyVoid = ready.then(() => undefined);
-  const stopLifecycle = onAppHidden(() => void persister.flush());
+  const stopLifecycle = onAppHidden(() => {
+    // A closing page may not see an asynchronous write finish: what is not on disk yet is kept now.
+    persister.keepNow();
+    void persister.flush();
+  });
   const reactions = startServerReactions(privileged.documents, options.clock);
 
   return {
@@ -93,6 +99,7 @@ export function createEmbeddedCloud(options: EmbeddedOptions = {}): EmbeddedClou
     ready,
     reactionsIdle: () => reactions.idle(),
     flush: () => persister.flush(),
+    keepNow: () => persister.keepNow(),
     close: () => {
       stopLifecycle();
       reactions.stop();

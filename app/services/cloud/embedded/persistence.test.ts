@@ -122,3 +122,60 @@ describe('persistence', () => {
     expect((await third.cloud.documents.getDoc(doc('clothes', 'demo'))).exists()).toBe(true);
   });
 });
+
+describe('a page that goes away', () => {
+  // A browser page that is closing: its asynchronous writes never finish, and only what is written
+  // at once reaches the next start.
+  function closingPage(disk: Map<string, string>) {
+    const never = () => new Promise<void>(() => undefined);
+    const kv = {
+      getItem: async (key: string) => disk.get(key) ?? null,
+      setItem: never,
+      removeItem: never,
+      getAllKeys: async () => [...disk.keys()],
+      keepNow: jest.fn((entries: readonly (readonly [string, string | null])[]) => {
+        for (const [key, value] of entries) {
+          if (value === null) disk.delete(key);
+          else disk.set(key, value);
+        }
+      }),
+    };
+    const cloud = createEmbeddedCloud({
+      kv,
+      files: memoryPictureFiles(),
+      seed: null,
+      flushDelayMs: 60_000,
+      prefix: 'test.cloud',
+    });
+    return { cloud, kv };
+  }
+
+  test.each([
+    ['a change the throttle holds back', false],
+    ['a change whose write is under way', true],
+  ])('%s is kept by the immediate writes', async (_, flushing) => {
+    const disk = new Map<string, string>();
+    const { cloud } = closingPage(disk);
+    await cloud.ready;
+    await cloud.privileged.documents.setDoc(doc('brands', 'b1'), { title: 'kept' });
+    await cloud.privileged.documents.setDoc(doc('brands', 'b2'), { title: 'gone' });
+    await cloud.privileged.documents.deleteDoc(doc('brands', 'b2'));
+    if (flushing) void cloud.flush();
+    cloud.keepNow();
+    cloud.close();
+
+    const next = start(disk);
+    await next.ready;
+    expect((await next.privileged.documents.getDoc(doc('brands', 'b1'))).data()).toEqual({ title: 'kept' });
+    expect((await next.privileged.documents.getDoc(doc('brands', 'b2'))).exists()).toBe(false);
+  });
+
+  test('nothing is written at once when every change is on disk', async () => {
+    const entries = new Map<string, string>();
+    const { cloud, kv } = closingPage(entries);
+    await cloud.ready;
+    cloud.keepNow();
+    expect(kv.keepNow).not.toHaveBeenCalled();
+    cloud.close();
+  });
+});

@@ -1,6 +1,7 @@
 // Keeps the embedded document database in a `KeyValueStore`: documents are grouped in shards
 // (by collection and a hash of the path) so one change rewrites one small record, writes are
-// throttled, and a flush runs when the app goes to the background.
+// throttled, and a flush runs when the app goes to the background (with, where the store offers
+// them, immediate writes of what a closing page would otherwise lose).
 import type { DocumentData, KeyValueStore } from '../ports';
 import type { ChangeSet, DocumentEngine } from './engine';
 import { checkDocumentLimits, decodeValue, encodeValue, isPlainMap } from './values';
@@ -33,6 +34,8 @@ export class Persister {
   private readonly delayMs: number;
   private readonly shards = new Map<string, Set<string>>();
   private readonly dirty = new Set<string>();
+  /** Shards of the flush under way: not on disk until it ends. */
+  private readonly writing = new Set<string>();
   private timer: ReturnType<typeof setTimeout> | null = null;
   private running: Promise<void> | null = null;
   private readonly stopListening: () => void;
@@ -168,6 +171,18 @@ export class Persister {
     }
   }
 
+  /** The stored text of one shard, or null when it holds no document any more. */
+  private shardText(key: string): string | null {
+    const members = this.shards.get(key);
+    if (!members || members.size === 0) return null;
+    const record: Record<string, unknown> = {};
+    for (const path of members) {
+      const data = this.engine.read(path);
+      if (data) record[path] = encodeValue(data);
+    }
+    return JSON.stringify(record);
+  }
+
   /** Writes every changed shard now. */
   async flush(): Promise<void> {
     if (this.timer !== null) {
@@ -178,21 +193,14 @@ export class Persister {
     if (this.dirty.size === 0 || this.frozen) return;
     const keys = [...this.dirty].filter((key) => !this.locked.has(key));
     this.dirty.clear();
+    for (const key of keys) this.writing.add(key);
     this.running = (async () => {
       try {
         await this.kv.setItem(`${this.prefix}/version`, String(STORE_VERSION));
         for (const key of keys) {
-          const members = this.shards.get(key);
-          if (!members || members.size === 0) {
-            await this.kv.removeItem(key);
-            continue;
-          }
-          const record: Record<string, unknown> = {};
-          for (const path of members) {
-            const data = this.engine.read(path);
-            if (data) record[path] = encodeValue(data);
-          }
-          await this.kv.setItem(key, JSON.stringify(record));
+          const text = this.shardText(key);
+          if (text === null) await this.kv.removeItem(key);
+          else await this.kv.setItem(key, text);
         }
       } catch (error) {
         // Kept for the next flush; the data is still in memory.
@@ -204,6 +212,25 @@ export class Persister {
       await this.running;
     } finally {
       this.running = null;
+      this.writing.clear();
+    }
+  }
+
+  /**
+   * The page is going away: every shard not yet safely written (changed, or in a write under way)
+   * goes to the store's immediate writes, where it has them. The usual flush still follows.
+   */
+  keepNow(): void {
+    if (!this.kv.keepNow || this.frozen) return;
+    const keys = [...new Set([...this.dirty, ...this.writing])].filter((key) => !this.locked.has(key));
+    if (keys.length === 0) return;
+    try {
+      this.kv.keepNow([
+        [`${this.prefix}/version`, String(STORE_VERSION)],
+        ...keys.map((key) => [key, this.shardText(key)] as const),
+      ]);
+    } catch (error) {
+      console.warn('Embedded store: could not keep the latest changes at once', error);
     }
   }
 
