@@ -60,7 +60,8 @@ function dropPlayed(key: string, stored: string): void {
   if (storage?.getItem(JOURNAL_PREFIX + key) === stored) storage.removeItem(JOURNAL_PREFIX + key);
 }
 
-// When, in this page's order of events, each journal entry it wrote was written.
+// The journal entries standing in localStorage, by when in this page's order of events they were
+// written (0: before this page, left by a start that could not play them).
 let tick = 0;
 const journalledAt = new Map<string, number>();
 
@@ -70,7 +71,7 @@ const journalledAt = new Map<string, number>();
  */
 function settleJournal(key: string, began: number): void {
   const written = journalledAt.get(key);
-  if (written !== undefined && written > began) return;
+  if (written === undefined || written > began) return;
   journalledAt.delete(key);
   globalThis.localStorage?.removeItem(JOURNAL_PREFIX + key);
 }
@@ -93,7 +94,8 @@ function playJournal(db: IDBDatabase): Promise<void> {
       resolve();
     };
     transaction.onabort = () => {
-      // Left in the journal for the next start.
+      // Left in the journal for the next start, unless a write of this page supersedes them.
+      for (const [key] of entries) journalledAt.set(key, 0);
       console.warn('Embedded store: the journal could not be played', transaction.error);
       resolve();
     };
