@@ -5,12 +5,11 @@ import * as Yup from 'yup';
 import { countries } from '../constants';
 import { t } from '../i18n';
 import { emailRegexp } from '../utils';
+import { MAX_NAME_LENGTH } from '../utils/inputLimits';
 
 /** The standard messages of a value that breaks a length bound without a message of its own. */
 export const TOO_SHORT = 'Too Short!';
 export const TOO_LONG = 'Too Long!';
-
-const NAME_MAX = 100;
 
 const email = () =>
   Yup.string().trim().required(t('errors.incorrectEmail')).matches(emailRegexp, t('errors.incorrectEmail'));
@@ -20,14 +19,14 @@ const firstName = () =>
     .trim()
     .required(t('errors.requireFirstName'))
     .min(1, t('errors.requireFirstName'))
-    .max(NAME_MAX, TOO_LONG);
+    .max(MAX_NAME_LENGTH, TOO_LONG);
 
 const lastName = () =>
   Yup.string()
     .trim()
     .required(t('errors.requirelast_name'))
     .min(1, t('errors.requirelast_name'))
-    .max(NAME_MAX, TOO_LONG);
+    .max(MAX_NAME_LENGTH, TOO_LONG);
 
 /** The values of the sign-up form. */
 export interface SignUpValues {

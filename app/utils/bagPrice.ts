@@ -4,6 +4,21 @@
 import { appConstants } from '../constants/appConstants';
 import { round } from './decimal';
 
+/**
+ * The most lines one bag (and so one order) holds. Production's access rules check every line of a
+ * new order (on sale, reserved for this order by this buyer, not the buyer's own, one unit, a known
+ * shipping option), and a rule may read only so many documents per write (Firestore: 10 per
+ * document written, 20 per batch): two reads per line, beside the order's charge record and the
+ * reservations written with it, leave room for three lines. The bag refuses a fourth item.
+ */
+export const MAX_BAG_LINES = 3;
+
+/** The two ways a bag line ships: through the marketplace's control and authentication, or directly. */
+export const SHIPPING_OPTIONS = [
+  appConstants.withAuthentication,
+  appConstants.withoutAuthentication,
+] as const;
+
 /** The fields of a bag line (a product record) that its price depends on. */
 export type PricedLine = {
   price?: unknown;

@@ -2,6 +2,8 @@
 // form: both show "Required", "Too Short!" and "Too Long!" under the failing inputs.
 import * as Yup from 'yup';
 
+import { MAX_ADDRESS_LINE_LENGTH, MAX_ADDRESS_NAME_LENGTH } from '../../utils/inputLimits';
+
 export const PHONE_NUMBER_MESSAGE = 'Must be a phone number';
 
 /** Digits, with blanks between them and an optional leading plus sign ("+33 6 12", "0612"). */
@@ -9,7 +11,10 @@ export function readsAsPhoneNumber(value: string | undefined | null): boolean {
   return typeof value === 'string' && /^\s*\+?\s*\d[\d ]*$/.test(value);
 }
 
-const name = () => Yup.string().min(2, 'Too Short!').max(50, 'Too Long!').required('Required');
+const name = () =>
+  Yup.string().min(2, 'Too Short!').max(MAX_ADDRESS_NAME_LENGTH, 'Too Long!').required('Required');
+/** Any other row: no longer than an order's address may hold. */
+const line = () => Yup.string().max(MAX_ADDRESS_LINE_LENGTH, 'Too Long!');
 
 /**
  * The address rows' rules. Values stay texts exactly as typed: the phone number is checked as a
@@ -18,14 +23,14 @@ const name = () => Yup.string().min(2, 'Too Short!').max(50, 'Too Long!').requir
 export const AddressSchema = Yup.object({
   first_name: name(),
   last_name: name(),
-  company: Yup.string(),
-  phone_number: Yup.string()
+  company: line(),
+  phone_number: line()
     .required('Required')
     .test('phone-number', PHONE_NUMBER_MESSAGE, (value) => !value || readsAsPhoneNumber(value)),
-  address: Yup.string().required('Required'),
-  address_line_2: Yup.string().required('Required'),
-  postal_code: Yup.string().required('Required'),
-  city: Yup.string().required('Required'),
+  address: line().required('Required'),
+  address_line_2: line().required('Required'),
+  postal_code: line().required('Required'),
+  city: line().required('Required'),
 });
 
 /** The texts of the form; the title lives beside them as the radio's choice. */

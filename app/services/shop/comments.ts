@@ -18,6 +18,7 @@ import {
   where,
 } from './cloudOps';
 import { holdsContactInformation } from './contactFilter';
+import { MAX_COMMENT_LENGTH } from '../../utils/inputLimits';
 import { storePort } from '../storePort';
 import { isSafeId, logLine, nowMs, signedInUid } from './context';
 import type { Comment, SearchAlert, SuccessfulResult } from './model';
@@ -42,8 +43,6 @@ export interface AddAlertResult extends SuccessfulResult {
 /** A key of an alert's `fields` becomes part of a field path: plain names only. */
 const FIELD_NAME = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
-/** The longest comment, in characters (the access rules hold the same limit). */
-export const MAX_COMMENT_LENGTH = 2000;
 export const COMMENT_TOO_LONG = `A comment can have at most ${MAX_COMMENT_LENGTH} characters`;
 
 type Author = { name?: unknown; last_name?: unknown; avatar?: unknown };

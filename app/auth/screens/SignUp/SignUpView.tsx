@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BackHeader, Button, Field, Form, Text, TextTouchable } from '../../../components';
 import { t } from '../../../i18n';
+import { MAX_NAME_LENGTH } from '../../../utils/inputLimits';
 import { SignUpSchema, type SignUpValues } from '../../schemas';
 
 export interface SignUpViewProps {
@@ -13,7 +14,6 @@ export interface SignUpViewProps {
 }
 
 const initialValues: SignUpValues = { email: '', firstName: '', last_name: '', password: '' };
-const NAME_MAX = 100;
 
 export default function SignUpView({ loading, onSubmit, onBack, onSignIn }: SignUpViewProps) {
   return (
@@ -39,7 +39,7 @@ export default function SignUpView({ loading, onSubmit, onBack, onSignIn }: Sign
                   placeholder={t('settings.email')}
                   autoCapitalize="none"
                   keyboardType="email-address"
-                  maxLength={NAME_MAX}
+                  maxLength={MAX_NAME_LENGTH}
                   onSubmitEditing={submitOnEnter}
                   testID="sign-up-email"
                 />
@@ -47,7 +47,7 @@ export default function SignUpView({ loading, onSubmit, onBack, onSignIn }: Sign
                   <Field
                     name="firstName"
                     placeholder={t('settings.firstName')}
-                    maxLength={NAME_MAX}
+                    maxLength={MAX_NAME_LENGTH}
                     containerStyle={styles.name}
                     onSubmitEditing={submitOnEnter}
                     testID="sign-up-first-name"
@@ -55,7 +55,7 @@ export default function SignUpView({ loading, onSubmit, onBack, onSignIn }: Sign
                   <Field
                     name="last_name"
                     placeholder={t('settings.last_name')}
-                    maxLength={NAME_MAX}
+                    maxLength={MAX_NAME_LENGTH}
                     containerStyle={styles.name}
                     onSubmitEditing={submitOnEnter}
                     testID="sign-up-last-name"

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { MAX_DESCRIPTION_LENGTH } from '../../../utils/inputLimits';
 import { helpTexts } from '../common/helpTexts';
 import StepHeader from '../common/StepHeader';
 import StepHelp from '../common/StepHelp';
@@ -16,6 +17,7 @@ export default function SelectSellDescriptionWriteView({ text, onChangeText, onC
         <TextInput
           testID="description-input"
           multiline
+          maxLength={MAX_DESCRIPTION_LENGTH}
           value={text}
           onChangeText={onChangeText}
           placeholder="Describe your article"
