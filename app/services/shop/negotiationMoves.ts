@@ -2,6 +2,7 @@
 // The store's access rules hold the same table; the service checks it too so that a refused move
 // comes back as a clean `false` from the same transaction that reads the negotiation.
 import { appConstants } from '../../constants/appConstants';
+import { STAMP_WINDOW_MS } from '../../utils/inputLimits';
 import type { Negotiation, NegotiationMessage, NegotiationStatus } from './model';
 
 /** A negotiation takes moves for 48 hours after it began; later messages do not extend it. */
@@ -122,6 +123,9 @@ export function checkMove(
   if (!Array.isArray(messages) || messages.length !== held.length + 1) return 'history-rewritten';
   if (!held.every((m, i) => sameValue(m, messages[i]))) return 'history-rewritten';
   if (!isMessageOf(messages[held.length], uid, next)) return 'bad-message';
+  // The message names the offer that stands after the move.
+  const offer = Object.hasOwn(patch, 'offer_price') ? patch.offer_price : stored.offer_price;
+  if ((messages[held.length] as NegotiationMessage).offer_price !== offer) return 'bad-message';
   return null;
 }
 
@@ -143,7 +147,7 @@ export function checkMessage(
 }
 
 /** How far the opening time may stand from the clock of the write (devices' clocks drift a little). */
-export const OPENING_CLOCK_SLACK_MS = 5 * 60 * 1000;
+export const OPENING_CLOCK_SLACK_MS = STAMP_WINDOW_MS;
 
 /**
  * Checks a negotiation about to be opened by the member `uid`: the buyer's own offer on another
@@ -157,7 +161,8 @@ export function checkOpening(record: Negotiation, uid: string, now: number): Mov
   if (typeof record.product_id !== 'string' || record.product_id === '') return 'fixed-field';
   if (record.status !== 'sent') return 'bad-status';
   const created = record.created_time;
-  if (typeof created !== 'number' || Math.abs(created - now) > OPENING_CLOCK_SLACK_MS) return 'window-closed';
+  if (typeof created !== 'number' || Math.abs(created - now) >= OPENING_CLOCK_SLACK_MS)
+    return 'window-closed';
   const offer = record.offer_price;
   if (typeof offer !== 'number' || !Number.isFinite(offer) || offer <= 0) return 'bad-offer';
   // The history starts with at most the buyer's own opening offer.
@@ -165,6 +170,8 @@ export function checkOpening(record: Negotiation, uid: string, now: number): Mov
     const { messages } = record;
     if (!Array.isArray(messages) || messages.length > 1) return 'bad-message';
     if (messages.length === 1 && !isMessageOf(messages[0], uid, 'sent')) return 'bad-message';
+    // The opening message names the opening offer.
+    if (messages.length === 1 && messages[0].offer_price !== offer) return 'bad-message';
   }
   return null;
 }

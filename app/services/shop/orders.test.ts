@@ -552,12 +552,13 @@ describe('the access rules guard negotiations where they are written', () => {
   });
 
   // Straight to the store, past the service's own checks, as a modified app would write; a move
-  // carries its own message, so that only the turn, the window or the party can be what is refused.
+  // carries its own message (with the offer it leaves standing), so that only the turn, the window
+  // or the party can be what is refused.
   const write = (uid: string, fields: Record<string, unknown>) => {
     backend.signIn(uid);
     const held = backend.read('negotiations/n1') as unknown as Negotiation;
     const message = {
-      offer_price: held.offer_price,
+      offer_price: fields.offer_price ?? held.offer_price,
       created_time: backend.now(),
       user_id: uid,
       status: fields.status,

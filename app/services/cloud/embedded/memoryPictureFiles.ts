@@ -1,5 +1,5 @@
 import { CloudError, type PictureSource } from '../ports';
-import { dataUriParts, toBase64, type PictureFiles } from './pictureFiles.types';
+import { dataUriParts, HEAD_BYTES, toBase64, type PictureFiles } from './pictureFiles.types';
 
 async function bytesOf(source: PictureSource): Promise<{ bytes: Uint8Array; contentType: string }> {
   if ('bytes' in source)
@@ -25,7 +25,11 @@ export function memoryPictureFiles(): PictureFiles & {
     write: async (path, source) => {
       const file = await bytesOf(source);
       files.set(path, file);
-      return { size: file.bytes.length, contentType: file.contentType };
+      return {
+        size: file.bytes.length,
+        contentType: file.contentType,
+        head: file.bytes.slice(0, HEAD_BYTES),
+      };
     },
     displayURL: async (path) => {
       const file = files.get(path);

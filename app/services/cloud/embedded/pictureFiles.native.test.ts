@@ -46,6 +46,10 @@ jest.mock('expo-file-system', () => {
     delete(): void {
       disk.delete(this.uri);
     }
+    open() {
+      const bytes = disk.get(this.uri) ?? new Uint8Array();
+      return { readBytes: (length: number) => bytes.slice(0, length), close: () => undefined };
+    }
     async copy(target: File): Promise<void> {
       const bytes = disk.get(this.uri);
       if (!bytes) throw new Error('no such file');
@@ -65,7 +69,7 @@ describe('picture files on the device', () => {
       uri: 'file:///picker/photo.jpg',
       contentType: 'image/jpeg',
     });
-    expect(written).toEqual({ size: 3, contentType: 'image/jpeg' });
+    expect(written).toEqual({ size: 3, contentType: 'image/jpeg', head: new Uint8Array([255, 216, 255]) });
     expect(await files.displayURL('images/u1/p1/a_1')).toBe('file:///doc/embedded-pictures/images/u1/p1/a_1');
   });
 
@@ -73,7 +77,7 @@ describe('picture files on the device', () => {
     const files = defaultPictureFiles();
     await files.write('avatar/u1', { bytes: new Uint8Array([1, 2]), contentType: 'image/png' });
     const again = await files.write('avatar/u1', { uri: 'data:image/png;base64,AQID' });
-    expect(again).toEqual({ size: 3, contentType: 'image/png' });
+    expect(again).toEqual({ size: 3, contentType: 'image/png', head: new Uint8Array([1, 2, 3]) });
     expect(disk.get('file:///doc/embedded-pictures/avatar/u1')).toEqual(new Uint8Array([1, 2, 3]));
   });
 

@@ -2,7 +2,7 @@
 import { File, Paths } from 'expo-file-system';
 
 import { CloudError } from '../ports';
-import { dataUriParts, type PictureFiles } from './pictureFiles.types';
+import { dataUriParts, HEAD_BYTES, type PictureFiles } from './pictureFiles.types';
 
 const ROOT = 'embedded-pictures';
 
@@ -10,6 +10,16 @@ const ROOT = 'embedded-pictures';
 // leave that directory.
 function fileFor(path: string): File {
   return new File(Paths.document, ROOT, ...path.split('/').map(encodeURIComponent));
+}
+
+/** The file's first bytes, read without loading the whole picture. */
+function headOf(file: File): Uint8Array {
+  const handle = file.open();
+  try {
+    return handle.readBytes(Math.min(HEAD_BYTES, file.size ?? HEAD_BYTES));
+  } finally {
+    handle.close();
+  }
 }
 
 function ensureParent(file: File): void {
@@ -40,7 +50,7 @@ export function defaultPictureFiles(): PictureFiles {
       } else {
         await new File(source.uri).copy(target);
       }
-      return { size: target.size ?? 0, contentType };
+      return { size: target.size ?? 0, contentType, head: headOf(target) };
     },
     displayURL: async (path) => {
       const file = fileFor(path);

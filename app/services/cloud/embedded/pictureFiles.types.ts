@@ -1,9 +1,20 @@
 import type { PictureSource } from '../ports';
 
+/** A stored picture as its write leaves it. */
+export interface WrittenPicture {
+  size: number;
+  contentType: string;
+  /** The file's first bytes (up to `HEAD_BYTES`), which tell what kind of file it really is. */
+  head: Uint8Array;
+}
+
+/** How many of a file's first bytes a write hands back. */
+export const HEAD_BYTES = 16;
+
 /** Where the embedded picture store keeps its files: one back end per platform. */
 export interface PictureFiles {
-  /** Stores the picture; gives its size in bytes and its content type. */
-  write(path: string, source: PictureSource): Promise<{ size: number; contentType: string }>;
+  /** Stores the picture; gives its size in bytes, its content type and its first bytes. */
+  write(path: string, source: PictureSource): Promise<WrittenPicture>;
   /** An address an image view can draw now, or null when there is no such file. */
   displayURL(path: string): Promise<string | null>;
   remove(path: string): Promise<void>;

@@ -1,6 +1,6 @@
 // In the browser: pictures are Blobs in IndexedDB; an object address is made when one is shown.
 import { CloudError, type PictureSource } from '../ports';
-import type { PictureFiles } from './pictureFiles.types';
+import { HEAD_BYTES, type PictureFiles } from './pictureFiles.types';
 
 const DB_NAME = 'brivane-pictures';
 const STORE = 'pictures';
@@ -59,7 +59,8 @@ export function defaultPictureFiles(): PictureFiles {
       const contentType = source.contentType ?? blob.type;
       await withStore('readwrite', (store) => store.put({ blob, contentType } satisfies Stored, path));
       forget(path);
-      return { size: blob.size, contentType };
+      const head = new Uint8Array(await blob.slice(0, HEAD_BYTES).arrayBuffer());
+      return { size: blob.size, contentType, head };
     },
     displayURL: async (path) => {
       const known = shown.get(path);

@@ -2,7 +2,7 @@
 import { setAuthUidSource } from '../ports';
 import { createEmbeddedCloud, memoryKeyValueStore, memoryPictureFiles, PICTURE_SCHEME } from '.';
 
-const png = { bytes: new Uint8Array([137, 80, 78, 71, 13, 10]), contentType: 'image/png' };
+const png = { bytes: new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]), contentType: 'image/png' };
 
 function start() {
   const files = memoryPictureFiles();
@@ -21,7 +21,7 @@ describe('pictures', () => {
     await cloud.cloud.pictures.put('images/u1/p1/abc_1', png);
     const src = await cloud.cloud.pictures.getDownloadURL('images/u1/p1/abc_1');
     expect(src).toBe(`${PICTURE_SCHEME}images/u1/p1/abc_1`);
-    expect(await cloud.cloud.pictures.displayURL(src)).toBe('data:image/png;base64,iVBORw0K');
+    expect(await cloud.cloud.pictures.displayURL(src)).toBe('data:image/png;base64,iVBORw0KGgo=');
   });
 
   test('a picture from a data: address keeps its content type', async () => {
@@ -29,6 +29,21 @@ describe('pictures', () => {
     await cloud.cloud.pictures.put('avatar/u1', { uri: 'data:image/jpeg;base64,/9j/' });
     const src = await cloud.cloud.pictures.getDownloadURL('avatar/u1');
     expect(await cloud.cloud.pictures.displayURL(src)).toBe('data:image/jpeg;base64,/9j/');
+  });
+
+  // A picture is kept only when its first bytes are the raster type it declares.
+  test.each<[string, boolean, number[], string]>([
+    ['a JPEG', true, [0xff, 0xd8, 0xff, 0xe0], 'image/jpeg'],
+    ['a GIF', true, [...'GIF89a'].map((c) => c.charCodeAt(0)), 'image/gif'],
+    ['a WebP', true, [...'RIFF\0\0\0\0WEBP'].map((c) => c.charCodeAt(0)), 'image/webp'],
+    ['a PNG declared as a JPEG', false, [137, 80, 78, 71, 13, 10, 26, 10], 'image/jpeg'],
+    ['a PNG cut short', false, [137, 80, 78, 71], 'image/png'],
+  ])('%s is kept: %p', async (_case, kept, bytes, contentType) => {
+    const { cloud, files } = start();
+    const put = cloud.cloud.pictures.put('images/u1/p1/a_1', { bytes: new Uint8Array(bytes), contentType });
+    if (kept) await expect(put).resolves.toBeUndefined();
+    else await expect(put).rejects.toMatchObject({ code: 'permission-denied' });
+    expect(files.files.has('images/u1/p1/a_1')).toBe(kept);
   });
 
   test('addresses from elsewhere pass through unchanged', async () => {

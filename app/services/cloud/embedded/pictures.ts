@@ -2,7 +2,7 @@
 // stable references (`embedded-picture://<path>`) that documents keep.
 import { CloudError, checkSegment, currentUid, type PictureSource, type PictureStore } from '../ports';
 import type { PictureFiles } from './pictureFiles.types';
-import { allowPicture, MAX_PICTURE_BYTES, type PictureOp } from './rules';
+import { allowPicture, pictureTypeOf, type PictureOp } from './rules';
 
 export const PICTURE_SCHEME = 'embedded-picture://';
 
@@ -31,7 +31,7 @@ export function createPictureStore(
   ready: Promise<void> = Promise.resolve(),
 ): PictureStore {
   const known = new Set<string>();
-  const check = (path: string, op: PictureOp, size = 0, contentType = ''): void => {
+  const check = (path: string, op: PictureOp, size = 0, contentType: string | null = ''): void => {
     if (privileged) return;
     if (!allowPicture(currentUid(), path, op, size, contentType)) {
       throw new CloudError('permission-denied', `User does not have permission to access '${path}'.`);
@@ -41,13 +41,16 @@ export function createPictureStore(
     async put(path: string, source: PictureSource) {
       checkPath(path);
       // Without a type given, the written file's own type is checked below.
-      check(path, 'write', 0, source.contentType ?? 'image/');
+      check(path, 'write', 0, source.contentType ?? null);
       await ready;
       const written = await files.write(path, source);
+      // A picture is kept only when it is not empty and its bytes are the raster type it declares
+      // (an HTML page or an SVG labelled image/png is no picture).
       if (
         !privileged &&
-        (written.size > MAX_PICTURE_BYTES ||
-          !allowPicture(currentUid(), path, 'write', written.size, written.contentType))
+        (written.size === 0 ||
+          !allowPicture(currentUid(), path, 'write', written.size, written.contentType) ||
+          pictureTypeOf(written.head) !== written.contentType)
       ) {
         await files.remove(path);
         throw new CloudError('permission-denied', `The picture at '${path}' was refused (type or size).`);

@@ -145,6 +145,8 @@ const newProduct = (over: DocumentData = {}): DocumentData => ({
   user_id: 'seller',
   status: 'image_cropped',
   price: 50,
+  createdAt: NOW,
+  created_time: NOW,
   we_love: false,
   express_delivery: false,
   images: [],
@@ -158,9 +160,10 @@ const newNegotiation = (over: DocumentData = {}): DocumentData =>
     messages: [{ ...message, created_time: NOW }],
     ...over,
   });
-const move = (status: string, by: string, over: DocumentData = {}): DocumentData => ({
+/** A move on a negotiation whose offer stands at `held`: its message carries the offer after the move. */
+const move = (status: string, by: string, over: DocumentData = {}, held = 80): DocumentData => ({
   status,
-  messages: arrayUnion({ offer_price: 80, created_time: NOW, user_id: by, status }),
+  messages: arrayUnion({ offer_price: over.offer_price ?? held, created_time: NOW, user_id: by, status }),
   ...over,
 });
 const comment = (author: string): DocumentData => ({
@@ -240,8 +243,16 @@ const allowed: [string, string | null, Write][] = [
   ['the seller accepts an offer', 'seller', u('negotiations/n1', move('accepted', 'seller'))],
   ['the seller declines an offer', 'seller', u('negotiations/n1', move('declined', 'seller'))],
   ['the seller counters', 'seller', u('negotiations/n1', move('seller_sent', 'seller', { offer_price: 95 }))],
-  ['the buyer accepts a counter-offer', 'buyer', u('negotiations/nCounter', move('accepted', 'buyer'))],
-  ['the buyer declines a counter-offer', 'buyer', u('negotiations/nCounter', move('declined', 'buyer'))],
+  [
+    'the buyer accepts a counter-offer',
+    'buyer',
+    u('negotiations/nCounter', move('accepted', 'buyer', {}, 90)),
+  ],
+  [
+    'the buyer declines a counter-offer',
+    'buyer',
+    u('negotiations/nCounter', move('declined', 'buyer', {}, 90)),
+  ],
   [
     'the buyer offers again after a decline',
     'buyer',
@@ -329,12 +340,12 @@ const refused: [string, string | null, Write][] = [
   [
     'the seller answers their own counter-offer',
     'seller',
-    u('negotiations/nCounter', move('accepted', 'seller')),
+    u('negotiations/nCounter', move('accepted', 'seller', {}, 90)),
   ],
   [
     'the seller counters a counter-offer',
     'seller',
-    u('negotiations/nCounter', move('seller_sent', 'seller')),
+    u('negotiations/nCounter', move('seller_sent', 'seller', {}, 90)),
   ],
   ['anyone moves an accepted negotiation', 'buyer', u('negotiations/nAccepted', move('sent', 'buyer'))],
   ['a move after 48 hours', 'seller', u('negotiations/nOld', move('accepted', 'seller'))],
@@ -557,7 +568,7 @@ describe('access rules: reads', () => {
 });
 
 describe('access rules: pictures', () => {
-  const png = { bytes: new Uint8Array([137, 80, 78, 71]), contentType: 'image/png' };
+  const png = { bytes: new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]), contentType: 'image/png' };
   test.each<[string, string | null, string, boolean]>([
     ['a member puts a product picture', 'seller', 'images/seller/p1/a_1', true],
     ['a member puts their avatar', 'seller', 'avatar/seller', true],
