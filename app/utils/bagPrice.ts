@@ -8,8 +8,9 @@ import { round } from './decimal';
  * The most lines one bag (and so one order) holds. Production's access rules check every line of a
  * new order (on sale, reserved for this order by this buyer, not the buyer's own, one unit, a known
  * shipping option), and a rule may read only so many documents per write (Firestore: 10 per
- * document written, 20 per batch): two reads per line, beside the order's charge record and the
- * reservations written with it, leave room for three lines. The bag refuses a fourth item.
+ * document written, 20 per batch): each line costs the order two reads and its reservation two
+ * more, so three lines keep the order at 7 reads and the whole write at 15 (see firestore.rules).
+ * The bag refuses a fourth item.
  */
 export const MAX_BAG_LINES = 3;
 
