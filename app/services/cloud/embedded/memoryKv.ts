@@ -1,9 +1,16 @@
-import type { KeyValueStore } from '../ports';
+import type { KeyValueChange, KeyValueStore } from '../ports';
+import { localExclusive } from './exclusive';
 
-/** A key-value store in memory (Node, tests); `entries` may be shared to simulate a reload. */
+/**
+ * A key-value store in memory (Node, tests); `entries` may be shared to simulate a reload. Every
+ * handle that shares one store object is like a tab of one browser origin: their exclusive work
+ * does not overlap and each hears the others' announcements.
+ */
 export function memoryKeyValueStore(entries: Map<string, string> = new Map()): KeyValueStore & {
   entries: Map<string, string>;
 } {
+  const exclusive = localExclusive();
+  const listeners = new Map<string, Set<() => void>>();
   return {
     entries,
     getItem: async (key) => entries.get(key) ?? null,
@@ -14,5 +21,26 @@ export function memoryKeyValueStore(entries: Map<string, string> = new Map()): K
       entries.delete(key);
     },
     getAllKeys: async () => [...entries.keys()],
+    readPrefix: async (prefix) => [...entries].filter(([key]) => key.startsWith(prefix)),
+    writeAll: async (changes: readonly KeyValueChange[]) => {
+      for (const [key, value] of changes) {
+        if (value === null) entries.delete(key);
+        else entries.set(key, value);
+      }
+    },
+    exclusive,
+    announce: (topic) => {
+      // Delivered later, as a message between tabs is.
+      for (const listener of [...(listeners.get(topic) ?? [])]) void Promise.resolve().then(listener);
+    },
+    onAnnounce: (topic, listener) => {
+      let set = listeners.get(topic);
+      if (!set) {
+        set = new Set();
+        listeners.set(topic, set);
+      }
+      set.add(listener);
+      return () => set.delete(listener);
+    },
   };
 }
