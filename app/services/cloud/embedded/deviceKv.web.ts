@@ -165,6 +165,8 @@ async function withStore<T>(
   const db = await database();
   const transaction = db.transaction(STORE, mode);
   const done = mode === 'readwrite' ? completion(transaction) : null;
+  // A failed request aborts the transaction too: the request's error is the one answered.
+  done?.catch(() => undefined);
   const result = await request(run(transaction.objectStore(STORE)));
   await done;
   return result;
