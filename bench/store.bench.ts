@@ -164,10 +164,11 @@ describe('embedded document store', () => {
   test('loading a persisted store of 10,000 products at start', async () => {
     const entries = new Map<string, string>();
     const first = fresh(entries);
-    await fill(first.privileged.documents, 10_000);
+    // Each batch is written to the store as it commits.
     const t0 = now();
+    await fill(first.privileged.documents, 10_000);
     await first.flush();
-    const flushMs = now() - t0;
+    const writeMs = now() - t0;
     first.close();
     const bytes = [...entries.values()].reduce((n, v) => n + v.length, 0);
     const load = await timed(5, async () => {
@@ -177,7 +178,7 @@ describe('embedded document store', () => {
     });
     lines.push(
       `  persisted 10,000 products: ${entries.size} records, ${(bytes / 1e6).toFixed(1)} MB of text; ` +
-        `full flush ${fmt(flushMs)}; load at start median ${fmt(load.median)} (max ${fmt(load.max)})`,
+        `filled and kept in ${fmt(writeMs)}; load at start median ${fmt(load.median)} (max ${fmt(load.max)})`,
     );
   });
 
