@@ -1,5 +1,7 @@
 // The embedded document database: documents by slash path in memory, indexed by collection,
 // with Firestore's write semantics, atomic batches and transactions, queries and watchers.
+// Commits go through a committer when one is set (the persistence), which keeps them durably
+// before they are applied and answer; other holders' commits come in through `apply`.
 // `DocumentStore` handles over it either enforce the access rules (what the app gets) or not
 // (the privileged handle for seeding and back-office actions).
 import {

@@ -113,10 +113,16 @@ export function createEmbeddedCloud(options: EmbeddedOptions = {}): EmbeddedClou
     documents: engine.store(true, loadedVoid),
     pictures: createPictureStore(files, true, loadedVoid),
   };
+  // One holder of the store at a time looks and seeds, with what the others committed brought in
+  // first: two tabs opened together on an empty store seed it once.
+  const seedIfEmpty = async (): Promise<void> => {
+    await engine.refresh();
+    if (seed && engine.countIn('clothes') === 0) await seed(privileged);
+  };
   const ready = loaded.then(async (report) => {
-    if (seed && engine.countIn('clothes') === 0) {
+    if (seed) {
       try {
-        await seed(privileged);
+        await (kv.exclusive ? kv.exclusive(`${prefix}/seed`, seedIfEmpty) : seedIfEmpty());
       } catch (error) {
         console.warn('Embedded store: seeding failed', error);
       }

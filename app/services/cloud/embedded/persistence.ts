@@ -214,6 +214,7 @@ export class Persister {
   private inFlight: { seq: number; entries: KeyValueChange[]; journalKey: string | null } | null = null;
   private readonly pending = new Set<Promise<unknown>>();
   private catchingUp: Promise<void> | null = null;
+  private hearAgain = false;
   private readonly stopHearing: () => void;
 
   constructor(
@@ -453,11 +454,20 @@ export class Persister {
 
   /** Another holder committed: catch up now, so this one's screens follow. */
   private heard(): void {
-    if (!this.loaded || this.closed || this.refused || this.catchingUp) return;
+    if (!this.loaded || this.closed || this.refused) return;
+    if (this.catchingUp) {
+      // The catch-up under way may have read the store's number before this commit.
+      this.hearAgain = true;
+      return;
+    }
     this.catchingUp = this.exclusive(() => this.catchUpHeld())
       .catch((error: unknown) => console.warn('Embedded store: could not read another tab’s changes', error))
       .finally(() => {
         this.catchingUp = null;
+        if (this.hearAgain) {
+          this.hearAgain = false;
+          this.heard();
+        }
       });
   }
 

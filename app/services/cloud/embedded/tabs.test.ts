@@ -152,3 +152,19 @@ test('what the back end does on its own after a write happens once, whichever ta
   await b.reactionsIdle();
   expect((await told()).size).toBe(1);
 });
+
+test('two tabs opened together on an empty store seed it once, and both show the seed', async () => {
+  const kv = memoryKeyValueStore();
+  const seed = jest.fn(async (target: { documents: DocumentStore }) => {
+    await target.documents.setDoc(doc('clothes/demo'), { status: 'approved' });
+  });
+  const open = () => {
+    const cloud = createEmbeddedCloud({ kv, files: memoryPictureFiles(), seed, prefix: 't' });
+    opened.push(cloud);
+    return cloud;
+  };
+  const [a, b] = [open(), open()];
+  await Promise.all([a.ready, b.ready]);
+  expect(seed).toHaveBeenCalledTimes(1);
+  for (const cloud of [a, b]) expect(cloud.engine.read('clothes/demo')).toEqual({ status: 'approved' });
+});
