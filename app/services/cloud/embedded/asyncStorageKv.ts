@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { KeyValueStore } from '../ports';
-import { localExclusive } from './exclusive';
+import { localExclusive } from './holders';
 
 /**
  * The device's key-value storage (localStorage on web). One app process holds it, so exclusive

@@ -7,7 +7,7 @@
 // Every tab of the origin opens the same database: exclusive work is held under a Web Lock of the
 // origin, and announcements go to the other tabs over a BroadcastChannel.
 import type { KeyValueChange, KeyValueStore } from '../ports';
-import { localExclusive } from './exclusive';
+import { localExclusive, topicListeners } from './holders';
 
 const DB_NAME = 'brivane-store';
 const STORE = 'records';
@@ -210,7 +210,7 @@ function exclusive<T>(name: string, work: () => Promise<T>): Promise<T> {
 
 const CHANNEL = 'brivane-store';
 let channel: BroadcastChannel | null = null;
-const hearers = new Map<string, Set<() => void>>();
+const hearers = topicListeners();
 
 function openChannel(): BroadcastChannel | null {
   if (channel || typeof BroadcastChannel === 'undefined') return channel;
@@ -218,7 +218,7 @@ function openChannel(): BroadcastChannel | null {
   channel.onmessage = (event: MessageEvent<unknown>) => {
     const topic = (event.data as { topic?: unknown } | null)?.topic;
     if (typeof topic !== 'string') return;
-    for (const listener of [...(hearers.get(topic) ?? [])]) listener();
+    hearers.tell(topic);
   };
   return channel;
 }
@@ -251,13 +251,7 @@ export function deviceKeyValueStore(): KeyValueStore {
     announce: (topic) => openChannel()?.postMessage({ topic }),
     onAnnounce: (topic, listener) => {
       openChannel();
-      let set = hearers.get(topic);
-      if (!set) {
-        set = new Set();
-        hearers.set(topic, set);
-      }
-      set.add(listener);
-      return () => set.delete(listener);
+      return hearers.listen(topic, listener);
     },
     keepNow: (entries) => {
       const storage = globalThis.localStorage;

@@ -1,5 +1,5 @@
 import type { KeyValueChange, KeyValueStore } from '../ports';
-import { localExclusive } from './exclusive';
+import { localExclusive, topicListeners } from './holders';
 
 /**
  * A key-value store in memory (Node, tests); `entries` may be shared to simulate a reload. Every
@@ -10,7 +10,7 @@ export function memoryKeyValueStore(entries: Map<string, string> = new Map()): K
   entries: Map<string, string>;
 } {
   const exclusive = localExclusive();
-  const listeners = new Map<string, Set<() => void>>();
+  const topics = topicListeners();
   return {
     entries,
     getItem: async (key) => entries.get(key) ?? null,
@@ -29,18 +29,8 @@ export function memoryKeyValueStore(entries: Map<string, string> = new Map()): K
       }
     },
     exclusive,
-    announce: (topic) => {
-      // Delivered later, as a message between tabs is.
-      for (const listener of [...(listeners.get(topic) ?? [])]) void Promise.resolve().then(listener);
-    },
-    onAnnounce: (topic, listener) => {
-      let set = listeners.get(topic);
-      if (!set) {
-        set = new Set();
-        listeners.set(topic, set);
-      }
-      set.add(listener);
-      return () => set.delete(listener);
-    },
+    // Delivered later, as a message between tabs is.
+    announce: (topic) => void Promise.resolve().then(() => topics.tell(topic)),
+    onAnnounce: (topic, listener) => topics.listen(topic, listener),
   };
 }

@@ -34,7 +34,7 @@
 // refused with a message, never replaced by an empty store.
 import { CloudError, type DocumentData, type KeyValueChange, type KeyValueStore } from '../ports';
 import type { ChangeSet, DocumentEngine } from './engine';
-import { localExclusive, type ExclusiveRunner } from './exclusive';
+import { localExclusive, type ExclusiveRunner } from './holders';
 import { checkDocumentLimits, decodeValue, encodeValue, isPlainMap } from './values';
 
 export const STORE_VERSION = 2;
