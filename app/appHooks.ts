@@ -6,6 +6,7 @@ import type { NavigationHandle } from './navigation/NavigationService';
 import { clearIconBadge } from './platform/badge';
 import { reportError } from './platform/errorReporting';
 import { AuthService, DropdownAlertService, NotifService, ShopService } from './services';
+import { showStorageNotices } from './services/storage/storageNotices';
 import { addNotifications, onNotificationOpen } from './store/notifications/actions';
 import { getOpenedNotification } from './store/notifications/selectors';
 import { setSearchState } from './store/search/actions';
@@ -28,6 +29,8 @@ export function onAppLoad(store: AppStore): void {
 /** Each time the drop-down banner sets its handle (nothing when the banner goes away). */
 export function onDropdownHandle(handle: DropdownHandle | null): void {
   DropdownAlertService.setDropDown(handle);
+  // Once a banner is drawn, what the member must know about the saved data can be shown.
+  if (handle) showStorageNotices();
 }
 
 /**

@@ -1,5 +1,6 @@
 // Figures of the embedded document store: a product page query over 10,000 and 100,000
-// products, a batch of 100 writes, and loading a persisted store of 10,000 products at start.
+// products, a batch of 100 writes, loading a persisted store of 10,000 products at start, and
+// what one changed product costs the stored records at 50,000 products.
 // Prints figures; asserts nothing about time.
 import {
   collection,
@@ -11,6 +12,7 @@ import {
   where,
   type DocumentData,
   type DocumentStore,
+  type KeyValueStore,
 } from '../app/services/cloud/ports';
 import { createEmbeddedCloud, memoryKeyValueStore, memoryPictureFiles } from '../app/services/cloud/embedded';
 
@@ -36,9 +38,9 @@ function product(i: number): DocumentData {
   };
 }
 
-function fresh(entries = new Map<string, string>()) {
+function fresh(entries = new Map<string, string>(), kv: KeyValueStore = memoryKeyValueStore(entries)) {
   return createEmbeddedCloud({
-    kv: memoryKeyValueStore(entries),
+    kv,
     files: memoryPictureFiles(),
     seed: null,
     flushDelayMs: -1,
@@ -162,10 +164,11 @@ describe('embedded document store', () => {
   test('loading a persisted store of 10,000 products at start', async () => {
     const entries = new Map<string, string>();
     const first = fresh(entries);
-    await fill(first.privileged.documents, 10_000);
+    // Each batch is written to the store as it commits.
     const t0 = now();
+    await fill(first.privileged.documents, 10_000);
     await first.flush();
-    const flushMs = now() - t0;
+    const writeMs = now() - t0;
     first.close();
     const bytes = [...entries.values()].reduce((n, v) => n + v.length, 0);
     const load = await timed(5, async () => {
@@ -175,7 +178,50 @@ describe('embedded document store', () => {
     });
     lines.push(
       `  persisted 10,000 products: ${entries.size} records, ${(bytes / 1e6).toFixed(1)} MB of text; ` +
-        `full flush ${fmt(flushMs)}; load at start median ${fmt(load.median)} (max ${fmt(load.max)})`,
+        `filled and kept in ${fmt(writeMs)}; load at start median ${fmt(load.median)} (max ${fmt(load.max)})`,
     );
+  });
+
+  test('one product changed at 50,000 products', async () => {
+    const entries = new Map<string, string>();
+    const memory = memoryKeyValueStore(entries);
+    // Counts what reaches the store, by whichever write it offers.
+    let written = 0;
+    let records = 0;
+    const count = (value: string | null) => {
+      written += value?.length ?? 0;
+      records++;
+    };
+    const kv: KeyValueStore = {
+      ...memory,
+      setItem: async (key, value) => {
+        count(value);
+        await memory.setItem(key, value);
+      },
+      removeItem: async (key) => {
+        count(null);
+        await memory.removeItem(key);
+      },
+      ...(memory.writeAll && {
+        writeAll: async (changes) => {
+          for (const [, value] of changes) count(value);
+          await memory.writeAll?.(changes);
+        },
+      }),
+    };
+    const cloud = fresh(entries, kv);
+    await cloud.ready;
+    await fill(cloud.privileged.documents, 50_000);
+    await cloud.flush();
+    const largest = Math.max(...[...entries.values()].map((v) => v.length));
+    written = 0;
+    records = 0;
+    await cloud.privileged.documents.updateDoc(doc('clothes', 'p25000'), { price: 999 });
+    await cloud.flush();
+    lines.push(
+      `  one product changed at 50,000 products: ${written.toLocaleString('en')} characters written in ${records} records; ` +
+        `${entries.size.toLocaleString('en')} records stored, the largest ${largest.toLocaleString('en')} characters`,
+    );
+    cloud.close();
   });
 });

@@ -20,6 +20,7 @@ export type CloudErrorCode =
   | 'unavailable'
   | 'unauthenticated'
   | 'resource-exhausted'
+  | 'data-loss'
   | 'internal'
   | 'unknown';
 
@@ -362,8 +363,24 @@ export interface KeyValueStore {
    * Where the usual writes may not finish once the page is gone (a browser's IndexedDB): writes
    * these entries at once, before returning, where the next start finds them (`null` removes).
    */
-  keepNow?(entries: readonly (readonly [key: string, value: string | null])[]): void;
+  keepNow?(entries: readonly KeyValueChange[]): void;
+  /** Every record whose key starts with `prefix`, read at once (`getAllKeys` + `getItem` if absent). */
+  readPrefix?(prefix: string): Promise<readonly (readonly [key: string, value: string])[]>;
+  /** Writes (`null`: removes) the entries all together or none of them, where the store can. */
+  writeAll?(entries: readonly KeyValueChange[]): Promise<void>;
+  /**
+   * Runs `work` while no other holder of the same storage (another tab of the page's origin, or
+   * another handle in this process) runs work under the same `name`; answers what `work` answers.
+   */
+  exclusive?<T>(name: string, work: () => Promise<T>): Promise<T>;
+  /** Tells every other holder of the same storage that records under `topic` changed. */
+  announce?(topic: string): void;
+  /** Hears `announce` of `topic` by other holders (and possibly its own); answers a stop function. */
+  onAnnounce?(topic: string, listener: () => void): () => void;
 }
+
+/** One change of a key-value store: the new text of a key, or null when the key goes. */
+export type KeyValueChange = readonly [key: string, value: string | null];
 
 /** What a picture is put from: a local or `data:` address (picker result), raw bytes or a Blob. */
 export type PictureSource =

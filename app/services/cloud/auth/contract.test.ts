@@ -540,6 +540,23 @@ if (!ONLY_FIREBASE)
       expect(codes.sort()).toEqual(['auth/email-already-in-use', 'resolved']);
     });
 
+    test('two tabs on one store make one account of one address, and follow each other’s session', async () => {
+      const kv = memoryKeyValueStore();
+      const [a, b] = [0, 1].map(() => createEmbeddedAuthBackend({ kv, scrypt: SMALL_SCRYPT }));
+      const codes = await Promise.all([
+        codeOf(a.signUpWithEmail('ada@example.com', 'secret1')),
+        codeOf(b.signUpWithEmail('ADA@example.com', 'secret2')),
+      ]);
+      expect(codes.sort()).toEqual(['auth/email-already-in-use', 'resolved']);
+      const signedUp = (a.currentMember() ?? b.currentMember())?.uid;
+      await eventually(() => {
+        expect(a.currentMember()?.uid).toBe(signedUp);
+        expect(b.currentMember()?.uid).toBe(signedUp);
+      });
+      await a.signOut();
+      await eventually(() => expect(b.currentMember()).toBeNull());
+    });
+
     describe('demo members', () => {
       const demoMembers = {
         accounts: [{ uid: 'demoSeller1', email: 'camille@demo.brivane' }],

@@ -1449,15 +1449,6 @@ describe('prototype keys and limits', () => {
 // ---------------------------------------------------------------------------------------------
 // Persistence
 
-/** The shard record that holds a path, as persisted. */
-function shardOf(entries: Map<string, string>, path: string): string {
-  const key = [...entries.keys()].find(
-    (k) => k.startsWith('t/s/') && path in JSON.parse(entries.get(k) ?? '{}'),
-  );
-  if (!key) throw new Error(`no shard holds ${path}`);
-  return key;
-}
-
 async function persistedStore(docs: Record<string, DocumentData>): Promise<Map<string, string>> {
   const entries = new Map<string, string>();
   const first = await start(entries);
@@ -1467,88 +1458,9 @@ async function persistedStore(docs: Record<string, DocumentData>): Promise<Map<s
   return entries;
 }
 
-/** Many brands, so that damaged and sound documents share shards. */
-const brands = Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`brands/b${i}`, { title: `B${i}` }]));
-
+// Damaged and unknown stored records: persistence.test.ts.
 describe('persistence', () => {
   afterEach(() => expect(({} as Record<string, unknown>).polluted).toBeUndefined());
-
-  // Each gives the stored text of the damaged document.
-  test.each([
-    ['one undecodable value', '{"$b":"not base64!"}'],
-    ['a damaged time', '{"$t":["x","y"]}'],
-    ['a nested __proto__ map', '{"m":{"__proto__":{"polluted":1}}}'],
-    ['a map nested 20,000 deep', `${'{"m":'.repeat(20_000)}1${'}'.repeat(20_000)}`],
-  ])(
-    'a record with %s: only that document is skipped, kept aside, and the others survive the next write',
-    async (_case, damaged) => {
-      const entries = await persistedStore(brands);
-      const key = shardOf(entries, 'brands/b0');
-      const record = JSON.parse(entries.get(key) as string) as Record<string, unknown>;
-      const neighbours = Object.keys(record).filter((p) => p !== 'brands/b0');
-      const rest = JSON.stringify(Object.fromEntries(neighbours.map((p) => [p, record[p]])));
-      entries.set(key, `${rest.slice(0, -1)},"brands/b0":${damaged}}`);
-
-      const second = await start(entries);
-      expect(await second.ready).toEqual({ documents: 39, unreadable: 1 });
-      expect(second.engine.read('brands/b0')).toBeNull();
-      for (const path of neighbours) expect(second.engine.read(path)).not.toBeNull();
-      const aside = [...entries.keys()].filter((k) => k.startsWith('t/aside/'));
-      expect(aside).toHaveLength(1);
-      expect(entries.get(aside[0])).toContain('brands/b0');
-
-      // The next write into that shard keeps the neighbours, and the damaged one stays aside.
-      await second.privileged.documents.setDoc(doc(neighbours[0]), { title: 'new' });
-      await second.flush();
-      const third = await start(entries);
-      expect((await third.ready).documents).toBe(39);
-      expect(third.engine.read(neighbours[0])).toEqual({ title: 'new' });
-    },
-  );
-
-  test('a shard that does not parse is kept aside; the other shards load', async () => {
-    const entries = await persistedStore(brands);
-    const key = shardOf(entries, 'brands/b0');
-    const lost = Object.keys(JSON.parse(entries.get(key) as string)).length;
-    entries.set(key, '{"brands/b0": {');
-    const second = await start(entries);
-    expect(await second.ready).toEqual({ documents: 40 - lost, unreadable: 1 });
-    expect([...entries.entries()].some(([k, v]) => k.startsWith('t/aside/') && v === '{"brands/b0": {')).toBe(
-      true,
-    );
-  });
-
-  test('a shard that cannot be read is never written over', async () => {
-    const entries = await persistedStore(brands);
-    const key = shardOf(entries, 'brands/b0');
-    const text = entries.get(key);
-    const kv = memoryKeyValueStore(entries);
-    const failing = {
-      ...kv,
-      getItem: async (k: string) => (k === key ? Promise.reject(new Error('io')) : kv.getItem(k)),
-    };
-    const second = createEmbeddedCloud({
-      kv: failing,
-      files: memoryPictureFiles(),
-      seed: null,
-      flushDelayMs: -1,
-      prefix: 't',
-    });
-    await second.ready;
-    await second.privileged.documents.setDoc(doc('brands/b0'), { title: 'over' });
-    await second.flush();
-    expect(entries.get(key)).toBe(text);
-  });
-
-  test('a store of an unknown version is left untouched', async () => {
-    const entries = await persistedStore(brands);
-    entries.set('t/version', '99');
-    const before = new Map(entries);
-    const second = await start(entries);
-    await second.privileged.documents.setDoc(doc('brands/b1'), { title: 'over' });
-    await second.flush();
-    expect(entries).toEqual(before);
-  });
 
   test('contact data in stored member documents moves to the owner-only record on load', async () => {
     const entries = await persistedStore({

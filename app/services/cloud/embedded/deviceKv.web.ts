@@ -4,7 +4,10 @@
 // IndexedDB writes finish after the page's handlers have returned, so a page closed or reloaded
 // right after a change could lose it: when the page goes away, the records not yet written are put
 // in a journal in localStorage (written at once), which the next start plays into IndexedDB.
-import type { KeyValueStore } from '../ports';
+// Every tab of the origin opens the same database: exclusive work is held under a Web Lock of the
+// origin, and announcements go to the other tabs over a BroadcastChannel.
+import type { KeyValueChange, KeyValueStore } from '../ports';
+import { localExclusive, topicListeners } from './holders';
 
 const DB_NAME = 'brivane-store';
 const STORE = 'records';
@@ -35,6 +38,15 @@ function oldRecords(): [string, string][] {
 
 type JournalEntry = [key: string, value: string | null, stored: string];
 
+function parsesAsJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function journal(): JournalEntry[] {
   const storage = globalThis.localStorage;
   if (!storage) return [];
@@ -43,12 +55,20 @@ function journal(): JournalEntry[] {
     const name = storage.key(i);
     if (name === null || !name.startsWith(JOURNAL_PREFIX)) continue;
     const stored = storage.getItem(name);
+    let value: unknown;
     try {
-      const { value } = JSON.parse(stored ?? '') as { value?: unknown };
-      if (typeof value === 'string' || value === null)
-        entries.push([name.slice(JOURNAL_PREFIX.length), value, stored ?? '']);
+      ({ value } = JSON.parse(stored ?? '') as { value?: unknown });
     } catch {
       // Not one of ours: left alone.
+      continue;
+    }
+    if (value === null || (typeof value === 'string' && parsesAsJson(value))) {
+      entries.push([name.slice(JOURNAL_PREFIX.length), value, stored ?? '']);
+    } else if (typeof value === 'string') {
+      // What is journalled is JSON text: a value cut or damaged in the journal never replaces
+      // the record the database holds.
+      console.warn(`Embedded store: a damaged journal entry for ${name} was dropped`);
+      storage.removeItem(name);
     }
   }
   return entries;
@@ -129,21 +149,78 @@ function database(): Promise<IDBDatabase> {
   return opening;
 }
 
+/** Resolves when a read-write transaction has been committed; rejects when it aborts (storage full). */
+function completion(transaction: IDBTransaction): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error);
+    transaction.onabort = () => reject(transaction.error ?? new DOMException('Aborted', 'AbortError'));
+  });
+}
+
 async function withStore<T>(
   mode: IDBTransactionMode,
   run: (store: IDBObjectStore) => IDBRequest<T>,
 ): Promise<T> {
   const db = await database();
   const transaction = db.transaction(STORE, mode);
+  const done = mode === 'readwrite' ? completion(transaction) : null;
+  // A failed request aborts the transaction too: the request's error is the one answered.
+  done?.catch(() => undefined);
   const result = await request(run(transaction.objectStore(STORE)));
-  if (mode === 'readwrite') {
-    await new Promise<void>((resolve, reject) => {
-      transaction.oncomplete = () => resolve();
-      transaction.onerror = () => reject(transaction.error);
-      transaction.onabort = () => reject(transaction.error);
-    });
-  }
+  await done;
   return result;
+}
+
+/** Every record whose key starts with `prefix`, in one transaction. */
+async function readPrefix(prefix: string): Promise<[string, string][]> {
+  const db = await database();
+  const store = db.transaction(STORE, 'readonly').objectStore(STORE);
+  const range = IDBKeyRange.bound(prefix, `${prefix}\uffff`);
+  const [keys, values] = await Promise.all([request(store.getAllKeys(range)), request(store.getAll(range))]);
+  const rows: [string, string][] = [];
+  keys.forEach((key, i) => {
+    if (typeof values[i] === 'string') rows.push([String(key), values[i] as string]);
+  });
+  return rows;
+}
+
+/** Writes every change in one transaction: all are kept, or none. */
+async function writeAll(changes: readonly KeyValueChange[]): Promise<void> {
+  if (changes.length === 0) return;
+  const db = await database();
+  const transaction = db.transaction(STORE, 'readwrite');
+  const done = completion(transaction);
+  const store = transaction.objectStore(STORE);
+  for (const [key, value] of changes) {
+    if (value === null) store.delete(key);
+    else store.put(value, key);
+  }
+  await done;
+}
+
+// Without Web Locks (an old browser) the tabs cannot hold work apart: each holds its own.
+const inThisPage = localExclusive();
+
+function exclusive<T>(name: string, work: () => Promise<T>): Promise<T> {
+  const locks = (globalThis.navigator as { locks?: LockManager } | undefined)?.locks;
+  if (!locks) return inThisPage(name, work);
+  return locks.request(`brivane:${name}`, () => work()) as Promise<T>;
+}
+
+const CHANNEL = 'brivane-store';
+let channel: BroadcastChannel | null = null;
+const hearers = topicListeners();
+
+function openChannel(): BroadcastChannel | null {
+  if (channel || typeof BroadcastChannel === 'undefined') return channel;
+  channel = new BroadcastChannel(CHANNEL);
+  channel.onmessage = (event: MessageEvent<unknown>) => {
+    const topic = (event.data as { topic?: unknown } | null)?.topic;
+    if (typeof topic !== 'string') return;
+    hearers.tell(topic);
+  };
+  return channel;
 }
 
 /** Where the embedded back end keeps its records in the browser: IndexedDB. */
@@ -164,6 +241,18 @@ export function deviceKeyValueStore(): KeyValueStore {
       settleJournal(key, began);
     },
     getAllKeys: async () => (await withStore('readonly', (store) => store.getAllKeys())).map(String),
+    readPrefix,
+    writeAll: async (changes) => {
+      const began = ++tick;
+      await writeAll(changes);
+      for (const [key] of changes) settleJournal(key, began);
+    },
+    exclusive,
+    announce: (topic) => openChannel()?.postMessage({ topic }),
+    onAnnounce: (topic, listener) => {
+      openChannel();
+      return hearers.listen(topic, listener);
+    },
     keepNow: (entries) => {
       const storage = globalThis.localStorage;
       if (!storage) return;

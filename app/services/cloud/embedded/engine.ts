@@ -1,5 +1,7 @@
 // The embedded document database: documents by slash path in memory, indexed by collection,
 // with Firestore's write semantics, atomic batches and transactions, queries and watchers.
+// Commits go through a committer when one is set (the persistence), which keeps them durably
+// before they are applied and answer; other holders' commits come in through `apply`.
 // `DocumentStore` handles over it either enforce the access rules (what the app gets) or not
 // (the privileged handle for seeding and back-office actions).
 import {
@@ -91,6 +93,14 @@ export type EngineOptions = {
 
 /** Paths changed by one commit, with their new data (null: deleted). */
 export type ChangeSet = ReadonlyMap<string, DocumentData | null>;
+
+/** Keeps commits durably; see `DocumentEngine.setCommitter`. */
+export type Committer = {
+  /** Runs `prepare`, keeps the change set it answers and applies it (see `setCommitter`). */
+  commit(prepare: () => ChangeSet): Promise<void>;
+  /** Brings in what other holders of the store have committed, before a transaction reads. */
+  refresh(): Promise<void>;
+};
 
 function collectionOf(path: string): string {
   return path.slice(0, path.lastIndexOf('/'));
@@ -306,6 +316,7 @@ export class DocumentEngine {
   private readonly sorted = new Map<string, Map<string, SortedIndex>>();
   private readonly useIndexes: boolean;
   private version = 0;
+  private committer: Committer | null = null;
   readonly clock: () => number;
 
   constructor(options: EngineOptions = {}) {
@@ -427,8 +438,25 @@ export class DocumentEngine {
     return runQuery(this.candidates(q), q);
   }
 
-  /** Applies writes all together or not at all; `privileged` skips the access rules. */
-  commit(writes: readonly Write[], privileged: boolean, expectVersions?: ReadonlyMap<string, number>): void {
+  /**
+   * Where commits become durable: it runs `prepare` (which checks the writes on the state of that
+   * moment and answers the change set, or throws), keeps the changes and then hands them to
+   * `apply`; the commit answers once the changes are kept. None: commits apply at once.
+   */
+  setCommitter(committer: Committer | null): void {
+    this.committer = committer;
+  }
+
+  /**
+   * The change set of writes applied all together, checked against the state as it stands now:
+   * the versions a transaction read, the document limits and, unless `privileged`, the access
+   * rules. Changes nothing.
+   */
+  prepare(
+    writes: readonly Write[],
+    privileged: boolean,
+    expectVersions?: ReadonlyMap<string, number>,
+  ): ChangeSet {
     if (expectVersions) {
       for (const [path, version] of expectVersions) {
         if (this.versionOf(path) !== version) {
@@ -464,8 +492,38 @@ export class DocumentEngine {
         }
       }
     }
-    for (const [path, data] of next) this.put(path, data);
-    this.changed(next);
+    return next;
+  }
+
+  /** Puts a change set in and tells the watchers and listeners (a commit, or another tab's). */
+  apply(changes: ChangeSet): void {
+    if (changes.size === 0) return;
+    for (const [path, data] of changes) this.put(path, data);
+    this.changed(changes);
+  }
+
+  /** Applies writes all together or not at all, at once; `privileged` skips the access rules. */
+  commit(writes: readonly Write[], privileged: boolean, expectVersions?: ReadonlyMap<string, number>): void {
+    this.apply(this.prepare(writes, privileged, expectVersions));
+  }
+
+  /** Commits through the committer, when there is one: answers once the changes are kept. */
+  async commitKept(
+    writes: readonly Write[],
+    privileged: boolean,
+    expectVersions?: ReadonlyMap<string, number>,
+  ): Promise<void> {
+    const committer = this.committer;
+    if (!committer) {
+      this.commit(writes, privileged, expectVersions);
+      return;
+    }
+    await committer.commit(() => this.prepare(writes, privileged, expectVersions));
+  }
+
+  /** Brings in other holders' commits now (nothing to do without a committer). */
+  async refresh(): Promise<void> {
+    await this.committer?.refresh();
   }
 
   private changed(changes: ChangeSet): void {
@@ -569,13 +627,13 @@ class EngineStore implements DocumentStore {
   async setDoc(ref: DocumentReference, data: DocumentData, options?: SetOptions): Promise<void> {
     const write = prepareSet(ref, data, options);
     await this.ready;
-    this.engine.commit([write], this.privileged);
+    await this.engine.commitKept([write], this.privileged);
   }
 
   async updateDoc(ref: DocumentReference, data: UpdateData): Promise<void> {
     const write = prepareUpdate(ref, data);
     await this.ready;
-    this.engine.commit([write], this.privileged);
+    await this.engine.commitKept([write], this.privileged);
   }
 
   async addDoc(ref: CollectionReference, data: DocumentData): Promise<DocumentReference> {
@@ -588,7 +646,7 @@ class EngineStore implements DocumentStore {
   async deleteDoc(ref: DocumentReference): Promise<void> {
     const path = checkDocPath(ref);
     await this.ready;
-    this.engine.commit([{ kind: 'delete', path }], this.privileged);
+    await this.engine.commitKept([{ kind: 'delete', path }], this.privileged);
   }
 
   writeBatch(): WriteBatch {
@@ -621,7 +679,7 @@ class EngineStore implements DocumentStore {
         guard();
         committed = true;
         await this.ready;
-        this.engine.commit(writes, this.privileged);
+        await this.engine.commitKept(writes, this.privileged);
       },
     };
     return batch;
@@ -632,6 +690,8 @@ class EngineStore implements DocumentStore {
     const attempts = 5;
     let lastError: CloudError | null = null;
     for (let attempt = 0; attempt < attempts; attempt++) {
+      // Reads start from what every holder of the store has committed so far.
+      await this.engine.refresh();
       const reads = new Map<string, number>();
       const writes: Write[] = [];
       const tx: Transaction = {
@@ -661,12 +721,17 @@ class EngineStore implements DocumentStore {
       };
       const result = await update(tx);
       try {
-        this.engine.commit(writes, this.privileged, reads);
+        await this.engine.commitKept(writes, this.privileged, reads);
         return result;
       } catch (error) {
         const e = toCloudError(error);
         if (e.code !== 'aborted') throw e;
         lastError = e;
+        // Another holder of the store won the race: wait a little, longer each time and by chance,
+        // so two tabs counting on one document do not keep beating each other by the same margin.
+        if (attempt + 1 < attempts) {
+          await new Promise((resolve) => setTimeout(resolve, Math.random() * 5 * 2 ** attempt));
+        }
       }
     }
     throw lastError ?? new CloudError('aborted', 'Transaction failed');

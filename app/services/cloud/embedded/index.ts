@@ -19,7 +19,10 @@ export type EmbeddedOptions = {
   readonly clock?: () => number;
   /** Fills a store that has no products yet; the demo catalogue unless given (null: none). */
   readonly seed?: ((target: SeedTarget) => Promise<void>) | null;
-  /** Throttle of persistence writes, ms; a negative value writes only on `flush()`. */
+  /**
+   * Has no effect any more: every commit is written to the key-value store before it answers.
+   * Accepted so that callers written for the throttled writes of earlier versions still build.
+   */
   readonly flushDelayMs?: number;
   /** Key prefix of the persisted records. */
   readonly prefix?: string;
@@ -35,9 +38,15 @@ export type EmbeddedCloud = {
   readonly ready: Promise<LoadReport>;
   /** Resolves once the server reactions set off so far have run. */
   reactionsIdle(): Promise<void>;
+  /** Resolves once every write begun so far has been kept (or has failed). */
   flush(): Promise<void>;
-  /** What a closing page would lose, written at once where the key-value store can. */
+  /** The write under way, put where the key-value store keeps it at once (a closing page). */
   keepNow(): void;
+  /**
+   * Hears what a member should be told about the stored data (damaged records, a format this
+   * version does not know); messages raised before the call are given to it at once.
+   */
+  onProblem(listener: (message: string) => void): () => void;
   close(): void;
 };
 
@@ -47,10 +56,51 @@ async function seedDemo(target: SeedTarget): Promise<void> {
   await seedDemoCatalogue(target);
 }
 
+/**
+ * Runs what `start` starts while this holder of the store leads: where several tabs share one
+ * store, one of them (the holder of the store's exclusive section of that name), so that each
+ * reaction happens once; the next tab takes over when it closes.
+ */
+function whileLeading(kv: KeyValueStore, name: string, start: () => () => void): () => void {
+  if (!kv.exclusive) return start();
+  let stop: (() => void) | null = null;
+  let release: (() => void) | null = null;
+  let closed = false;
+  void kv
+    .exclusive(
+      name,
+      () =>
+        new Promise<void>((resolve) => {
+          if (closed) {
+            resolve();
+            return;
+          }
+          release = resolve;
+          stop = start();
+        }),
+    )
+    .catch((error: unknown) => console.warn(`Embedded store: ${name} could not start`, error));
+  return () => {
+    closed = true;
+    stop?.();
+    release?.();
+  };
+}
+
 export function createEmbeddedCloud(options: EmbeddedOptions = {}): EmbeddedCloud {
   const kv = options.kv ?? deviceKeyValueStore();
+  const prefix = options.prefix ?? 'brivane.cloud';
   const engine = new DocumentEngine({ clock: options.clock });
-  const persister = new Persister(engine, { kv, prefix: options.prefix, delayMs: options.flushDelayMs });
+  const problems: string[] = [];
+  const problemListeners = new Set<(message: string) => void>();
+  const persister = new Persister(engine, {
+    kv,
+    prefix,
+    onProblem: (message) => {
+      problems.push(message);
+      for (const listener of [...problemListeners]) listener(message);
+    },
+  });
   const files = options.files ?? defaultPictureFiles();
   const seed = options.seed === undefined ? seedDemo : options.seed;
 
@@ -63,10 +113,16 @@ export function createEmbeddedCloud(options: EmbeddedOptions = {}): EmbeddedClou
     documents: engine.store(true, loadedVoid),
     pictures: createPictureStore(files, true, loadedVoid),
   };
+  // One holder of the store at a time looks and seeds, with what the others committed brought in
+  // first: two tabs opened together on an empty store seed it once.
+  const seedIfEmpty = async (): Promise<void> => {
+    await engine.refresh();
+    if (seed && engine.countIn('clothes') === 0) await seed(privileged);
+  };
   const ready = loaded.then(async (report) => {
-    if (seed && engine.countIn('clothes') === 0) {
+    if (seed) {
       try {
-        await seed(privileged);
+        await (kv.exclusive ? kv.exclusive(`${prefix}/seed`, seedIfEmpty) : seedIfEmpty());
       } catch (error) {
         console.warn('Embedded store: seeding failed', error);
       }
@@ -77,16 +133,17 @@ export function createEmbeddedCloud(options: EmbeddedOptions = {}): EmbeddedClou
     } catch (error) {
       console.warn('Embedded store: contact data could not be moved', error);
     }
-    await persister.flush();
     return report;
   });
   const readyVoid = ready.then(() => undefined);
-  const stopLifecycle = onAppHidden(() => {
-    // A closing page may not see an asynchronous write finish: what is not on disk yet is kept now.
-    persister.keepNow();
-    void persister.flush();
+  // A closing page may not see an asynchronous write finish: the one under way is kept now.
+  const stopLifecycle = onAppHidden(() => persister.keepNow());
+  let reactions: ReturnType<typeof startServerReactions> | null = null;
+  const stopReactions = whileLeading(kv, `${prefix}/reactions`, () => {
+    const started = startServerReactions(privileged.documents, options.clock);
+    reactions = started;
+    return () => started.stop();
   });
-  const reactions = startServerReactions(privileged.documents, options.clock);
 
   return {
     cloud: {
@@ -97,12 +154,17 @@ export function createEmbeddedCloud(options: EmbeddedOptions = {}): EmbeddedClou
     privileged,
     engine,
     ready,
-    reactionsIdle: () => reactions.idle(),
+    reactionsIdle: () => (reactions ? reactions.idle() : Promise.resolve()),
     flush: () => persister.flush(),
     keepNow: () => persister.keepNow(),
+    onProblem: (listener) => {
+      problemListeners.add(listener);
+      for (const message of problems) listener(message);
+      return () => problemListeners.delete(listener);
+    },
     close: () => {
       stopLifecycle();
-      reactions.stop();
+      stopReactions();
       persister.close();
     },
   };

@@ -35,7 +35,29 @@ async function withStore<T>(
   run: (store: IDBObjectStore) => IDBRequest<T>,
 ): Promise<T> {
   const db = await database();
-  return request(run(db.transaction(STORE, mode).objectStore(STORE)));
+  const transaction = db.transaction(STORE, mode);
+  // A write is kept only once its transaction commits: with the storage full it aborts there,
+  // after the request itself has succeeded.
+  const done =
+    mode === 'readwrite'
+      ? new Promise<void>((resolve, reject) => {
+          transaction.oncomplete = () => resolve();
+          transaction.onabort = () =>
+            reject(
+              transaction.error?.name === 'QuotaExceededError'
+                ? new CloudError(
+                    'resource-exhausted',
+                    'The device storage is full: the picture was not saved',
+                  )
+                : (transaction.error ?? new CloudError('unavailable', 'The picture could not be saved')),
+            );
+        })
+      : null;
+  // A failed request aborts the transaction too: the request's error is the one answered.
+  done?.catch(() => undefined);
+  const result = await request(run(transaction.objectStore(STORE)));
+  await done;
+  return result;
 }
 
 async function blobOf(source: PictureSource): Promise<Blob> {

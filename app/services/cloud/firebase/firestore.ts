@@ -33,6 +33,7 @@ const CODES: readonly CloudErrorCode[] = [
   'unavailable',
   'unauthenticated',
   'resource-exhausted',
+  'data-loss',
   'internal',
 ];
 

@@ -178,6 +178,13 @@ export class EmbeddedAuthBackend implements AuthBackend {
     this.standIn = new StandInProviders(this.kv, this.prefix, this.clock);
     this.demo = options.demoMembers?.password ? options.demoMembers : null;
     this.restored = this.serial(() => this.restore());
+    this.kv.onAnnounce?.(this.key('session'), () => {
+      void this.restored
+        .then(() => this.serial(() => this.followSession()))
+        .catch((error: unknown) =>
+          console.warn('Local accounts: another tab’s session could not be read', error),
+        );
+    });
   }
 
   // ------------------------------------------------------------------------------------------
@@ -217,7 +224,17 @@ export class EmbeddedAuthBackend implements AuthBackend {
     const member = toMember(account);
     this.member = member;
     this.emit();
+    this.kv.announce?.(this.key('session'));
     return member;
+  }
+
+  /** Another tab signed in or out: this one follows the session the store now holds. */
+  private async followSession(): Promise<void> {
+    const uid = await this.kv.getItem(this.key('session'));
+    const account = uid ? await this.account(uid) : null;
+    if ((account?.uid ?? null) === (this.member?.uid ?? null)) return;
+    this.member = account ? toMember(account) : null;
+    this.emit();
   }
 
   private emit(): void {
@@ -234,6 +251,7 @@ export class EmbeddedAuthBackend implements AuthBackend {
     await this.restored;
     await this.serial(async () => {
       await this.kv.removeItem(this.key('session'));
+      this.kv.announce?.(this.key('session'));
       if (this.member === null) return;
       this.member = null;
       this.emit();
@@ -488,8 +506,15 @@ export class EmbeddedAuthBackend implements AuthBackend {
   }
 
   /** Runs the changes of accounts one at a time, so two requests never interleave their writes. */
+  /**
+   * Runs account work one piece at a time: here, and, where the key-value store holds work apart
+   * between its holders (the tabs of a browser origin), there too, so that two tabs never both
+   * take one address or code.
+   */
   private serial<T>(work: () => Promise<T>): Promise<T> {
-    const run = this.queue.then(work, work);
+    const exclusive = this.kv.exclusive?.bind(this.kv);
+    const held = exclusive ? () => exclusive(this.prefix, work) : work;
+    const run = this.queue.then(held, held);
     this.queue = run.catch(() => undefined);
     return run.catch((error: unknown) => {
       throw asAuthError(error);
