@@ -4,6 +4,12 @@
 import { appConstants } from '../constants/appConstants';
 import { round } from './decimal';
 
+/**
+ * The most lines an order may hold, so the production rules can check every line within their
+ * document-read budget.
+ */
+export const MAX_BAG_LINES = 3;
+
 /** The fields of a bag line (a product record) that its price depends on. */
 export type PricedLine = {
   price?: unknown;
