@@ -117,6 +117,20 @@ describe('the bag', () => {
     await waitFor(() => expect(shown('cart-total')).toBe('109.99 €'));
   });
 
+  test("the member's choices stick whatever the product record carries", async () => {
+    // a listing written with fields named like a bag line's
+    const forged = { count: 3, shippingOption: 'withAuthentication', marked: true };
+    await openBag([product('a', forged)], [{ id: 'a' }]);
+    await waitFor(() => expect(shown('cart-value')).toBe('100 €'));
+    fireEvent.press(screen.getByTestId('cart-option-direct-a'));
+    await waitFor(() => expect(shown('cart-fees')).toBe('0 €'));
+    // the refresh the change starts is over, and the choice still stands
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
+    expect(screen.getByTestId('cart-option-direct-a').props.accessibilityState).toEqual({ checked: true });
+    expect(shown('cart-value')).toBe('100 €');
+    expect(shown('cart-total')).toBe('100 €');
+  });
+
   test('a deleted line shows as no longer available; delete takes it out', async () => {
     await openBag([product('a')], [{ id: 'a' }, { id: 'gone' }]);
     await waitFor(() => expect(shown('cart-value')).toBe('100 €'));
