@@ -1,9 +1,27 @@
-import { dispatchOne } from '../thunk';
+import { DropdownAlertService } from '../../services';
+import { dropdownBanners } from '../../services/dropdown/DropdownAlertService';
+import { dispatchOne, plainAction } from '../thunk';
+import type { AppThunk } from '../types';
 import { cartActionTypes as names } from './names';
+import { bagIsFullWithout } from './reducer';
 import type { CartLine } from './reducer';
+import { getCartitems } from './selectors';
 
-/** Puts the product in the bag as a fresh line, replacing any line it already had. */
-export const addToCart = (id: string) => dispatchOne(names.addToCart, { id, marked: false });
+/**
+ * Puts the product in the bag as a fresh line, replacing any line it already had. A bag that
+ * already holds as many other lines as an order may hold takes none: the member is told so, and
+ * the answer is false.
+ */
+export const addToCart =
+  (id: string): AppThunk<boolean> =>
+  (dispatch, getState) => {
+    if (bagIsFullWithout(getCartitems(getState()), id)) {
+      DropdownAlertService.show(dropdownBanners.bagFull);
+      return false;
+    }
+    dispatch(plainAction(names.addToCart, { id, marked: false }));
+    return true;
+  };
 export const removeFromCart = (id: string) => dispatchOne(names.removeFromCart, id);
 export const setShippingOption = ({ id, option }: { id: string; option: string }) =>
   dispatchOne(names.setShippingOption, { id, option });
