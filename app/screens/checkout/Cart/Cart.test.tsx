@@ -70,15 +70,13 @@ describe('the bag', () => {
     ],
     ['a reduced price', [product('a', { newPrice: 80 })], [{ id: 'a', direct: true }], '80 €', '0 €', '80 €'],
     [
+      // not even the authentication fee of the option it was left on
       'a product deleted before the first refresh counts nothing',
       [product('a')],
-      [
-        { id: 'a', direct: true },
-        { id: 'gone', direct: true },
-      ],
+      [{ id: 'a' }, { id: 'gone' }],
       '100 €',
-      '0 €',
-      '100 €',
+      '9.99 €',
+      '109.99 €',
     ],
   ])('%s', async (_case, products, lines, value, fees, total) => {
     await openBag(products, lines);
