@@ -25,8 +25,13 @@ export const addToCart =
 export const removeFromCart = (id: string) => dispatchOne(names.removeFromCart, id);
 export const setShippingOption = ({ id, option }: { id: string; option: string }) =>
   dispatchOne(names.setShippingOption, { id, option });
-/** The shared loading action, raised and lowered around a refresh of the bag. */
+/** The shared loading action: the bag's flag and, with it, the app-wide one. */
 export const setCartLoading = (loading: boolean) => dispatchOne(names.setLoading, loading);
+/**
+ * The bag's own flag alone, raised and lowered around a refresh of its lines: the refresh is a
+ * quiet one, which blanks no other screen (the app-wide flag would redraw every screen that shows it).
+ */
+export const setCartRefreshing = (refreshing: boolean) => dispatchOne(names.setCartRefreshing, refreshing);
 export const setCount = ({ id, count }: { id: string; count: number }) =>
   dispatchOne(names.setCount, { id, count });
 export const setCartItems = (lines: CartLine[]) => dispatchOne(names.setCartItems, lines);
@@ -37,6 +42,7 @@ export const cartActions = {
   removeFromCart,
   setShippingOption,
   setCartLoading,
+  setCartRefreshing,
   setCount,
   setCartItems,
   resetCart,

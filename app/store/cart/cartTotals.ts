@@ -4,7 +4,7 @@ import { ShopService } from '../../services';
 import { now } from '../../utils/clock';
 import * as bagPrice from '../../utils/bagPrice';
 import type { AppThunk } from '../types';
-import { setCartItems, setCartLoading } from './actions';
+import { setCartItems, setCartRefreshing } from './actions';
 import { lineWithProduct } from './lines';
 import type { CartLine } from './reducer';
 import { getCartitems } from './selectors';
@@ -57,7 +57,8 @@ const isFilledRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0;
 
 /**
- * Refreshes the bag's lines from the database, priced for the signed-in member. Every line is
+ * Refreshes the bag's lines from the database, priced for the signed-in member, under the bag's
+ * own flag (the screens the app-wide one blanks stay as they are). Every line is
  * asked for at once; a line keeps its own fields when the answer is empty (nobody signed in, the
  * product gone) or the request fails, so a failed read never takes a product out of the bag.
  * The answers are merged into the lines as they stand when all have come in: a line added,
@@ -67,7 +68,7 @@ const isFilledRecord = (value: unknown): value is Record<string, unknown> =>
 export const updateCart = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const asked = identifiedLines(getCartitems(getState()));
   if (asked.length === 0) return;
-  dispatch(setCartLoading(true));
+  dispatch(setCartRefreshing(true));
   try {
     const answers = await Promise.all(
       asked.map(async (line) => {
@@ -94,7 +95,7 @@ export const updateCart = (): AppThunk<Promise<void>> => async (dispatch, getSta
       ),
     );
   } finally {
-    dispatch(setCartLoading(false));
+    dispatch(setCartRefreshing(false));
   }
 };
 

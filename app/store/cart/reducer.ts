@@ -81,6 +81,7 @@ const handlers: HandlerTable<CartState> = {
   }),
   [names.resetCart]: (state) => ({ ...state, cartItems: [] }),
   [names.setLoading]: (state, { payload }) => ({ ...state, cartLoading: payload as boolean }),
+  [names.setCartRefreshing]: (state, { payload }) => ({ ...state, cartLoading: payload === true }),
   [names.setCount]: (state, { payload }) => {
     const { id, count } = patchOf(payload);
     return { ...state, cartItems: setOnLines(state, id, 'count', count) };

@@ -56,9 +56,8 @@ describe('updateCart', () => {
       expect.objectContaining({ id: 'p2', marked: false, price: 60, newPrice: 60 }),
     ]);
     expect(lines()[0].brand_name).toBe('Hermine');
-    // raised for the refresh, the app-wide flag with it, and lowered after
+    // raised for the refresh and lowered after
     expect(flags).toEqual([true, false]);
-    expect(store.getState().settings.loading).toBe(false);
   });
 
   test.each<[string, Record<string, unknown>]>([
@@ -101,11 +100,12 @@ describe('updateCart', () => {
     expect(getTotalWithTaxesFull(lines())).toBe(10000);
   });
 
-  test('the flag is up, app-wide, while the answers are awaited', async () => {
+  test("the bag's flag is up while the answers are awaited; the app-wide one stays down", async () => {
     const { store } = bagWith([{ id: 'p1' }]);
     const running = store.dispatch(updateCart());
     expect(store.getState().cart.cartLoading).toBe(true);
-    expect(store.getState().settings.loading).toBe(true);
+    // a quiet refresh: the screens the app-wide flag blanks (the home feed below) are left alone
+    expect(store.getState().settings.loading).toBe(false);
     await running;
     expect(store.getState().cart.cartLoading).toBe(false);
   });
