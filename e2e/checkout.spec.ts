@@ -66,6 +66,17 @@ async function fillBag(page: Page): Promise<Product[]> {
 const orders = (page: Page) =>
   page.evaluate(() => (window as never as { __BRIVANE__: Handles }).__BRIVANE__.ShopService.getMyOrders());
 
+/** The member's address as the address editor is filled with it. */
+const home = {
+  first_name: 'Camille',
+  last_name: 'Durand',
+  phone_number: '0612345678',
+  address: '12 rue des Lilas',
+  address_line_2: 'Bâtiment B',
+  postal_code: '75011',
+  city: 'Paris',
+};
+
 async function addAddress(page: Page, fields: Record<string, string>) {
   await page.getByTestId('checkout-add-address').click();
   await expect(page.getByText('Add new address')).toBeVisible();
@@ -104,15 +115,6 @@ test('a member pays the bag by card and gets exactly one order', async ({ page }
 
   await page.getByTestId('cart-checkout').click();
   await expect(page.getByTestId('checkout')).toBeVisible();
-  const home = {
-    first_name: 'Camille',
-    last_name: 'Durand',
-    phone_number: '0612345678',
-    address: '12 rue des Lilas',
-    address_line_2: 'Bâtiment B',
-    postal_code: '75011',
-    city: 'Paris',
-  };
   await addAddress(page, home);
   await page.getByTestId('checkout-shipping-0').click();
   // the switch was off: the billing step comes next
@@ -188,15 +190,7 @@ test('a total that moves while the card page is open is not charged: the member 
   await page.getByTestId('search-header-bag').click();
   await expect(page.getByTestId('cart-total')).toHaveText('139.99 €');
   await page.getByTestId('cart-checkout').click();
-  await addAddress(page, {
-    first_name: 'Camille',
-    last_name: 'Durand',
-    phone_number: '0612345678',
-    address: '12 rue des Lilas',
-    address_line_2: 'Bâtiment B',
-    postal_code: '75011',
-    city: 'Paris',
-  });
+  await addAddress(page, home);
   await page.getByTestId('checkout-same-address-control').click();
   await page.getByTestId('checkout-shipping-0').click();
   await expect(page.getByTestId('checkout-review')).toBeVisible();
