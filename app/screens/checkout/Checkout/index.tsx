@@ -11,7 +11,12 @@ import { MAX_BAG_LINES } from '../../../utils/bagPrice';
 import { AlertService } from '../../../services';
 import { withAddresses, withCart } from '../../../store/hocIndex';
 import { getTotalWithTaxesFull } from '../../../store/cart/cartTotals';
-import { bagLines, placeOrder, type PlaceOrderRequest } from '../../../store/cart/placeOrder';
+import {
+  bagLines,
+  placeOrder,
+  type PlaceOrderRequest,
+  type PlaceOrderResult,
+} from '../../../store/cart/placeOrder';
 import type { CartProps } from '../../../store/cart/withCart';
 import type { AppDispatch, RootState } from '../../../store/types';
 import type { AddressesProps } from '../../../store/shippingaddress/withAddresses';
@@ -94,7 +99,7 @@ export function CheckoutScreen(props: CheckoutScreenProps) {
       if (order.current !== 'idle') return;
       order.current = 'writing';
       setWriting(true);
-      let placed: Awaited<ReturnType<ReturnType<typeof placeOrder>>> = { ok: false, problem: 'not-written' };
+      let placed: PlaceOrderResult = { ok: false, problem: 'not-written' };
       try {
         if (!(await linesAreForSale())) {
           order.current = 'idle';
