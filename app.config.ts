@@ -1,30 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Every service identifier and secret is a setting read from the environment at build time.
-// `.env.example` lists them; none has a value in the repository.
-const SETTINGS = [
-  'BRIVANE_BACKEND',
-  'FIREBASE_API_KEY',
-  'FIREBASE_AUTH_DOMAIN',
-  'FIREBASE_PROJECT_ID',
-  'FIREBASE_STORAGE_BUCKET',
-  'FIREBASE_MESSAGING_SENDER_ID',
-  'FIREBASE_APP_ID',
-  'ALGOLIA_APP_ID',
-  'ALGOLIA_SEARCH_KEY',
-  'PAYPAL_BASE_URL',
-  'PAYPAL_CLIENT_ID',
-  'PAYPAL_CLIENT_SECRET',
-  'SENTRY_DSN',
-  'IMAGE_SERVICE_URL',
-  'IMAGE_SERVICE_SIGNATURE',
-  'PLACEHOLDER_IMAGE_URL',
-  'PAYMENT_RETURN_URL',
-  'PAYMENT_CANCEL_URL',
-  'DEMO_MEMBER_PASSWORD',
-  'STRIPE_PUBLISHABLE_KEY',
-] as const;
+import { bundledSettings } from './bundledSettings';
 
+// Every service identifier and secret is a setting read from the environment at build time;
+// `.env.example` lists them, and none has a value in the repository. Only the settings a client
+// may know enter the app (`bundledSettings.js` names them): what `extra` holds ships in the build.
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'brivaneapp',
@@ -49,7 +29,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   // The update cover runs the one update check of each start; the app itself checks for none.
   updates: { checkAutomatically: 'NEVER' },
-  extra: {
-    settings: Object.fromEntries(SETTINGS.map((name) => [name, process.env[name] ?? ''])),
-  },
+  extra: { settings: bundledSettings(process.env) },
 });

@@ -1,8 +1,10 @@
 // Metro, as Expo sets it up, with two things of ours:
 // - the chosen back end becomes a build-time constant (`EXPO_PUBLIC_BRIVANE_BACKEND`), so the
 //   minifier drops the other back end's branch and the bundle carries one adapter only;
-// - every build flavour (the values of the `EXPO_PUBLIC_` settings that get inlined into the code)
-//   keeps its own transform cache, so an end-to-end build and a release build never share output.
+// - every build flavour (the values of the `EXPO_PUBLIC_` settings that get inlined into the code,
+//   and of the settings the app's manifest carries into the bundle) keeps its own transform
+//   cache, so an end-to-end build and a release build never share output, and a build with new
+//   setting values never ships a previous build's.
 const { createHash } = require('node:crypto');
 const { tmpdir } = require('node:os');
 const { join } = require('node:path');
@@ -10,24 +12,21 @@ const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
-if (!process.env.EXPO_PUBLIC_BRIVANE_BACKEND) {
-  const chosen = process.env.BRIVANE_BACKEND;
-  process.env.EXPO_PUBLIC_BRIVANE_BACKEND =
-    chosen === 'embedded' || chosen === 'firebase'
-      ? chosen
-      : process.env.FIREBASE_PROJECT_ID
-        ? 'firebase'
-        : 'embedded';
-}
+const { bundledSettings, chosenBackend } = require('./bundledSettings');
 
-/** A short fingerprint of every inlined setting: same values, same cache. */
+if (!process.env.EXPO_PUBLIC_BRIVANE_BACKEND) process.env.EXPO_PUBLIC_BRIVANE_BACKEND = chosenBackend();
+
+/** A short fingerprint of every setting that enters the bundle: same values, same cache. */
 function flavour() {
   const inlined = Object.keys(process.env)
     .filter((name) => name.startsWith('EXPO_PUBLIC_'))
     .sort()
-    .map((name) => `${name}=${process.env[name]}`)
-    .join('\n');
-  return createHash('sha256').update(inlined).digest('hex').slice(0, 16);
+    .map((name) => `${name}=${process.env[name]}`);
+  const carried = JSON.stringify(bundledSettings(process.env));
+  return createHash('sha256')
+    .update([...inlined, carried].join('\n'))
+    .digest('hex')
+    .slice(0, 16);
 }
 
 const config = getDefaultConfig(__dirname);

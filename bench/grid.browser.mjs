@@ -4,12 +4,10 @@
 // through the whole list counting the cells of the screen that have no drawn content at the next frame.
 // Builds the web export for end-to-end builds into its own folder and serves it on 127.0.0.1.
 // Usage: node bench/grid.browser.mjs   (BENCH_GRID_PORT, BENCH_GRID_RUNS, BENCH_GRID_SKIP_BUILD=1)
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { buildE2EExport, median, serveExport } from './webExport.mjs';
 
 const PORT = Number(process.env.BENCH_GRID_PORT ?? 8513);
 const RUNS = Number(process.env.BENCH_GRID_RUNS ?? 3);
@@ -19,37 +17,6 @@ const VIEWPORT = { width: 390, height: 844 };
 // The grid's geometry: tiles 327 high, 5 between and around them.
 const ROW_HEIGHT = 327 + 5;
 const TOP_PAD = 2.5;
-
-function build() {
-  if (process.env.BENCH_GRID_SKIP_BUILD === '1' && existsSync(DIST)) return;
-  const env = { ...process.env, EXPO_PUBLIC_E2E: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env,
-  });
-  if (result.status !== 0) throw new Error('the web export failed');
-}
-
-async function serve() {
-  const server = spawn('node', ['scripts/serve.mjs', String(PORT), DIST], { stdio: 'ignore' });
-  for (let tries = 0; tries < 100; tries += 1) {
-    try {
-      const answer = await fetch(`http://127.0.0.1:${PORT}/`);
-      if (answer.ok) return server;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  server.kill();
-  throw new Error('the static server did not start');
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 async function openGallery(page) {
   await page.goto(`http://127.0.0.1:${PORT}/?bench=grid`);
@@ -180,8 +147,8 @@ async function measure(browser, kind) {
 }
 
 async function main() {
-  build();
-  const server = await serve();
+  buildE2EExport(DIST, process.env.BENCH_GRID_SKIP_BUILD === '1');
+  const server = await serveExport(PORT, DIST);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [...chromiumArgs, '--enable-precise-memory-info'],

@@ -20,7 +20,10 @@ type Handles = {
     getGoods(filters: object, options: object, limit: number): Promise<{ items: Product[] }>;
     getMyOrders(): Promise<{ count: number; items: Order[] }>;
   };
-  cloud: { getDoc(path: string): Promise<Record<string, unknown> | null> };
+  cloud: {
+    getDoc(path: string): Promise<Record<string, unknown> | null>;
+    setDoc(path: string, data: Record<string, unknown>): Promise<void>;
+  };
 };
 
 const MEMBER = { uid: 'demoSeller1', email: 'camille@demo.brivane', password: 'brivane-demo' };
@@ -63,6 +66,17 @@ async function fillBag(page: Page): Promise<Product[]> {
 const orders = (page: Page) =>
   page.evaluate(() => (window as never as { __BRIVANE__: Handles }).__BRIVANE__.ShopService.getMyOrders());
 
+/** The member's address as the address editor is filled with it. */
+const home = {
+  first_name: 'Camille',
+  last_name: 'Durand',
+  phone_number: '0612345678',
+  address: '12 rue des Lilas',
+  address_line_2: 'Bâtiment B',
+  postal_code: '75011',
+  city: 'Paris',
+};
+
 async function addAddress(page: Page, fields: Record<string, string>) {
   await page.getByTestId('checkout-add-address').click();
   await expect(page.getByText('Add new address')).toBeVisible();
@@ -101,15 +115,6 @@ test('a member pays the bag by card and gets exactly one order', async ({ page }
 
   await page.getByTestId('cart-checkout').click();
   await expect(page.getByTestId('checkout')).toBeVisible();
-  const home = {
-    first_name: 'Camille',
-    last_name: 'Durand',
-    phone_number: '0612345678',
-    address: '12 rue des Lilas',
-    address_line_2: 'Bâtiment B',
-    postal_code: '75011',
-    city: 'Paris',
-  };
   await addAddress(page, home);
   await page.getByTestId('checkout-shipping-0').click();
   // the switch was off: the billing step comes next
@@ -165,4 +170,62 @@ test('a member pays the bag by card and gets exactly one order', async ({ page }
   );
   expect(charge).toMatchObject({ amount: Math.round(total * 100), source: expect.stringMatching(/^tok_/) });
   await shot(page, 'home-after-payment');
+});
+
+test('a total that moves while the card page is open is not charged: the member pays the new one', async ({
+  page,
+}) => {
+  await signInThroughTheBag(page);
+  await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
+  // set up: another seller's item with a reduced price, in the bag
+  const item = await page.evaluate(async (uid) => {
+    const h = (window as never as { __BRIVANE__: Handles }).__BRIVANE__;
+    const { items } = await h.ShopService.getGoods({ status: 'approved' }, {}, 80);
+    const chosen = items.find((each) => each.user_id !== uid && !each.discount && !each.newPrice) as Product;
+    await h.cloud.setDoc(`clothes/${chosen.id}`, { ...chosen, price: 260, newPrice: 130 });
+    h.store.dispatch(h.cartActions.addToCart(chosen.id));
+    return chosen;
+  }, MEMBER.uid);
+
+  await page.getByTestId('search-header-bag').click();
+  await expect(page.getByTestId('cart-total')).toHaveText('139.99 €');
+  await page.getByTestId('cart-checkout').click();
+  await addAddress(page, home);
+  await page.getByTestId('checkout-same-address-control').click();
+  await page.getByTestId('checkout-shipping-0').click();
+  await expect(page.getByTestId('checkout-review')).toBeVisible();
+  await page.getByTestId('review-pay').click();
+  await expect(paymentPage(page).locator('#pay')).toHaveText('PAY 139.99 €');
+
+  // the seller ends the reduced price while the member types the card
+  await page.evaluate(
+    ({ id, fields }) =>
+      (window as never as { __BRIVANE__: Handles }).__BRIVANE__.cloud.setDoc(`clothes/${id}`, fields),
+    { id: item.id, fields: { ...item, price: 260 } },
+  );
+  await payWithCard(page, '4242 4242 4242 4242');
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog).toContainText('The total of your bag is now 269.99 €');
+  await shot(page, 'total-moved');
+  await dialog.getByTestId('alert-button-0').click();
+  expect((await orders(page)).count).toBe(0);
+  await expect(page.getByTestId('payment-modal')).toBeHidden();
+  await expect(page.getByTestId('checkout').getByTestId('cart-total')).toHaveText('269.99 €');
+
+  // confirmed again, on a new page, at the new total
+  await page.getByTestId('review-pay').click();
+  await expect(paymentPage(page).locator('#pay')).toHaveText('PAY 269.99 €');
+  await payWithCard(page, '4242 4242 4242 4242');
+  await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
+  await expect.poll(async () => (await orders(page)).count).toBe(1);
+  const [order] = (await orders(page)).items;
+  expect(order.amount).toBe(269.99);
+  const charge = await page.evaluate(
+    ([uid, id]) =>
+      (window as never as { __BRIVANE__: Handles }).__BRIVANE__.cloud.getDoc(
+        `stripe_customers/${uid}/charges/${id}`,
+      ),
+    [MEMBER.uid, order.charge_id],
+  );
+  expect(charge).toMatchObject({ amount: 26999 });
 });

@@ -7,6 +7,8 @@ import { shot } from './helpers';
 
 type Product = {
   id: string;
+  newPrice?: number;
+  discount?: number;
   user_id?: string;
   status?: string;
   brand_name?: string;
@@ -15,6 +17,8 @@ type Product = {
 };
 type Handles = {
   ShopService: { getGoods(filters: object, options: object, limit: number): Promise<{ items: Product[] }> };
+  cloud: { setDoc(path: string, data: Record<string, unknown>): Promise<void> };
+  store: { getState(): { cart: { cartItems: { id: string }[] } } };
 };
 
 const MEMBER = { email: 'sophie@demo.brivane', uid: 'demoSeller3', name: 'Sophie' };
@@ -159,4 +163,67 @@ test('a visitor sees no seller tools on the demo products, and the seller of an 
   await expect(page.getByText('Add picture')).toBeVisible();
   await expect(page.getByTestId('add-to-cart')).toHaveCount(0);
   await shot(page, 'product-seller-tools');
+});
+
+test('a member fills the bag from product pages up to its limit, and goes back from a product to the bag', async ({
+  page,
+}) => {
+  const products = (await demoProducts(page, { status: 'approved' })).filter(
+    (item) =>
+      item.user_id !== MEMBER.uid && typeof item.price === 'number' && !item.newPrice && !item.discount,
+  );
+  const [forged, second, third, fourth] = products;
+  // set up: a listing written with fields of a bag line (a count, a shipping option, another id)
+  await page.evaluate(
+    ({ item, other }) =>
+      (globalThis as unknown as { __BRIVANE__: Handles }).__BRIVANE__.cloud.setDoc(`clothes/${item.id}`, {
+        ...item,
+        count: 3,
+        shippingOption: 'withAuthentication',
+        id: other,
+      }),
+    { item: forged, other: fourth.id },
+  );
+  await signIn(page);
+
+  for (const [index, item] of [forged, second, third].entries()) {
+    await openProduct(page, item.id);
+    await scrollPage(page, 600);
+    await page.getByTestId('add-to-cart').click();
+    await expect(page.getByTestId('cart-badge')).toHaveText(String(index + 1));
+  }
+  await openProduct(page, fourth.id);
+  await scrollPage(page, 600);
+  await page.getByTestId('add-to-cart').click();
+  await expect(page.getByTestId('dropdown-banner')).toContainText(
+    'Your bag holds at most 3 items: check out or remove one first.',
+  );
+  await expect(page.getByTestId('cart-badge')).toHaveText('3');
+  await expect(page.getByTestId('add-to-cart')).toHaveText('ADD TO CART');
+  await shot(page, 'bag-full');
+  const bagged = await page.evaluate(() =>
+    (globalThis as unknown as { __BRIVANE__: Handles }).__BRIVANE__.store
+      .getState()
+      .cart.cartItems.map((line) => line.id),
+  );
+  expect(bagged).toEqual([forged.id, second.id, third.id]);
+
+  // the bag: one of each, the member's shipping choice kept whatever the listing says
+  await page.getByTestId('cart-icon').click();
+  await expect(page.getByTestId('cart-checkout')).toBeVisible();
+  await expect(page.getByTestId(`cart-line-price-${forged.id}`)).toHaveText(`${forged.price} €`);
+  await page.getByTestId(`cart-option-direct-${forged.id}`).click();
+  await expect(page.getByTestId('cart-fees')).toHaveText('19.98 €');
+  const value = Math.round(((forged.price ?? 0) + (second.price ?? 0) + (third.price ?? 0)) * 100) / 100;
+  await expect(page.getByTestId('cart-value')).toHaveText(`${value} €`);
+  await expect(page.getByTestId(`cart-fee-shipping-${second.id}`)).toHaveText('4.99 €');
+  await expect(page.getByTestId(`cart-fee-authentication-${second.id}`)).toHaveText('5 €');
+  await shot(page, 'bag-of-three');
+
+  // a product opened from the bag leads back to the bag
+  await page.getByTestId(`cart-line-picture-${second.id}`).click();
+  await expect(page.getByTestId('product-page')).toBeVisible();
+  await page.getByTestId('back-header').getByTestId('back-chevron').click();
+  await expect(page.getByTestId('cart-checkout')).toBeVisible();
+  await expect(page.getByTestId('cart-fees')).toHaveText('19.98 €');
 });

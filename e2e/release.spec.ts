@@ -91,3 +91,37 @@ test.describe('the Firebase build', () => {
     expect(found(text, FIREBASE_SDK)).toEqual(FIREBASE_SDK);
   });
 });
+
+// Only the settings a client may know enter a build (bundledSettings.js); secrets given to the
+// build go nowhere into it, and a build with a new value of a setting ships that value, never a
+// cached earlier build's.
+test.describe('the settings a build carries', () => {
+  const SECRETS = {
+    PAYPAL_CLIENT_SECRET: 'marked-paypal-client-secret-5c1e',
+    IMAGE_SERVICE_SIGNATURE: 'marked-image-signature-5c1e',
+  };
+  const endpoint = (mark: string) => `https://${mark}@errors.invalid/7`;
+  const first = 'marked-endpoint-first-5c1e';
+  const second = 'marked-endpoint-second-5c1e';
+
+  /** Every file of the export as text (pictures and fonts included: a secret may hide anywhere). */
+  const everything = (dir: string) =>
+    filesUnder(dir).map((file) => ({ file, text: readFileSync(join(dir, file), 'latin1') }));
+  const holding = (dir: string, mark: string) =>
+    everything(dir)
+      .filter(({ text }) => text.includes(mark))
+      .map(({ file }) => file);
+
+  test('a secret given to the build is nowhere in it; an allowed setting is, at its new value', () => {
+    const a = 'dist-release-settings-a';
+    const b = 'dist-release-settings-b';
+    exportWeb(a, { ...SECRETS, SENTRY_DSN: endpoint(first) }, { quiet: true });
+    exportWeb(b, { ...SECRETS, SENTRY_DSN: endpoint(second) }, { quiet: true });
+    for (const dir of [a, b]) {
+      expect(Object.values(SECRETS).flatMap((secret) => holding(dir, secret))).toEqual([]);
+    }
+    expect(holding(a, first).length).toBeGreaterThan(0);
+    expect(holding(b, second).length).toBeGreaterThan(0);
+    expect(holding(b, first)).toEqual([]);
+  });
+});

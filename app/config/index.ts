@@ -30,15 +30,22 @@ const DEFAULTS: Partial<Settings> = {
   DEMO_MEMBER_PASSWORD: 'brivane-demo',
 };
 
+// Under jest and in Node scripts the Expo manifest is absent: the settings come from the
+// environment, read as it stands at each look.
+const environment = (): Record<string, string | undefined> =>
+  typeof process !== 'undefined' && process.env ? process.env : {};
+
+/**
+ * The settings the build carries in its manifest: only those a client may know, and in a
+ * development build the secrets too (bundledSettings.js names them). A secret that a shipped
+ * build does not carry reads as the empty text.
+ */
 function readSettings(): Settings {
   const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Partial<Settings> };
   const given = extra.settings ?? {};
-  // Under jest and in Node scripts the Expo manifest is absent: fall back to the environment.
-  const env: Record<string, string | undefined> =
-    typeof process !== 'undefined' && process.env ? process.env : {};
   return new Proxy({} as Settings, {
     get: (_target, name: string) =>
-      given[name as SettingName] || env[name] || DEFAULTS[name as SettingName] || '',
+      given[name as SettingName] || environment()[name] || DEFAULTS[name as SettingName] || '',
   });
 }
 

@@ -6,7 +6,11 @@ import { reportError, startErrorReporting } from './errorReporting';
 const init = Sentry.init as jest.Mock;
 beforeEach(() => init.mockClear());
 
-type Options = { dsn: string; beforeSend: (event: object) => object | null };
+type Options = {
+  dsn: string;
+  beforeSend: (event: object) => object | null;
+  beforeSendTransaction: (event: object) => object;
+};
 const started = () => init.mock.calls[0][0] as Options;
 
 test('started with only an endpoint, a report still leaves out tokens and passwords', () => {
@@ -41,4 +45,22 @@ test('a secret nested deeper than the scrubbing walks is left out, not sent', ()
   let deep: Record<string, unknown> = { apiKey: 'k-123456' };
   for (let i = 0; i < 20; i++) deep = { next: deep };
   expect(JSON.stringify(started().beforeSend({ extra: deep }))).not.toContain('k-123456');
+});
+
+test('errors and traces leave out e-mails, tokens and reset codes of messages, breadcrumbs and addresses', () => {
+  startErrorReporting('https://key@errors.invalid/1');
+  const event = {
+    message: 'no account for camille@demo.brivane',
+    request: { url: 'https://brivane.invalid/reset?oobCode=Ab12Cd&lang=en' },
+    breadcrumbs: [{ category: 'fetch', data: { url: 'https://pay.invalid/v1?access_token=A21x' } }],
+    extra: { charge: { source: 'tok_9Zx81q', amount: 10999 } },
+  };
+  const expected = {
+    message: 'no account for [email]',
+    request: { url: 'https://brivane.invalid/reset?oobCode=[redacted]&lang=en' },
+    breadcrumbs: [{ category: 'fetch', data: { url: 'https://pay.invalid/v1?access_token=[redacted]' } }],
+    extra: { charge: { source: '[redacted]', amount: 10999 } },
+  };
+  expect(started().beforeSend(event)).toEqual(expected);
+  expect(started().beforeSendTransaction(event)).toEqual(expected);
 });

@@ -1,6 +1,7 @@
 // Error reporting through Sentry's React Native client: the one module that talks to it. Every
-// report is scrubbed before it leaves (values under secret-looking keys, and the secret texts
-// given at the start), whoever starts reporting.
+// report (errors and performance traces alike) is scrubbed before it leaves: secrets, card
+// tokens, credentials, e-mails and phone numbers wherever they stand (utils/scrub), and the
+// secret texts given at the start, whoever starts reporting.
 import * as Sentry from '@sentry/react-native';
 
 import { scrubSecrets } from '../utils/scrub';
@@ -31,6 +32,7 @@ export function startErrorReporting(dsn: string, options: ReportingOptions = {})
       const kept = beforeSend ? beforeSend(event) : event;
       return kept ? scrubSecrets(kept, secrets) : null;
     },
+    beforeSendTransaction: (event: ReportEvent) => scrubSecrets(event, secrets),
   } as unknown as Parameters<typeof Sentry.init>[0]);
   return true;
 }

@@ -69,9 +69,15 @@ export function lineCount(line: PricedLine): number {
 const shipsWithAuthentication = (line: PricedLine) =>
   !line.shippingOption || line.shippingOption === appConstants.withAuthentication;
 
-/** The authentication fee, once per line shipped with control and authentication, whatever its count. */
+/**
+ * The authentication fee, once per line shipped with control and authentication, whatever its
+ * count. A line with no price (its product was never read, or is gone) is bought from nobody:
+ * it counts no fee, as it counts no value.
+ */
 export function authenticationFees(lines: readonly unknown[]): number {
-  const charged = lines.filter((line) => isLine(line) && shipsWithAuthentication(line)).length;
+  const charged = lines.filter(
+    (line) => isLine(line) && isNumber(line.price) && shipsWithAuthentication(line),
+  ).length;
   return round(charged * appConstants.authentication_fees, 2);
 }
 

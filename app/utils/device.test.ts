@@ -59,6 +59,11 @@ describe('getImageUrl', () => {
     );
   });
 
+  test('without the signature (a shipped build holds none) the address is asked unsigned', () => {
+    process.env.IMAGE_SERVICE_SIGNATURE = '';
+    expect(new URL(getImageUrl('bags/kelly.jpg')).searchParams.has('s')).toBe(false);
+  });
+
   test('a name cannot add query keys or leave the service’s folder', () => {
     const url = new URL(getImageUrl('../../admin/x.jpg?s=forged&w=1#top'));
     expect(url.origin).toBe('https://images.example.test');

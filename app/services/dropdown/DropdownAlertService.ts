@@ -1,3 +1,4 @@
+import { MAX_BAG_LINES } from '../../utils/bagPrice';
 import type { DropdownHandle, DropdownType } from './types';
 
 export type { DropdownHandle, DropdownType } from './types';
@@ -30,6 +31,11 @@ export const dropdownBanners = {
     message: 'This item could not be added to your Wish List, please try again',
   },
   loginFirst: { type: 'error', title: '', message: 'Firstly login' },
+  bagFull: {
+    type: 'error',
+    title: '',
+    message: `Your bag holds at most ${MAX_BAG_LINES} items: check out or remove one first.`,
+  },
   offerTooLow: {
     type: 'error',
     title: '',

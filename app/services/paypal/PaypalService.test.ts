@@ -45,3 +45,22 @@ test('createOrder returns at once and reports a failure to the console without a
   expect(logged).toEqual([['ERROR DURING CREATE ORDER ..', 'invalid-line', expect.any(String)]]);
   expect(JSON.stringify(logged)).not.toContain(SECRET);
 });
+
+// Shipped builds hold no client secret (only development builds read it from its setting).
+describe('without the client secret', () => {
+  beforeEach(() => {
+    process.env.PAYPAL_CLIENT_SECRET = '';
+  });
+
+  test('the in-process provider still creates payments', async () => {
+    const created = await PaypalService.createPayment([{ id: 'p1', title: 'Bag', price: 10, count: 1 }]);
+    expect(created).toMatchObject({ ok: true, value: { paymentId: expect.stringMatching(/^PAY-/) } });
+  });
+
+  test("the provider's API is not asked: the token is the server function's to get", async () => {
+    // a closed port of this machine: a request sent there would fail as a network problem
+    process.env.PAYPAL_BASE_URL = 'http://127.0.0.1:1';
+    const created = await PaypalService.createPayment([{ id: 'p1', title: 'Bag', price: 10, count: 1 }]);
+    expect(created).toMatchObject({ ok: false, problem: 'server-required' });
+  });
+});

@@ -9,13 +9,17 @@ export type { PaymentLine } from './payment';
 
 let fake: HttpFetch | undefined;
 
-/** The provider at the configured address, or the in-process one when no address is set. */
+/**
+ * The provider at the configured address, or the in-process one when no address is set. The
+ * provider's access token needs the client secret, which only development builds carry (see
+ * bundledSettings.js): a shipped app leaves the token, and so the payment, to a server function.
+ */
 function client(): PaypalClient {
   const baseUrl = appConfig.PAYPAL_BASE_URL;
   const transport = baseUrl ? platformFetch : (fake ??= createFakePaypal());
   return createPaypalClient({
     baseUrl: baseUrl || 'https://paypal.invalid',
-    authorization: () => appConfig.AUTHORIZATION,
+    authorization: () => (baseUrl && !appConfig.PAYPAL_CLIENT_SECRET ? null : appConfig.AUTHORIZATION),
     returnUrl: () => appConfig.PAYMENT_RETURN_URL,
     cancelUrl: () => appConfig.PAYMENT_CANCEL_URL,
     fetch: transport,

@@ -8,7 +8,8 @@ export type PaypalProblem =
   | 'network' // the request did not reach the provider or its reply was cut
   | 'token-refused' // the provider gave no access token: no payment request was sent
   | 'refused' // the provider answered the payment request with an error
-  | 'bad-reply'; // a reply that is not the JSON record expected
+  | 'bad-reply' // a reply that is not the JSON record expected
+  | 'server-required'; // this build holds no client secret: a server function must get the token
 
 export type PaypalResult<T> =
   { ok: true; value: T } | { ok: false; problem: PaypalProblem; status?: number; message: string };
@@ -25,8 +26,11 @@ export interface CreatedPayment {
 export interface PaypalClientOptions {
   /** Base address of the REST API, without a trailing slash. */
   baseUrl: string;
-  /** The token request's `Authorization` header value, read at each request. */
-  authorization: () => string;
+  /**
+   * The token request's `Authorization` header value, read at each request; null where this
+   * build holds no client secret (then no token request is sent).
+   */
+  authorization: () => string | null;
   returnUrl: () => string;
   cancelUrl: () => string;
   fetch: HttpFetch;
@@ -98,11 +102,19 @@ export function createPaypalClient(options: PaypalClientOptions) {
   }
 
   async function getAccessToken(): Promise<PaypalResult<string>> {
+    const authorization = options.authorization();
+    if (authorization === null) {
+      return {
+        ok: false,
+        problem: 'server-required',
+        message: 'The access token must come from the server function: this build holds no client secret',
+      };
+    }
     const sent = await send(
       '/v1/oauth2/token',
       {
         'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8',
-        Authorization: options.authorization(),
+        Authorization: authorization,
       },
       formEncode({ grant_type: 'client_credentials' }),
     );

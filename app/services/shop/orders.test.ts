@@ -146,6 +146,16 @@ describe('createOrder', () => {
     expect(backend.list('orders')).toEqual([]);
   });
 
+  test('an order of more items than an order may hold is refused and writes nothing', async () => {
+    const ids = ['p1', 'p2', 'p3', 'p4'];
+    for (const id of ids)
+      await backend.put(`clothes/${id}`, { id, user_id: 'sam', status: 'approved', price: 100 });
+    const items = ids.map((id) => ({ ...line2, id }));
+    expect(await shop.createOrder(request({ items, amount: 4 * 10999 }))).toBe(false);
+    expect(backend.list('orders')).toEqual([]);
+    expect(backend.read('clothes/p1')?.reserved_order).toBeUndefined();
+  });
+
   test('signed out gives nothing and writes nothing', async () => {
     backend.signIn(null);
     expect(await shop.createOrder(request())).toBeUndefined();
@@ -269,6 +279,18 @@ describe('effective price', () => {
     expect(good).toMatchObject({ id: 'p1', price });
     // The reduced price itself stays as read.
     expect((good as { newPrice?: number }).newPrice).toBe(newPrice);
+  });
+
+  test.each([
+    ['a negotiation of its own', { negotiation_id: 'n1' }],
+    // the member's accepted offer on another product never prices this one
+    ["another product's identifier", { id: 'p2' }],
+  ])('a product record carrying %s is priced by the member’s offers on it alone', async (_case, forged) => {
+    await backend.put('negotiations/n1', { ...negotiation({ product_id: 'p2', status: 'accepted' }) });
+    await backend.put('clothes/p1', { id: 'p1', user_id: 'sam', status: 'approved', price: 100, ...forged });
+    const good = await shop.getGoodWithNegotiations('p1');
+    expect(good).toMatchObject({ price: 100 });
+    expect(good).not.toHaveProperty('negotiation_id');
   });
 
   test('an unknown product comes back as read; signed out gives nothing', async () => {

@@ -1,5 +1,5 @@
 // Orders with their card-charge records, and the price negotiation between a buyer and a seller.
-import { bestPrice } from '../../utils/bagPrice';
+import { bestPrice, MAX_BAG_LINES } from '../../utils/bagPrice';
 import { DropdownAlertService } from '../dropdown/DropdownAlertService';
 import { checkoutIds, wholeCents } from './checkoutIds';
 import {
@@ -206,6 +206,9 @@ export const orderOps = {
       if (items.length === 0 || !itemIds.every(isSafeId)) {
         throw new CloudError('invalid-argument', 'An order needs the items of the bag');
       }
+      if (items.length > MAX_BAG_LINES) {
+        throw new CloudError('invalid-argument', `An order holds at most ${MAX_BAG_LINES} items`);
+      }
       const order: Order = withoutUndefined({
         ...further,
         user_id: uid,
@@ -271,8 +274,10 @@ export const orderOps = {
     if (!signedInUid()) return undefined;
     const read = await productOps.getGood(productId);
     if (!read || Object.keys(read).length === 0) return read;
-    const product = read as Product;
-    const negotiation = await getNegotiation({ product_id: product.id ?? productId });
+    // A `negotiation_id` is this answer's own, naming the member's accepted offer: one that the
+    // product record itself carries names nothing of the member's.
+    const { negotiation_id: _notTheMembers, ...product } = read as Product & { negotiation_id?: unknown };
+    const negotiation = await getNegotiation({ product_id: productId });
     const accepted =
       negotiation && Object.keys(negotiation).length > 0 ? (negotiation as Negotiation) : undefined;
     const offer = getNegotiationPrice(accepted).price;

@@ -109,7 +109,9 @@ async function getGood(id: string): Promise<Product | Record<string, never> | un
   if (!id) return undefined;
   try {
     const snapshot = await cloud().documents.getDoc(doc('clothes', id));
-    return snapshot.exists() ? (snapshot.data() as unknown as Product) : {};
+    // The product's identifier is its document's, whatever the stored record says: a record
+    // carrying another product's `id` would otherwise be bagged, ordered or shown as that one.
+    return snapshot.exists() ? ({ ...snapshot.data(), id: snapshot.id } as unknown as Product) : {};
   } catch (error) {
     logLine('ERROR DURING FETCH GOOD', error);
     return {};

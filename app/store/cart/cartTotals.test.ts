@@ -92,7 +92,9 @@ describe('bag totals', () => {
       1.01,
       101,
     ],
-    ['a line the refresh has not priced yet counts 0', [{ id: 'p1', marked: false }], 9.99, 0, 9.99, 999],
+    // a line whose product was never read, or is gone, is bought from nobody
+    ['a line without a price counts nothing', [{ id: 'p1', marked: false }], 0, 0, 0, 0],
+    ['one real line and one gone', [line(), { id: 'gone', marked: false }], 9.99, 100, 109.99, 10999],
   ])('%s', (_case, lines, fees, value, total, cents) => {
     expect(getAuthenticationFees(lines)).toBe(fees);
     expect(getTotalValue(lines)).toBe(value);

@@ -4,7 +4,8 @@ import { ShopService } from '../../services';
 import { now } from '../../utils/clock';
 import * as bagPrice from '../../utils/bagPrice';
 import type { AppThunk } from '../types';
-import { setCartItems, setCartLoading } from './actions';
+import { setCartItems, setCartRefreshing } from './actions';
+import { lineWithProduct } from './lines';
 import type { CartLine } from './reducer';
 import { getCartitems } from './selectors';
 
@@ -56,16 +57,18 @@ const isFilledRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0;
 
 /**
- * Refreshes the bag's lines from the database, priced for the signed-in member. Every line is
+ * Refreshes the bag's lines from the database, priced for the signed-in member, under the bag's
+ * own flag (the screens the app-wide one blanks stay as they are). Every line is
  * asked for at once; a line keeps its own fields when the answer is empty (nobody signed in, the
  * product gone) or the request fails, so a failed read never takes a product out of the bag.
  * The answers are merged into the lines as they stand when all have come in: a line added,
- * removed or given a shipping option meanwhile stays as the member left it.
+ * removed or given a shipping option meanwhile stays as the member left it. Only the product's
+ * own fields come in (see `lineWithProduct`).
  */
 export const updateCart = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const asked = identifiedLines(getCartitems(getState()));
   if (asked.length === 0) return;
-  dispatch(setCartLoading(true));
+  dispatch(setCartRefreshing(true));
   try {
     const answers = await Promise.all(
       asked.map(async (line) => {
@@ -84,10 +87,15 @@ export const updateCart = (): AppThunk<Promise<void>> => async (dispatch, getSta
     });
     const current = identifiedLines(getCartitems(getState()));
     dispatch(
-      setCartItems(current.map((line) => (fresh.has(line.id) ? { ...line, ...fresh.get(line.id) } : line))),
+      setCartItems(
+        current.map((line) => {
+          const product = fresh.get(line.id);
+          return product ? lineWithProduct(line, product) : line;
+        }),
+      ),
     );
   } finally {
-    dispatch(setCartLoading(false));
+    dispatch(setCartRefreshing(false));
   }
 };
 

@@ -6,5 +6,6 @@ export const cartActionTypes = {
   setCartItems: 'setCartItems',
   setShippingOption: 'setShippingOption',
   setLoading: 'setLoading',
+  setCartRefreshing: 'setCartRefreshing',
   updateCart: 'updateCart',
 } as const;

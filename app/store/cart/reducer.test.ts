@@ -1,4 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+
+import { DropdownAlertService } from '../../services';
 import { thunk } from 'redux-thunk';
 
 import { rootReducer, type RootState } from '../rootReducer';
@@ -29,6 +31,51 @@ describe('cart slice', () => {
       { id: 'b', marked: false },
       { id: 'a', marked: false },
     ]);
+  });
+
+  describe('the bag holds at most as many lines as an order may', () => {
+    let banners: unknown[][];
+    beforeEach(() => {
+      banners = [];
+      DropdownAlertService.setDropDown({ alertWithType: (...args: unknown[]) => void banners.push(args) });
+    });
+    afterEach(() => DropdownAlertService.setDropDown(null));
+    const full = 'Your bag holds at most 3 items: check out or remove one first.';
+
+    test.each<[string, CartLine[], string, boolean, string[]]>([
+      // case, lines held, product added, added, identifiers after
+      ['two lines take a third', [{ id: 'a' }, { id: 'b' }], 'c', true, ['a', 'b', 'c']],
+      ['three lines take no fourth', [{ id: 'a' }, { id: 'b' }, { id: 'c' }], 'd', false, ['a', 'b', 'c']],
+      [
+        'a full bag takes one of its own again',
+        [{ id: 'a' }, { id: 'b' }, { id: 'c' }],
+        'a',
+        true,
+        ['b', 'c', 'a'],
+      ],
+      [
+        'a line without an identifier is no line',
+        [{ id: 'a' }, { id: 'b' }, {} as CartLine],
+        'c',
+        true,
+        ['a', 'b', 'c'],
+      ],
+    ])('%s', (_case, lines, id, added, after) => {
+      const { dispatch, cart } = bagWith(lines);
+      expect(dispatch(addToCart(id))).toBe(added);
+      expect(
+        cart()
+          .cartItems.filter((line) => line.id)
+          .map((line) => line.id),
+      ).toEqual(after);
+      expect(banners).toEqual(added ? [] : [['error', '', full, {}, undefined]]);
+    });
+
+    test('the slice itself refuses a fourth line, however the action comes', () => {
+      const { dispatch, cart } = bagWith([{ id: 'a' }, { id: 'b' }, { id: 'c' }]);
+      dispatch({ type: 'addToCart', payload: { id: 'd', marked: false } });
+      expect(cart().cartItems.map((line) => line.id)).toEqual(['a', 'b', 'c']);
+    });
   });
 
   test('setShippingOption changes the line in place, gives a new list and stamps the bag', () => {

@@ -1,5 +1,6 @@
 import { createReducer, type HandlerTable } from '../createReducer';
 import type { Identified } from '../records';
+import { MAX_BAG_LINES } from '../../utils/bagPrice';
 import { now } from '../../utils/clock';
 import { cartActionTypes as names } from './names';
 
@@ -47,6 +48,15 @@ function setOnLines(state: CartState, id: unknown, field: 'count' | 'shippingOpt
   return [...lines];
 }
 
+/**
+ * Whether the bag already holds as many lines as an order may, besides any line of `id` (which
+ * adding the product again replaces).
+ */
+export function bagIsFullWithout(lines: unknown, id: unknown): boolean {
+  const others = Array.isArray(lines) ? lines.filter((line) => idOf(line) != null && idOf(line) !== id) : [];
+  return others.length >= MAX_BAG_LINES;
+}
+
 interface LinePatch {
   id?: string;
   count?: number;
@@ -56,17 +66,22 @@ interface LinePatch {
 const patchOf = (payload: unknown) => (payload ?? {}) as LinePatch;
 
 const handlers: HandlerTable<CartState> = {
-  // A product already in the bag is replaced by the fresh line and moves to the end.
-  [names.addToCart]: (state, { payload }) => ({
-    ...state,
-    cartItems: [...linesOf(state).filter((line) => idOf(line) !== idOf(payload)), payload as CartLine],
-  }),
+  // A product already in the bag is replaced by the fresh line and moves to the end; a full bag
+  // takes no further product.
+  [names.addToCart]: (state, { payload }) =>
+    bagIsFullWithout(linesOf(state), idOf(payload))
+      ? state
+      : {
+          ...state,
+          cartItems: [...linesOf(state).filter((line) => idOf(line) !== idOf(payload)), payload as CartLine],
+        },
   [names.removeFromCart]: (state, { payload }) => ({
     ...state,
     cartItems: linesOf(state).filter((line) => idOf(line) !== payload),
   }),
   [names.resetCart]: (state) => ({ ...state, cartItems: [] }),
   [names.setLoading]: (state, { payload }) => ({ ...state, cartLoading: payload as boolean }),
+  [names.setCartRefreshing]: (state, { payload }) => ({ ...state, cartLoading: payload === true }),
   [names.setCount]: (state, { payload }) => {
     const { id, count } = patchOf(payload);
     return { ...state, cartItems: setOnLines(state, id, 'count', count) };

@@ -6,7 +6,7 @@ import { startTestBackend, type TestBackend } from '@test/backend';
 import { rootReducer, type RootState } from '../rootReducer';
 import type { AppDispatch } from '../types';
 import { setCartItems } from './actions';
-import { updateCart } from './cartTotals';
+import { getTotalWithTaxesFull, updateCart } from './cartTotals';
 import type { CartLine } from './reducer';
 
 let backend: TestBackend;
@@ -56,16 +56,56 @@ describe('updateCart', () => {
       expect.objectContaining({ id: 'p2', marked: false, price: 60, newPrice: 60 }),
     ]);
     expect(lines()[0].brand_name).toBe('Hermine');
-    // raised for the refresh, the app-wide flag with it, and lowered after
+    // raised for the refresh and lowered after
     expect(flags).toEqual([true, false]);
-    expect(store.getState().settings.loading).toBe(false);
   });
 
-  test('the flag is up, app-wide, while the answers are awaited', async () => {
+  test.each<[string, Record<string, unknown>]>([
+    ['a count', { count: 3 }],
+    ['a shipping option', { shippingOption: 'withAuthentication' }],
+    ["another product's identifier", { id: 'p2' }],
+    ['every line field at once', { id: 'p2', count: 3, shippingOption: 'withAuthentication', marked: true }],
+    // an accepted offer is named by the member's own negotiation, never by the product
+    ['a negotiation of its own', { negotiation_id: 'n-forged' }],
+  ])('a product record carrying %s changes nothing of the line', async (_case, forged) => {
+    await backend.put('clothes/p1', { id: 'p1', user_id: 'sam', status: 'approved', price: 100, ...forged });
+    const { store, lines } = bagWith([{ id: 'p1', marked: false, shippingOption: 'withoutAuthentication' }]);
+    await store.dispatch(updateCart());
+    const [line] = lines();
+    expect(line).toMatchObject({
+      id: 'p1',
+      marked: false,
+      shippingOption: 'withoutAuthentication',
+      price: 100,
+    });
+    expect(line.count).toBeUndefined();
+    expect(line.negotiation_id).toBeUndefined();
+    // what the member pays for the one item, shipped directly
+    expect(getTotalWithTaxesFull(lines())).toBe(10000);
+  });
+
+  test("the product's fields replace those of the last refresh: a discount the seller took off goes", async () => {
+    const discounted = { id: 'p1', user_id: 'sam', status: 'approved', price: 100 };
+    await backend.put('clothes/p1', {
+      ...discounted,
+      discount: 50,
+      discountEndTs: backend.now() / 1000 + 3600,
+    });
+    const { store, lines } = bagWith([{ id: 'p1', marked: false, shippingOption: 'withoutAuthentication' }]);
+    await store.dispatch(updateCart());
+    expect(getTotalWithTaxesFull(lines())).toBe(5000);
+    await backend.put('clothes/p1', discounted);
+    await store.dispatch(updateCart());
+    expect(lines()[0]).not.toHaveProperty('discount');
+    expect(getTotalWithTaxesFull(lines())).toBe(10000);
+  });
+
+  test("the bag's flag is up while the answers are awaited; the app-wide one stays down", async () => {
     const { store } = bagWith([{ id: 'p1' }]);
     const running = store.dispatch(updateCart());
     expect(store.getState().cart.cartLoading).toBe(true);
-    expect(store.getState().settings.loading).toBe(true);
+    // a quiet refresh: the screens the app-wide flag blanks (the home feed below) are left alone
+    expect(store.getState().settings.loading).toBe(false);
     await running;
     expect(store.getState().cart.cartLoading).toBe(false);
   });

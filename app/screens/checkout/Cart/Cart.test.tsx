@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '../../../navigation/NavigationService';
+import { ShopService } from '../../../services';
+import { addToCart } from '../../../store/cart/actions';
 import type { TestBackend } from '@test/backend';
 import { START_MS } from '@test/backend';
 import { product, renderScreen, shopWith, BUYER, type TestProduct } from '@test/checkoutFixtures';
@@ -70,15 +72,13 @@ describe('the bag', () => {
     ],
     ['a reduced price', [product('a', { newPrice: 80 })], [{ id: 'a', direct: true }], '80 €', '0 €', '80 €'],
     [
+      // not even the authentication fee of the option it was left on
       'a product deleted before the first refresh counts nothing',
       [product('a')],
-      [
-        { id: 'a', direct: true },
-        { id: 'gone', direct: true },
-      ],
+      [{ id: 'a' }, { id: 'gone' }],
       '100 €',
-      '0 €',
-      '100 €',
+      '9.99 €',
+      '109.99 €',
     ],
   ])('%s', async (_case, products, lines, value, fees, total) => {
     await openBag(products, lines);
@@ -115,6 +115,52 @@ describe('the bag', () => {
     expect(screen.getByTestId('cart-option-direct-a').props.accessibilityState).toEqual({ checked: true });
     fireEvent.press(screen.getByTestId('cart-option-auth-a'));
     await waitFor(() => expect(shown('cart-total')).toBe('109.99 €'));
+  });
+
+  test("the member's choices stick whatever the product record carries", async () => {
+    // a listing written with fields named like a bag line's
+    const forged = { count: 3, shippingOption: 'withAuthentication', marked: true };
+    const { store } = await openBag([product('a', forged)], [{ id: 'a' }]);
+    await waitFor(() => expect(shown('cart-value')).toBe('100 €'));
+    fireEvent.press(screen.getByTestId('cart-option-direct-a'));
+    await waitFor(() => expect(shown('cart-fees')).toBe('0 €'));
+    // the refresh the change starts is over, and the choice still stands
+    await waitFor(() => expect(store.getState().cart.cartLoading).toBe(false));
+    expect(screen.getByTestId('cart-option-direct-a').props.accessibilityState).toEqual({ checked: true });
+    expect(shown('cart-value')).toBe('100 €');
+    expect(shown('cart-total')).toBe('100 €');
+  });
+
+  test('the lines held are drawn, with the checkout, while their refresh is under way', async () => {
+    const { store } = await openBag([product('a'), product('b', { price: 40 })], [{ id: 'a' }]);
+    await waitFor(() => expect(shown('cart-line-price-a')).toBe('100 €'));
+    // the shop answers slowly from now on
+    let answer: () => void = () => undefined;
+    const slow = new Promise<void>((resolve) => (answer = resolve));
+    const read = ShopService.getGoodWithNegotiations;
+    jest.spyOn(ShopService, 'getGoodWithNegotiations').mockImplementation(async (id) => {
+      await slow;
+      return read(id);
+    });
+    act(() => void store.dispatch(addToCart('b')));
+    await waitFor(() => expect(store.getState().cart.cartLoading).toBe(true));
+    // the held line as it stood, the new one on its way (not taken for gone), the way on open
+    expect(shown('cart-line-price-a')).toBe('100 €');
+    expect(screen.getByTestId('cart-line-pending-b')).toBeTruthy();
+    expect(screen.queryByText('No longer available')).toBeNull();
+    expect(screen.getByTestId('cart-checkout')).toBeTruthy();
+    await act(async () => answer());
+    await waitFor(() => expect(shown('cart-line-price-b')).toBe('40 €'));
+    expect(shown('cart-total')).toBe('159.98 €');
+  });
+
+  test('each service of the authenticated option shows its part of the fee the totals count', async () => {
+    await openBag([product('a')], [{ id: 'a' }]);
+    await waitFor(() => expect(shown('cart-fees')).toBe('9.99 €'));
+    const parts = ['cart-fee-shipping-a', 'cart-fee-authentication-a'].map((id) => shown(id) as string);
+    expect(parts).toEqual(['4.99 €', '5 €']);
+    const sum = parts.reduce((total, part) => total + Number.parseFloat(part), 0);
+    expect(sum.toFixed(2)).toBe('9.99');
   });
 
   test('a deleted line shows as no longer available; delete takes it out', async () => {

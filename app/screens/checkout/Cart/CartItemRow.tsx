@@ -1,28 +1,56 @@
 // One product of the bag with its two shipping options under it.
 import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { KitIcon } from '../../../components/ControlKit';
 import Text from '../../../components/Text';
 import { appConstants } from '../../../constants';
 import type { CartLine } from '../../../store/cart/reducer';
-import { isUnpriced, lineBrand, lineKind, linePicture, money, shipsWithAuthentication } from './lineFacts';
+import {
+  isUnpriced,
+  lineBrand,
+  lineKind,
+  linePicture,
+  money,
+  serviceFees,
+  shipsWithAuthentication,
+} from './lineFacts';
 import ShippingOptionRadio from './ShippingOptionRadio';
 import { usePicture } from './usePicture';
 
-const SERVICE_PRICE = '4.99 €';
+const MONEY = appConstants.MONEY_SYMBOL;
 
 export type CartItemRowProps = {
   line: CartLine;
+  /** The line's product has not been read yet: its facts are on their way. */
+  pending?: boolean;
   onOpenProduct: (line: CartLine) => void;
   onShippingOption: (option: string) => void;
 };
 
-export default function CartItemRow({ line, onOpenProduct, onShippingOption }: CartItemRowProps) {
+/** One service of the shipping option with what it costs, side by side. */
+function Service({ title, price, testID }: { title: React.ReactNode; price: string; testID: string }) {
+  return (
+    <View style={styles.service}>
+      <View style={styles.serviceTitle}>{title}</View>
+      <Text style={styles.optionText} testID={testID}>
+        {price}
+      </Text>
+    </View>
+  );
+}
+
+export default function CartItemRow({
+  line,
+  pending = false,
+  onOpenProduct,
+  onShippingOption,
+}: CartItemRowProps) {
   const picture = usePicture(linePicture(line));
   const withAuth = shipsWithAuthentication(line);
-  const unpriced = isUnpriced(line);
+  const unpriced = isUnpriced(line) && !pending;
+  const fees = serviceFees();
   return (
     <View style={styles.row} testID={`cart-line-${line.id}`}>
       <View style={styles.product}>
@@ -41,9 +69,13 @@ export default function CartItemRow({ line, onOpenProduct, onShippingOption }: C
             {unpriced ? 'This item was removed from the shop' : lineKind(line)}
           </Text>
         </View>
-        <Text style={styles.price} testID={`cart-line-price-${line.id}`}>
-          {unpriced ? '—' : `${money(line.price as number)} ${appConstants.MONEY_SYMBOL}`}
-        </Text>
+        {pending ? (
+          <ActivityIndicator color="black" testID={`cart-line-pending-${line.id}`} />
+        ) : (
+          <Text style={styles.price} testID={`cart-line-price-${line.id}`}>
+            {unpriced ? '—' : `${money(line.price as number)} ${MONEY}`}
+          </Text>
+        )}
       </View>
       <View style={styles.option}>
         <ShippingOptionRadio
@@ -52,12 +84,16 @@ export default function CartItemRow({ line, onOpenProduct, onShippingOption }: C
           testID={`cart-option-auth-${line.id}`}
         />
         <View style={styles.optionTexts}>
-          <Text style={styles.optionTitle}>{'Shipping and insurance'.toUpperCase()}</Text>
-          <Text style={styles.optionText}>{'Control and authentication'.toLowerCase()}</Text>
-        </View>
-        <View style={styles.optionPrices}>
-          <Text style={styles.optionText}>{SERVICE_PRICE}</Text>
-          <Text style={styles.optionText}>{SERVICE_PRICE}</Text>
+          <Service
+            title={<Text style={styles.optionTitle}>{'Shipping and insurance'.toUpperCase()}</Text>}
+            price={`${money(fees.shippingAndInsurance)} ${MONEY}`}
+            testID={`cart-fee-shipping-${line.id}`}
+          />
+          <Service
+            title={<Text style={styles.optionText}>{'Control and authentication'.toLowerCase()}</Text>}
+            price={`${money(fees.controlAndAuthentication)} ${MONEY}`}
+            testID={`cart-fee-authentication-${line.id}`}
+          />
         </View>
       </View>
       <View style={styles.option}>
@@ -94,7 +130,8 @@ const styles = StyleSheet.create({
   optionTexts: { flex: 1, marginLeft: 12 },
   optionTitle: { fontSize: 12, letterSpacing: 0.5 },
   optionText: { fontSize: 13, color: '#444' },
-  optionPrices: { alignItems: 'flex-end' },
+  service: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  serviceTitle: { flex: 1, marginRight: 8 },
   direct: { flexDirection: 'row', alignItems: 'center' },
   directTitle: { marginLeft: 6 },
   struck: { textDecorationLine: 'line-through' },

@@ -12,13 +12,16 @@ import type { CartLine } from '../../../store/cart/reducer';
 import { globalColors } from '../../../theme';
 import { column } from '../column';
 import CartItemRow from './CartItemRow';
-import { money } from './lineFacts';
+import { isUnpriced, money } from './lineFacts';
 import SwipeRow from './SwipeRow';
 
 export type CartViewProps = {
   isSignedIn: boolean;
   lines: CartLine[];
-  loading: boolean;
+  /** A refresh of the lines is under way (the lines held are drawn meanwhile). */
+  refreshing: boolean;
+  /** The lines whose product a refresh has read (or found gone). */
+  read: ReadonlySet<string>;
   busy: boolean;
   editMode: boolean;
   totalValue: number;
@@ -74,7 +77,7 @@ export function TotalRow({ total }: { total: number }) {
 }
 
 export default function CartView(props: CartViewProps) {
-  const { isSignedIn, lines, loading, busy, editMode } = props;
+  const { isSignedIn, lines, busy, editMode } = props;
   if (!isSignedIn) {
     return (
       <Background>
@@ -101,18 +104,8 @@ export default function CartView(props: CartViewProps) {
       <Text style={styles.edit}>{editMode ? 'done' : 'edit'}</Text>
     </Pressable>
   );
-  if (loading) {
-    return (
-      <View style={styles.screen}>
-        <BackHeaderCenter title="Bag" rightComponent={editButton} />
-        <View style={styles.middle}>
-          <ActivityIndicator size="large" color="black" testID="cart-loading" />
-        </View>
-      </View>
-    );
-  }
   return (
-    <View style={styles.screen} testID="cart-screen">
+    <View style={styles.screen} testID="cart-screen" accessibilityState={{ busy: props.refreshing }}>
       <BackHeaderCenter title="Bag" rightComponent={editButton} />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {busy ? <ActivityIndicator color="black" style={styles.busy} testID="cart-busy" /> : null}
@@ -148,6 +141,7 @@ export default function CartView(props: CartViewProps) {
                 <View style={styles.fill}>
                   <CartItemRow
                     line={line}
+                    pending={isUnpriced(line) && !props.read.has(line.id)}
                     onOpenProduct={props.onOpenProduct}
                     onShippingOption={(option) => props.onShippingOption(line, option)}
                   />

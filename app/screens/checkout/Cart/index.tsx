@@ -32,12 +32,18 @@ export function CartScreen(props: CartScreenProps) {
 
   useSignInGate(isSignedIn);
 
+  // The lines held are drawn at once and refreshed quietly: a line whose product has not been
+  // read by a refresh yet shows as on its way, not as gone.
+  const [read, setRead] = useState<ReadonlySet<string>>(() => new Set());
   const content = contentOf(cartItems);
   useEffect(() => {
     if (!isSignedIn || refreshed.current === content) return;
     refreshed.current = content;
-    void updateCart();
-  }, [isSignedIn, content, updateCart]);
+    const asked = cartItems.map((line) => line.id);
+    void updateCart().then(() => {
+      if (mounted.current) setRead((held) => new Set([...held, ...asked]));
+    });
+  }, [isSignedIn, content, cartItems, updateCart]);
 
   const remove = (line: CartLine, waitMs: number) => {
     setBusy(true);
@@ -51,7 +57,8 @@ export function CartScreen(props: CartScreenProps) {
     <CartView
       isSignedIn={isSignedIn}
       lines={cartItems}
-      loading={props.cartLoading === true}
+      refreshing={props.cartLoading === true}
+      read={read}
       busy={busy}
       editMode={editMode}
       totalValue={props.getTotalValue()}

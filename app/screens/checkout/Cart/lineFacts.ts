@@ -2,6 +2,7 @@
 // control and authentication.
 import { appConstants } from '../../../constants';
 import type { CartLine } from '../../../store/cart/reducer';
+import { round } from '../../../utils/decimal';
 
 type Picture = { src?: unknown } | null | undefined;
 
@@ -34,3 +35,16 @@ export function lineName(line: CartLine): string {
 
 /** Euros in their shortest decimal form (1250, 19.98), never padded. */
 export const money = (amount: number) => String(Number.isFinite(amount) ? amount : 0);
+
+/** The part of the authentication fee that pays shipping and insurance. */
+const SHIPPING_AND_INSURANCE = 4.99;
+
+/**
+ * What the authentication fee of a line pays for, service by service, as the bag prints it beside
+ * each service: the parts add up to the fee the totals count.
+ */
+export function serviceFees(): { shippingAndInsurance: number; controlAndAuthentication: number } {
+  const fee = appConstants.authentication_fees;
+  const shippingAndInsurance = Math.min(SHIPPING_AND_INSURANCE, fee);
+  return { shippingAndInsurance, controlAndAuthentication: round(fee - shippingAndInsurance, 2) };
+}

@@ -5,7 +5,8 @@ import { OWN_PAGE_BASE } from '../../../platform/pageFrame.types';
 import { AlertService, ShopService } from '../../../services';
 import type { TestBackend } from '@test/backend';
 import { BUYER, product, renderScreen, shopWith, type TestProduct } from '@test/checkoutFixtures';
-import ConnectedCheckout, { ORDER_FAILED } from './index';
+import { setCartItems } from '../../../store/cart/actions';
+import ConnectedCheckout, { ORDER_FAILED, tooManyLinesText, totalChangedText } from './index';
 
 const home = {
   id: 'home',
@@ -215,6 +216,46 @@ describe('paying', () => {
     await toReview();
     await press('review-pay');
     await waitFor(() => expect(alerts).toHaveBeenCalledWith(expect.stringMatching(text)));
+    expect(screen.queryByTestId('card-payment-page')).toBeNull();
+    expect(orderPaths()).toEqual([]);
+  });
+
+  test('a total that moved while the card page was open is never charged: the member pays the new one', async () => {
+    await openCheckout([product('a', { price: 260, newPrice: 130 })]);
+    await toReview();
+    const page = (await openPayment()).props;
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('139.99 €');
+    expect(page.injectedJavaScriptBeforeContentLoaded).toBe('window.amount = 139.99;');
+    // the seller clears the reduced price while the member types the card
+    await backend.put('clothes/a', product('a', { price: 260 }));
+    await pageSays({ token: 'tok_old_total' });
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith(totalChangedText(26999)));
+    expect(totalChangedText(26999)).toMatch(/269\.99 €/);
+    expect(orderPaths()).toEqual([]);
+    expect(screen.queryByTestId('card-payment-page')).toBeNull();
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('269.99 €');
+
+    const again = (await openPayment()).props;
+    expect(again.injectedJavaScriptBeforeContentLoaded).toBe('window.amount = 269.99;');
+    await pageSays({ token: 'tok_new_total' });
+    await waitFor(() => expect(toHome).toHaveBeenCalledTimes(1));
+    const [path] = orderPaths();
+    const order = backend.read(path)!;
+    expect(order.amount).toBe(269.99);
+    expect(backend.read(`stripe_customers/${BUYER.uid}/charges/${order.charge_id}`)).toMatchObject({
+      amount: 26999,
+      source: 'tok_new_total',
+    });
+  });
+
+  test('a bag holding more lines than an order may is not paid for', async () => {
+    const { store } = await openCheckout([product('a'), product('b'), product('c'), product('d')]);
+    // a bag kept from before the limit
+    act(() => void store.dispatch(setCartItems(['a', 'b', 'c', 'd'].map((id) => ({ id })))));
+    await toReview();
+    await press('review-pay');
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith(tooManyLinesText(4)));
+    expect(tooManyLinesText(4)).toBe('An order holds at most 3 items: remove 1 from your bag to pay.');
     expect(screen.queryByTestId('card-payment-page')).toBeNull();
     expect(orderPaths()).toEqual([]);
   });

@@ -1,19 +1,26 @@
 // Checkout: the delivery address, the billing address and the confirmation on which the member
-// pays by card. The order is written once per checkout, for the bag as it stands, at the bag's
-// own total: never twice, and never for a product that can no longer be bought.
+// pays by card. The order is written once per checkout, for the bag as it stands, at the amount
+// the card page showed: never twice, never at another amount, and never for a product that can
+// no longer be bought.
 import React, { useCallback, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useLatest } from '../../../utils/useLatest';
-import { AlertService, ShopService } from '../../../services';
+import { MAX_BAG_LINES } from '../../../utils/bagPrice';
+import { AlertService } from '../../../services';
 import { withAddresses, withCart } from '../../../store/hocIndex';
 import { getTotalWithTaxesFull } from '../../../store/cart/cartTotals';
-import type { CartLine } from '../../../store/cart/reducer';
-import { getCartitems } from '../../../store/cart/selectors';
+import {
+  bagLines,
+  placeOrder,
+  type PlaceOrderRequest,
+  type PlaceOrderResult,
+} from '../../../store/cart/placeOrder';
 import type { CartProps } from '../../../store/cart/withCart';
-import type { RootState } from '../../../store/types';
+import type { AppDispatch, RootState } from '../../../store/types';
 import type { AddressesProps } from '../../../store/shippingaddress/withAddresses';
+import { money } from '../Cart/lineFacts';
 import type { AddressRecord } from './AddressCard';
 import { firstUnavailableLine, unavailableText } from './availability';
 import CheckoutView from './CheckoutView';
@@ -21,12 +28,18 @@ import CheckoutView from './CheckoutView';
 export const ORDER_FAILED = 'Some error occurred. Contact administrators or try later';
 export const PAYMENT_METHOD = 'creditcard';
 
+/** Said when the bag's total moved while the card page was open: nothing was charged. */
+export const totalChangedText = (cents: number) =>
+  `The total of your bag is now ${money(cents / 100)} €. Check it and press PAY to pay this total.`;
+
+/** Said when the bag holds more lines than an order may. */
+export const tooManyLinesText = (lines: number) =>
+  `An order holds at most ${MAX_BAG_LINES} items: remove ${lines - MAX_BAG_LINES} from your bag to pay.`;
+
 export type CheckoutScreenProps = CartProps & AddressesProps;
 
 /** Where the order write stands: a token while writing or after success is never used again. */
 type OrderState = 'idle' | 'writing' | 'done';
-
-type OrderRequest = NonNullable<Parameters<typeof ShopService.createOrder>[0]>;
 
 export function CheckoutScreen(props: CheckoutScreenProps) {
   const [step, setStep] = useState(0);
@@ -37,26 +50,26 @@ export function CheckoutScreen(props: CheckoutScreenProps) {
   const [paymentOpen, setPaymentOpen] = useState(false);
   const [writing, setWriting] = useState(false);
   const [pageKey, setPageKey] = useState(0);
+  // The amount the open card page shows, fixed when it opens: the one amount an order may have.
+  const [shownCents, setShownCents] = useState(0);
+  const shown = useLatest(shownCents);
   const order = useRef<OrderState>('idle');
   const latest = useLatest(props);
   const store = useStore<RootState>();
+  const dispatch = useDispatch<AppDispatch>();
   // The bag as the store holds it this moment (a refresh may not have been drawn yet).
-  const bagNow = useCallback((): CartLine[] => {
-    const held = getCartitems(store.getState());
-    return Array.isArray(held) ? held.filter((line) => typeof line?.id === 'string') : [];
-  }, [store]);
+  const bagNow = useCallback(() => bagLines(store.getState()), [store]);
   const shipping = useLatest(shippingAddress);
 
-  /** Refreshes the bag and checks that every line can still be bought; tells the member if not. */
-  const bagIsPayable = useCallback(async (): Promise<boolean> => {
-    await latest.current.updateCart();
+  /** Whether every line can still be bought, read fresh; tells the member if not. */
+  const linesAreForSale = useCallback(async (): Promise<boolean> => {
     const refused = await firstUnavailableLine(bagNow());
     if (refused) {
       AlertService.showAlert(unavailableText(refused));
       return false;
     }
     return true;
-  }, [latest, bagNow]);
+  }, [bagNow]);
 
   // A second "PAY" while the bag is being checked, or while the card page is open, does nothing.
   const paying = useRef(false);
@@ -65,42 +78,50 @@ export function CheckoutScreen(props: CheckoutScreenProps) {
     paying.current = true;
     setChecking(true);
     try {
-      if (await bagIsPayable()) setPaymentOpen(true);
+      await latest.current.updateCart();
+      const lines = bagNow();
+      if (lines.length > MAX_BAG_LINES) {
+        AlertService.showAlert(tooManyLinesText(lines.length));
+        return;
+      }
+      if (!(await linesAreForSale())) return;
+      // The page is shown the bag's total as it stands now, and keeps it while it is open.
+      setShownCents(getTotalWithTaxesFull(bagNow()));
+      setPaymentOpen(true);
     } finally {
       paying.current = false;
       setChecking(false);
     }
-  }, [bagIsPayable, paymentOpen]);
+  }, [bagNow, latest, linesAreForSale, paymentOpen]);
 
   const onToken = useCallback(
     async (token: string) => {
       if (order.current !== 'idle') return;
       order.current = 'writing';
       setWriting(true);
-      let placed: boolean | undefined = false;
+      let placed: PlaceOrderResult = { ok: false, problem: 'not-written' };
       try {
-        if (!(await bagIsPayable())) {
+        if (!(await linesAreForSale())) {
           order.current = 'idle';
           setPaymentOpen(false);
           return;
         }
-        const lines = bagNow();
-        placed = await ShopService.createOrder({
-          shippingAddress: shipping.current as OrderRequest['shippingAddress'],
-          token,
-          // The bag's own total: whatever the page answered besides its token is not read.
-          amount: getTotalWithTaxesFull(lines),
-          items: lines as OrderRequest['items'],
-          payment_method: PAYMENT_METHOD,
-          created_time: Date.now(),
-        });
+        placed = await dispatch(
+          placeOrder({
+            token,
+            // The amount the page showed: whatever the page answered besides its token is not read.
+            shownCents: shown.current,
+            shippingAddress: shipping.current as PlaceOrderRequest['shippingAddress'],
+            paymentMethod: PAYMENT_METHOD,
+          }),
+        );
       } catch {
-        placed = false;
+        placed = { ok: false, problem: 'not-written' };
       } finally {
         setWriting(false);
       }
       if (order.current !== 'writing') return;
-      if (placed === true) {
+      if (placed.ok) {
         order.current = 'done';
         setPaymentOpen(false);
         latest.current.resetCart();
@@ -108,11 +129,21 @@ export function CheckoutScreen(props: CheckoutScreenProps) {
         return;
       }
       order.current = 'idle';
+      if (placed.problem === 'total-changed' || placed.problem === 'too-many-lines') {
+        // Nothing was charged: the member sees the bag as it is now and pays again on a new page.
+        setPaymentOpen(false);
+        AlertService.showAlert(
+          placed.problem === 'total-changed'
+            ? totalChangedText(placed.cents)
+            : tooManyLinesText(placed.lines),
+        );
+        return;
+      }
       // The page has spent its token: a fresh one lets the member try again.
       setPageKey((key) => key + 1);
       AlertService.showAlert(ORDER_FAILED);
     },
-    [bagIsPayable, bagNow, latest, shipping],
+    [dispatch, latest, linesAreForSale, shipping, shown],
   );
 
   return (
@@ -146,7 +177,7 @@ export function CheckoutScreen(props: CheckoutScreenProps) {
       onPay={() => void pay()}
       payment={{
         open: paymentOpen,
-        total: props.getTotalWithTaxesFull(),
+        total: shownCents,
         pageKey,
         writing,
         onClose: () => {

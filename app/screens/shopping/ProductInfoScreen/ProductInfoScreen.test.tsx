@@ -3,10 +3,12 @@ import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import ProductInfoScreen from '.';
 import { styleOf } from '@test/testNodes';
-import { NavigationService, ShopService } from '../../../services';
+import { DropdownAlertService, NavigationService, ShopService } from '../../../services';
+import { setCartItems } from '../../../store/cart/actions';
 import { storePort } from '../../../services/storePort';
 import { startTestBackend, type TestBackend } from '@test/backend';
 import { setCurrentListItem } from '../../../store/lists/actions';
@@ -56,6 +58,10 @@ function leafOf(action: NavigationAction): { route: string; params: unknown } {
 }
 
 const Stack = createNativeStackNavigator();
+
+function Below() {
+  return <Text testID="below">below</Text>;
+}
 
 async function openPage(params: object = { id: 'p1' }, started?: Awaited<ReturnType<typeof startStore>>) {
   app = await renderWithProviders(
@@ -275,6 +281,67 @@ describe('presses open the routes with their parameters', () => {
         params: { item: { brand_name: 'Vellard', category_name: 'Woman', type_name: 'Bags' } },
       },
     ]);
+  });
+});
+
+describe('the bag button', () => {
+  const bagIds = () => app.store.getState().cart.cartItems.map((line: { id: string }) => line.id);
+
+  test("puts the page's own product into the bag, whatever identifier its record carries", async () => {
+    await backend.put('clothes/p1', { ...product, id: 'p-other' });
+    await openPage();
+    await userEvent.setup().press(await screen.findByTestId('add-to-cart'));
+    expect(bagIds()).toEqual(['p1']);
+    expect(screen.getByTestId('add-to-cart')).toHaveTextContent('REMOVE FROM CART');
+  });
+
+  test('a full bag takes no more: a banner names the limit', async () => {
+    const banners: unknown[][] = [];
+    DropdownAlertService.setDropDown({ alertWithType: (...args: unknown[]) => void banners.push(args) });
+    const started = await startStore();
+    started.store.dispatch(setCartItems([{ id: 'x' }, { id: 'y' }, { id: 'z' }]));
+    await openPage({ id: 'p1' }, started);
+    await userEvent.setup().press(await screen.findByTestId('add-to-cart'));
+    expect(bagIds()).toEqual(['x', 'y', 'z']);
+    expect(banners).toEqual([
+      ['error', '', 'Your bag holds at most 3 items: check out or remove one first.', {}, undefined],
+    ]);
+    expect(screen.getByTestId('add-to-cart')).toHaveTextContent('ADD TO CART');
+    DropdownAlertService.setDropDown(null);
+  });
+});
+
+describe('going back', () => {
+  // The page over another screen of its stack; the navigation service drives the real navigator
+  // for going back and records where else it is asked to go.
+  async function openOver(params: object) {
+    app = await renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Below" component={Below} />
+        <Stack.Screen name="ProductInfo" component={ProductInfoScreen} />
+      </Stack.Navigator>,
+      { navigation: true },
+    );
+    NavigationService.init({
+      isReady: () => true,
+      canGoBack: () => true,
+      dispatch: (action) => {
+        if (action.type === 'GO_BACK') app.navigation.dispatch(action);
+        else navigated.push(leafOf(action));
+      },
+    });
+    act(() => app.navigation.navigate('ProductInfo', params));
+    await screen.findByTestId('product-page');
+  }
+
+  test.each([
+    ['opened from the bag returns to the bag', { id: 'p1', prevScreen: 'Cart' }, ['CartStack']],
+    ['opened from anywhere else goes back only', { id: 'p1' }, []],
+  ])('a page %s', async (_case, params, after) => {
+    await openOver(params);
+    await userEvent.setup().press(within(screen.getByTestId('back-header')).getByTestId('back-chevron'));
+    await screen.findByTestId('below');
+    expect(navigated.map((step) => step.route)).toEqual(after);
   });
 });
 

@@ -1,8 +1,9 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductRecord } from '../../../components/ProductCard';
+import { RouteNames } from '../../../navigation/RouteNames';
 import { NavigationService, ShopService } from '../../../services';
 import type { HistoryProps } from '../../../store/history/withHistory';
 import { withAuth, withHistory } from '../../../store/hocIndex';
@@ -18,6 +19,28 @@ type Props = AuthProps & ListsProps & HistoryProps;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** The actions by which a member leaves a page backwards (the back control, the device's back). */
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
+
+/**
+ * A page opened from the bag leads back to the bag: it lives in the home stack, which the bag is
+ * not part of, so going back from it alone would show the home stack's screen below.
+ */
+function useBackToBag(fromBag: boolean) {
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (!fromBag) return undefined;
+    const stop = navigation.addListener('beforeRemove', (event) => {
+      if (!BACK_ACTIONS.has(event.data.action.type)) return;
+      event.preventDefault();
+      stop();
+      navigation.dispatch(event.data.action);
+      NavigationService.navigateToCart();
+    });
+    return stop;
+  }, [navigation, fromBag]);
+}
+
 /** The seller as read, with the uid it was read for, so an answer for another seller is never shown. */
 type HeldSeller = { forUid: string; record: SellerShown & Record<string, unknown> };
 
@@ -29,7 +52,9 @@ function ProductInfoContainer({
   addToHistory,
 }: Props) {
   const route = useRoute();
-  const id = text((route.params as { id?: unknown } | undefined)?.id);
+  const params = route.params as { id?: unknown; prevScreen?: unknown } | undefined;
+  const id = text(params?.id);
+  useBackToBag(params?.prevScreen === RouteNames.Cart);
   // Read from the store at each drawing: the lists slice changes its maps in place, so the
   // record handed down at the connector's last drawing may be an older one.
   const product = getCurrentListItem({ listName: LIST }) as ProductRecord;
