@@ -219,11 +219,16 @@ export function collectIconNames(root) {
       sites.push({ file, line: line + 1, names, types });
     };
     /** An icon description `{ name, type }` (or `{ icon, type }` and the like). */
+    const described = new Set();
     const describe = (object, underIconKey) => {
+      if (described.has(object)) return;
       const properties = propertiesOf(object);
       if (properties.has('name')) {
         const types = properties.has('type') ? typesOf(properties.get('type'), bound) : null;
-        if (underIconKey || types) add(object, properties.get('name'), types);
+        if (underIconKey || types) {
+          described.add(object);
+          add(object, properties.get('name'), types);
+        }
       }
     };
 
