@@ -6,7 +6,7 @@ const uncaught = new WeakMap<Page, Error[]>();
 
 /**
  * Before each test of the file, opens the app and waits for the home screen; after each, checks
- * that the page threw nothing uncaught.
+ * that the page threw nothing uncaught and drew no icon it lacks.
  */
 export function openAppOnHomeEachTest() {
   test.beforeEach(async ({ page }) => {
@@ -19,6 +19,13 @@ export function openAppOnHomeEachTest() {
 
   test.afterEach(async ({ page }) => {
     expect(uncaught.get(page) ?? []).toEqual([]);
+    // No icon on the way drew "?" (a glyph the web's cut icon fonts lack).
+    const missing = await page
+      .evaluate(() =>
+        (globalThis as { __BRIVANE__?: { missingGlyphs?: () => string[] } }).__BRIVANE__?.missingGlyphs?.(),
+      )
+      .catch(() => undefined);
+    expect(missing ?? []).toEqual([]);
   });
 }
 

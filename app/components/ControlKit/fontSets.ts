@@ -28,3 +28,6 @@ export const setsByType = sets as Record<string, GlyphSet>;
 
 /** The Ionicons set, for the few views that draw it by its own component. */
 export const Ionicons = setsByType.ionicon;
+
+/** The names drawn as "?" (the browser's cut sets note them; the full sets have every glyph). */
+export const missingGlyphs = new Set<string>();
