@@ -43,3 +43,20 @@ export async function openGallery(page: Page, shown: () => Promise<void>) {
 /** A screenshot of the page beside the test's results. */
 export const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+/** The demo members' password (the setting `DEMO_MEMBER_PASSWORD` of the build). */
+export const DEMO_PASSWORD = 'brivane-demo';
+
+/**
+ * From the Profile tab of a visitor, signs in with `email` on the welcome screen it opens, as a
+ * member does, and waits until the sign-in area has closed.
+ */
+export async function signInFromProfileTab(page: Page, email: string, password = DEMO_PASSWORD) {
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await expect(page.getByTestId('auth-welcome')).toBeVisible();
+  await page.getByText('LOG IN', { exact: true }).click();
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-password').fill(password);
+  await page.getByTestId('sign-in-submit').click();
+  await expect(page.getByTestId('auth-welcome')).toBeHidden();
+}

@@ -5,24 +5,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectIconsDrawnByTheirFonts } from './iconPixels';
-import { openAppOnHomeEachTest, shot } from './helpers';
-
-const EMAIL = 'camille@demo.brivane';
-const PASSWORD = 'brivane-demo';
+import { openAppOnHomeEachTest, shot, signInFromProfileTab } from './helpers';
 
 openAppOnHomeEachTest();
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(name) });
-
-async function signInFromProfile(page: Page) {
-  await tab(page, 'Profile').click();
-  await expect(page.getByTestId('auth-welcome')).toBeVisible();
-  await page.getByText('LOG IN', { exact: true }).click();
-  await page.getByTestId('sign-in-email').fill(EMAIL);
-  await page.getByTestId('sign-in-password').fill(PASSWORD);
-  await page.getByTestId('sign-in-submit').click();
-  await expect(page.getByTestId('auth-welcome')).toBeHidden();
-}
 
 async function atScreen(page: Page, screen: Locator, name: string) {
   await expect(screen).toBeVisible();
@@ -41,7 +28,7 @@ for (const [size, viewport] of [
     await page.setViewportSize(viewport);
     await atScreen(page, page.getByTestId('route-HomeScreen'), `home-${size}`);
 
-    await signInFromProfile(page);
+    await signInFromProfileTab(page, 'camille@demo.brivane');
     await tab(page, 'Profile').click();
     await atScreen(page, page.getByTestId('profile-name'), `profile-${size}`);
 

@@ -8,6 +8,8 @@ import path from 'node:path';
 import React from 'react';
 
 import { collectIconNames, glyphsToCut } from '../../../scripts/iconNames.mjs';
+// The browser's icon sets, drawn here with the same primitives.
+import * as web from './fontSets.web';
 import { glyphNameIn } from './glyphNames';
 import { iconSetOf, knownIconTypes, resolveIconName } from './iconSets';
 
@@ -160,10 +162,6 @@ describe("the web's cut", () => {
 });
 
 describe("the web's icon sets", () => {
-  // The browser's module, drawn here with the same primitives.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const web = require('./fontSets.web') as typeof import('./fontSets.web');
-
   test('draw a glyph of the cut in its font, and "?" for a name the cut lacks, which they note', async () => {
     const Ionicons = web.setsByType.ionicon;
     await render(
