@@ -3,6 +3,17 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const cloudAdapters = {
+  group: ['**/services/cloud/firebase/*', '**/services/cloud/embedded/*'],
+  message: 'Screens and slices reach the cloud through the services, never through an adapter.',
+};
+const wholeIconSets = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message:
+    'Icons come from the kit (KitIcon, IconFonts, or the sets of components/ControlKit): the web draws ' +
+    'them from fonts cut to the glyphs the app names, where a set imported here fetches its whole font.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -26,18 +37,13 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/services/cloud/firebase/*', '**/services/cloud/embedded/*'],
-              message: 'Screens and slices reach the cloud through the services, never through an adapter.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [cloudAdapters, wholeIconSets] }],
     },
+  },
+  {
+    // The phones' icon sets are the whole sets; the start-up bench's yardstick imports the libraries as they come.
+    files: ['app/components/ControlKit/fontSets.ts', 'bench/libraryOnly.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [cloudAdapters] }] },
   },
   {
     // The adapters themselves, the back-end selector and their tests may import each other.

@@ -30,8 +30,6 @@ function flavour() {
 }
 
 const config = getDefaultConfig(__dirname);
-// The web's subset text faces.
-config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 const key = flavour();
 config.cacheVersion = `${config.cacheVersion ?? ''}:${key}`;
 config.cacheStores = [new FileStore({ root: join(tmpdir(), 'brivane-metro', key) })];

@@ -5,7 +5,6 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -23,7 +22,7 @@ import {
 } from './appHooks';
 import { silenceConsole, silentConsoleWanted } from './frame/console';
 import DropdownBannerSlot from './frame/DropdownBannerSlot';
-import { fontAssets } from './frame/fontAssets';
+import { useAppFonts } from './frame/appFonts';
 import StoreProviders from './frame/StoreProviders';
 import UpdateOverlay, { type UpdateOverlayProps } from './frame/UpdateOverlay';
 import { RootNavigator } from './navigation/navigators';
@@ -42,9 +41,6 @@ export const appManifest = { name: 'brivaneapp', displayName: 'brivaneapp' } as 
 /** The app's name as a browser shows it: the page title, whatever screen is open. */
 export const APP_TITLE = 'The Brivane';
 const documentTitle = { formatter: () => APP_TITLE };
-
-/** The app's two font families, loaded before the first screen is drawn (subset WOFF2 on web). */
-export const appFonts = fontAssets;
 
 // Load steps, once per process start, in this order.
 disableFontScaling();
@@ -74,9 +70,8 @@ export type AppFrameProps = {
  * root navigator.
  */
 export function AppFrame({ store, persistor, updateSync }: AppFrameProps) {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  // A font that cannot be loaded falls back to the system font rather than holding the app.
-  const fontsReady = fontsLoaded || fontError != null;
+  // A face that cannot be loaded falls back to the system font rather than holding the app.
+  const fontsReady = useAppFonts();
 
   // NavigationService keeps the handle from the moment the container sets it; the services'
   // handle step waits until the navigator can act on it (its first state is built).

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { signInFromProfileTab } from './helpers';
+
 const EMAIL = 'camille@demo.brivane';
 const PASSWORD = 'brivane-demo';
 const UID = 'demoSeller1';
@@ -29,14 +31,8 @@ const memberDoc = (page: Page) =>
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(name) });
 
 async function signInFromProfile(page: Page) {
-  await tab(page, 'Profile').click();
   // A visitor's Me page sends them to the sign-in area.
-  await expect(page.getByTestId('auth-welcome')).toBeVisible();
-  await page.getByText('LOG IN', { exact: true }).click();
-  await page.getByTestId('sign-in-email').fill(EMAIL);
-  await page.getByTestId('sign-in-password').fill(PASSWORD);
-  await page.getByTestId('sign-in-submit').click();
-  await expect(page.getByTestId('auth-welcome')).toBeHidden();
+  await signInFromProfileTab(page, EMAIL, PASSWORD);
   await tab(page, 'Profile').click();
   await expect(page.getByTestId('profile-name')).toHaveText('Camille Durand');
 }

@@ -6,7 +6,7 @@ const uncaught = new WeakMap<Page, Error[]>();
 
 /**
  * Before each test of the file, opens the app and waits for the home screen; after each, checks
- * that the page threw nothing uncaught.
+ * that the page threw nothing uncaught and drew no icon it lacks.
  */
 export function openAppOnHomeEachTest() {
   test.beforeEach(async ({ page }) => {
@@ -19,6 +19,13 @@ export function openAppOnHomeEachTest() {
 
   test.afterEach(async ({ page }) => {
     expect(uncaught.get(page) ?? []).toEqual([]);
+    // No icon on the way drew "?" (a glyph the web's cut icon fonts lack).
+    const missing = await page
+      .evaluate(() =>
+        (globalThis as { __BRIVANE__?: { missingGlyphs?: () => string[] } }).__BRIVANE__?.missingGlyphs?.(),
+      )
+      .catch(() => undefined);
+    expect(missing ?? []).toEqual([]);
   });
 }
 
@@ -36,3 +43,20 @@ export async function openGallery(page: Page, shown: () => Promise<void>) {
 /** A screenshot of the page beside the test's results. */
 export const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+/** The demo members' password (the setting `DEMO_MEMBER_PASSWORD` of the build). */
+export const DEMO_PASSWORD = 'brivane-demo';
+
+/**
+ * From the Profile tab of a visitor, signs in with `email` on the welcome screen it opens, as a
+ * member does, and waits until the sign-in area has closed.
+ */
+export async function signInFromProfileTab(page: Page, email: string, password = DEMO_PASSWORD) {
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await expect(page.getByTestId('auth-welcome')).toBeVisible();
+  await page.getByText('LOG IN', { exact: true }).click();
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-password').fill(password);
+  await page.getByTestId('sign-in-submit').click();
+  await expect(page.getByTestId('auth-welcome')).toBeHidden();
+}

@@ -54,6 +54,24 @@ test.describe('the release export', () => {
     expect(found(text, EMBEDDED_ENGINE)).toEqual(EMBEDDED_ENGINE);
   });
 
+  test('preloads the text faces from the page and ships the icon sets only as cut fonts', () => {
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const fontPreloads = [...html.matchAll(/<link\b[^>]*>/g)]
+      .map(([tag]) => tag.replace(/\s+/g, ' '))
+      .filter((tag) => tag.includes('rel="preload"') && tag.includes('as="font"'));
+    for (const tag of fontPreloads) expect(tag).toMatch(/type="font\/woff2" crossorigin/);
+    const preloaded = fontPreloads.map((tag) => /href="([^"]+)"/.exec(tag)?.[1] ?? '');
+    expect(preloaded).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/\/LinuxLibertine\.[0-9a-f]{16}\.woff2$/),
+        expect.stringMatching(/\/LinuxLibertineO-Bold\.[0-9a-f]{16}\.woff2$/),
+      ]),
+    );
+    expect(preloaded.filter((href) => !existsSync(join(dir, href)))).toEqual([]);
+    // No whole font of an icon set travels with the web app.
+    expect(filesUnder(dir).filter((file) => /\.(ttf|otf)$/.test(file))).toEqual([]);
+  });
+
   test('runs without handles on window, and the gallery address leads nowhere', async ({ page }) => {
     server = await serveDir(dir, 0);
     const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;

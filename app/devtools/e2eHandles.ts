@@ -2,6 +2,7 @@
 // and inspect state (never move through the app). Only builds made for those tests load this module.
 import type { Persistor } from 'redux-persist';
 
+import { missingGlyphs } from '../components/ControlKit/fontSets';
 import { NavigationService } from '../navigation/NavigationService';
 import { useDevicePicturePicker } from '../platform/picturePicker';
 import { gridBenchHandle } from '../screens/dev/KitGallery/GridBench';
@@ -27,6 +28,8 @@ export function e2eHandles({ store, persistor }: { store: AppStore; persistor: P
     authOutbox: authOutboxHandles,
     gridBench: gridBenchHandle,
     picturePicker: { useDevice: useDevicePicturePicker },
+    /** The icons drawn as "?" since the page loaded, as `set:name`. */
+    missingGlyphs: () => [...missingGlyphs],
   };
 }
 

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ReactNode } from 'react';
 
+import { Ionicons } from '../components/ControlKit';
 import NotificationsTabIcon from '../screens/account/Notifications/NotificationsTabIcon';
 
 type TabIconProps = { focused: boolean; color: string; size: number };

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { isValidElement, useState, type ReactNode } from 'react';
 import {
   Pressable,
@@ -12,6 +11,7 @@ import {
 
 import { appConstants } from '../../constants/appConstants';
 import { globalColors } from '../../theme';
+import { Ionicons } from '../ControlKit';
 import Text, { type TextProps } from '../Text';
 
 export type CollapsibleRow = {

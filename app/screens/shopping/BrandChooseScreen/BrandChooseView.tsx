@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useMemo, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, TextInput, View } from 'react-native';
 
 import { filterBrands, groupBrandsByLetter, type ListedBrand } from '../../../catalogue';
 import { BackHeaderCenter, Text } from '../../../components';
+import { Ionicons } from '../../../components/ControlKit';
 import type { Brand } from '../../../services/shop/model';
 import { TEXT_FONT_FAMILY } from '../../../theme';
 

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
+import { Ionicons } from '../../../components/ControlKit';
 import type { SearchItem } from '../../../store/search/reducer';
 import SearchBar from '../search/SearchBar';
 import { savedSearchSummary, savedSearchTitle } from '../search/searchText';

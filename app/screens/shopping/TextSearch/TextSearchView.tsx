@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useInfiniteHits, useInstantSearch } from 'react-instantsearch-core';
 
 import { ProductGridList, Text } from '../../../components';
+import { Ionicons } from '../../../components/ControlKit';
 import { NavigationService } from '../../../services';
 import type { SearchState } from '../../../store/search/reducer';
 import SearchBar from '../search/SearchBar';

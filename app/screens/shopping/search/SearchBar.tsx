@@ -1,11 +1,11 @@
 // The search screens' header: an optional back arrow, the search field (a tappable placeholder or a
 // live field), and the catalogue and bag buttons.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../../components';
+import { Ionicons } from '../../../components/ControlKit';
 import { t } from '../../../i18n';
 import { NavigationService } from '../../../services';
 import { TEXT_FONT_FAMILY } from '../../../theme';
