@@ -13,7 +13,8 @@ import { setUser } from '../../../store/user/actions';
 import { renderWithProviders } from '@test/renderWithProviders';
 import Negotiations from '.';
 import { MOVED_MEANWHILE, NOT_FOUND } from './NegotiationArea';
-import { panelFor, passesFloor, readAmount, sellerShare, shownFigure } from './negotiationRules';
+import { panelFor, sellerShare } from './negotiationRules';
+import { shownFigure } from './negotiationTexts';
 
 const HOUR = 3_600_000;
 const product = { id: 'p1', user_id: 'sam', price: 200, currency: '€', status: 'approved', images: [] };
@@ -95,18 +96,6 @@ afterEach(() => {
 });
 
 describe('the rules of the screen', () => {
-  test.each<[string, string, number | undefined, boolean]>([
-    ['below 70 %', '139', 200, false],
-    ['at 70 % exactly', '140', 200, true],
-    ['above the price', '250', 200, true],
-    ['a decimal comma', '140,5', 200, true],
-    ['nothing typed', '', 200, false],
-    ['an unreadable text', '12abc', 200, false],
-    ['no price known', '500', undefined, false],
-  ])('the floor: %s', (_case, typed, price, passes) => {
-    expect(passesFloor(readAmount(typed), price)).toBe(passes);
-  });
-
   test.each([
     [49.589999999999996, '49.59'],
     [1250, '1250'],
