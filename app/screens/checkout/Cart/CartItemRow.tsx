@@ -17,7 +17,7 @@ import {
   shipsWithAuthentication,
 } from './lineFacts';
 import ShippingOptionRadio from './ShippingOptionRadio';
-import { usePicture } from './usePicture';
+import { usePictureAddress } from '../../../utils/pictureAddress';
 
 const MONEY = appConstants.MONEY_SYMBOL;
 
@@ -47,7 +47,7 @@ export default function CartItemRow({
   onOpenProduct,
   onShippingOption,
 }: CartItemRowProps) {
-  const picture = usePicture(linePicture(line));
+  const picture = usePictureAddress(linePicture(line));
   const withAuth = shipsWithAuthentication(line);
   const unpriced = isUnpriced(line) && !pending;
   const fees = serviceFees();

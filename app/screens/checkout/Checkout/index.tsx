@@ -22,8 +22,10 @@ import type { AppDispatch } from '../../../store/types';
 import type { AddressesProps } from '../../../store/shippingaddress/withAddresses';
 import { money } from '../Cart/lineFacts';
 import type { AddressRecord } from './AddressCard';
+import { AddressPicker } from './AddressPicker';
 import { unavailableText } from './availability';
 import CheckoutView from './CheckoutView';
+import { Review } from './Review';
 
 export const ORDER_FAILED = 'Some error occurred. Contact administrators or try later';
 export const PAYMENT_METHOD = 'creditcard';
@@ -138,6 +140,8 @@ export function CheckoutScreen(props: CheckoutScreenProps) {
       }}
       onNext={() => setStep(step === 0 && !sameAddress ? 1 : 2)}
       onPay={() => void pay()}
+      review={(step) => <Review {...step} />}
+      addressPicker={(list) => <AddressPicker {...list} />}
       payment={{
         open: paymentOpen,
         total: shownCents,
