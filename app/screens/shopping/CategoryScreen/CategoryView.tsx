@@ -9,7 +9,7 @@ import SearchHeader from '../../../widgets/SearchHeader';
 import Slides from '../../../components/Slides';
 import type { SearchCard, Slide, TagCollection } from '../../../services/shop/model';
 import { CardRow, FadeInUp, PictureCard } from '../HomeFeedScreen/ShopWindowParts';
-import SlidesProvider, { byPriority } from '../shared/SlidesProvider';
+import SlidesProvider, { byPriority } from '../../../widgets/SlidesProvider';
 
 export type CategoryViewProps = {
   loading: boolean;

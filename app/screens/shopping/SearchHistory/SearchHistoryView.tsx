@@ -5,9 +5,11 @@ import { Text } from '../../../components';
 import { Ionicons } from '../../../components/ControlKit';
 import type { SearchItem } from '../../../store/search/reducer';
 import SearchBar from '../search/SearchBar';
+import type { SearchBarMoves } from '../search/SearchBar';
 import { savedSearchSummary, savedSearchTitle } from '../search/searchText';
 
 type Props = {
+  bar: SearchBarMoves;
   text: string;
   onChangeText: (text: string) => void;
   onBlur?: () => void;
@@ -52,6 +54,7 @@ function SavedSearchRow({
 }
 
 export default function SearchHistoryView({
+  bar,
   text,
   onChangeText,
   onBlur,
@@ -62,7 +65,7 @@ export default function SearchHistoryView({
 }: Props) {
   return (
     <View style={styles.screen} testID="search-history">
-      <SearchBar field={{ value: text, onChangeText, onBlur, onSubmitEditing }} />
+      <SearchBar {...bar} field={{ value: text, onChangeText, onBlur, onSubmitEditing }} />
       <View style={styles.tab}>
         <Text bold style={styles.tabTitle}>
           Items

@@ -4,6 +4,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { NavigationService } from '../../../services';
 import type { SearchItem } from '../../../store/search/reducer';
 import { withSearch, type SearchProps } from '../../../store/search/withSearch';
+import { searchBarMoves } from '../search/searchBarMoves';
 import { FIELD_STARTS_SEARCH, useKeyboardClosed } from '../search/useKeyboardClosed';
 import SearchHistoryView from './SearchHistoryView';
 
@@ -44,6 +45,7 @@ export function SearchHistoryScreen({
 
   return (
     <SearchHistoryView
+      bar={searchBarMoves}
       text={text}
       onChangeText={onChangeText}
       onBlur={FIELD_STARTS_SEARCH ? start : undefined}

@@ -1,10 +1,15 @@
 // The results screen: the stored search, its hits in a paged grid, and the way to Filter & Sort.
 import React, { useCallback } from 'react';
 
+import { NavigationService } from '../../../services';
 import { withSearch, type SearchProps } from '../../../store/search/withSearch';
 import type { SearchState } from '../../../store/search/reducer';
+import { searchBarMoves } from '../search/searchBarMoves';
 import { SearchRoot } from '../search/SearchRoot';
+import { Hits, HitsCount } from './TextSearchHits';
 import TextSearchView from './TextSearchView';
+
+const bar = { ...searchBarMoves, onBack: () => NavigationService.goBack() };
 
 export function TextSearchScreen(props: SearchProps) {
   const { searchState, currentSearchItem, triggerRefresh, setSearchState, updateSearchItem } = props;
@@ -24,7 +29,15 @@ export function TextSearchScreen(props: SearchProps) {
       operator="or"
       triggerRefresh={triggerRefresh}
     >
-      <TextSearchView title={currentSearchItem?.title ?? ''} searchState={searchState} />
+      <TextSearchView
+        title={currentSearchItem?.title ?? ''}
+        searchState={searchState}
+        bar={bar}
+        onTyping={() => NavigationService.navigateToSearchHistory()}
+        onFilterSort={() => NavigationService.navigateToFilterSortScreen()}
+        count={<HitsCount />}
+        hits={<Hits onOpen={(hit) => NavigationService.navigateToProduct(hit as never)} />}
+      />
     </SearchRoot>
   );
 }

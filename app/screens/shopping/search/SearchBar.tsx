@@ -7,11 +7,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../../../components';
 import { Ionicons } from '../../../components/ControlKit';
 import { t } from '../../../i18n';
-import { NavigationService } from '../../../services';
 import { TEXT_FONT_FAMILY } from '../../../theme';
 
-type Props = {
-  showBack?: boolean;
+/** Where the bar's buttons lead, as the screen's container binds them. */
+export type SearchBarMoves = {
+  /** Shows the back arrow, which calls it. */
+  onBack?: () => void;
+  onCatalogue: () => void;
+  onBag: () => void;
+};
+
+type Props = SearchBarMoves & {
   /** A tappable placeholder that opens the typing screen. */
   onPlaceholderPress?: () => void;
   /** A live field instead of the placeholder. */
@@ -23,16 +29,16 @@ type Props = {
   };
 };
 
-export default function SearchBar({ showBack = false, onPlaceholderPress, field }: Props) {
+export default function SearchBar({ onBack, onCatalogue, onBag, onPlaceholderPress, field }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 8 }]} testID="search-header">
-      {showBack ? (
+      {onBack ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
           testID="search-back"
-          onPress={() => NavigationService.goBack()}
+          onPress={onBack}
           hitSlop={8}
         >
           <Ionicons name="arrow-back" size={24} color="black" />
@@ -70,7 +76,7 @@ export default function SearchBar({ showBack = false, onPlaceholderPress, field 
         accessibilityRole="button"
         accessibilityLabel="Catalogue"
         testID="search-catalogue"
-        onPress={() => NavigationService.navigateToCategorySearch()}
+        onPress={onCatalogue}
         hitSlop={8}
       >
         <Ionicons name="grid-outline" size={22} color="black" />
@@ -79,7 +85,7 @@ export default function SearchBar({ showBack = false, onPlaceholderPress, field 
         accessibilityRole="button"
         accessibilityLabel="Bag"
         testID="search-bag"
-        onPress={() => NavigationService.navigateToCart()}
+        onPress={onBag}
         hitSlop={8}
       >
         <Ionicons name="bag-outline" size={22} color="black" />
