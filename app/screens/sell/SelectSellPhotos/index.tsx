@@ -8,7 +8,8 @@ import type { PickedImage } from '../../../services/shop/model';
 import { ShopService } from '../../../services/shop/ShopService';
 import { withSell } from '../../../store/hocIndex';
 import type { SellProps } from '../../../store/seller/withSell';
-import { keepPictures, sellPictures } from '../common/pictures';
+import { keepPictures } from '../common/pictures';
+import { sellPictures } from '../common/sellPictures';
 import SelectSellPhotosView from './SelectSellPhotosView';
 
 /** Only this many extra photos are uploaded with a listing, so no more can be added. */
