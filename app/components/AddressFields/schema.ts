@@ -9,7 +9,9 @@ export function readsAsPhoneNumber(value: string | undefined | null): boolean {
   return typeof value === 'string' && /^\s*\+?\s*\d[\d ]*$/.test(value);
 }
 
-const name = () => Yup.string().min(2, 'Too Short!').max(50, 'Too Long!').required('Required');
+// The form shows the first failing rule of a field, in the order the rules are given: an emptied
+// name is missing ("Required") before it is short.
+const name = () => Yup.string().required('Required').min(2, 'Too Short!').max(50, 'Too Long!');
 
 /**
  * The address rows' rules. Values stay texts exactly as typed: the phone number is checked as a
