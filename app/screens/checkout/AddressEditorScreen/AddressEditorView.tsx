@@ -51,7 +51,14 @@ export default function AddressEditorView({
         title={title}
         goBack={onLeave}
         rightComponent={
-          <KitIcon name="check" size={28} color="black" onPress={onLeave} testID="address-editor-check" />
+          <KitIcon
+            name="check"
+            size={28}
+            color="black"
+            onPress={onLeave}
+            testID="address-editor-check"
+            accessibilityLabel="Close without saving"
+          />
         }
       />
       <KeyboardAvoidingView

@@ -142,6 +142,7 @@ export default function CartView(props: CartViewProps) {
                     size={24}
                     onPress={() => props.onDelete(line, 200)}
                     testID={`cart-minus-${line.id}`}
+                    accessibilityLabel="Remove from the bag"
                     containerStyle={styles.minus}
                   />
                 ) : null}

@@ -62,6 +62,7 @@ export default function AddressCard({
           size={22}
           color="black"
           onPress={onRemove}
+          accessibilityLabel="Remove the address"
           testID={testID ? `${testID}-remove` : undefined}
           containerStyle={styles.icon}
         />
