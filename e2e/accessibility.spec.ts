@@ -4,7 +4,7 @@
 // keyboard starts on the new step's first control.
 import { expect, test, type Page } from '@playwright/test';
 
-import { openAppOnHomeEachTest, shot } from './helpers';
+import { openAppOnHomeEachTest, shot, signInThroughTab } from './helpers';
 import { readerProblems } from './screenReader';
 
 type Handles = {
@@ -28,21 +28,6 @@ const SHOP_PICTURES = /product|gallery|slide|brand|top-list|essential|popular|ca
 openAppOnHomeEachTest();
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
-
-async function signIn(page: Page) {
-  await page.getByTestId('tab-Profile').click();
-  await page.getByText('LOG IN', { exact: true }).click();
-  await page.getByTestId('sign-in-email').fill(EMAIL);
-  await page.getByTestId('sign-in-password').fill('brivane-demo');
-  await page.getByTestId('sign-in-submit').click();
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () => (window as never as { __BRIVANE__: Handles }).__BRIVANE__.store.getState().user.user?.email,
-      ),
-    )
-    .toBe(EMAIL);
-}
 
 /** Waits for the screen to draw, then expects a screen reader to meet no problem on it. */
 async function readable(page: Page, screen: string) {
@@ -82,7 +67,7 @@ test('the shop windows, the results and the product page name their pictures and
 });
 
 test('a member reaches switches, radios, tabs and the checkout by name and state', async ({ page }) => {
-  await signIn(page);
+  await signInThroughTab(page, 'tab-Profile', EMAIL);
   await page.getByTestId('tab-Profile').click();
   await readable(page, 'profile');
   await page.getByRole('button', { name: 'Push notifications' }).click();
@@ -145,12 +130,7 @@ test('a member reaches switches, radios, tabs and the checkout by name and state
 });
 
 test('Escape closes a dialog that has a cancel button, and nothing is picked', async ({ page }) => {
-  await page.getByTestId('tab-SellStack').click();
-  await page.getByText('LOG IN', { exact: true }).click();
-  await page.getByTestId('sign-in-email').fill(EMAIL);
-  await page.getByTestId('sign-in-password').fill('brivane-demo');
-  await page.getByTestId('sign-in-submit').click();
-  await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
+  await signInThroughTab(page, 'tab-SellStack', EMAIL);
   await page.evaluate(() => {
     const h = (window as never as { __BRIVANE__: Handles }).__BRIVANE__;
     h.store.dispatch(

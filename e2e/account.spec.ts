@@ -41,14 +41,20 @@ async function signInFromProfile(page: Page) {
   await expect(page.getByTestId('profile-name')).toHaveText('Camille Durand');
 }
 
-test('a member keeps their details, push settings and lists, reads their notifications and the help pages', async ({
-  page,
-}) => {
+/** Opens the app with its uncaught errors collected and signs Camille in from the Profile tab. */
+async function openSignedIn(page: Page): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await handles(page);
   await signInFromProfile(page);
+  return errors;
+}
+
+test('a member keeps their details, push settings and lists, reads their notifications and the help pages', async ({
+  page,
+}) => {
+  const errors = await openSignedIn(page);
   await page.screenshot({ path: test.info().outputPath('me.png') });
 
   // My details: a new first name and a picture from the gallery.
@@ -139,11 +145,7 @@ test('a member keeps their details, push settings and lists, reads their notific
 test('the notifications list reloads on a pull, the push settings stand under the Profile tab, the alerts tabs fit', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  await handles(page);
-  await signInFromProfile(page);
+  const errors = await openSignedIn(page);
 
   // A record in the cloud, then the list emptied on the device: a pull from the top reads it again.
   await tab(page, 'Notifications').click();

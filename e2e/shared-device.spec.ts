@@ -2,7 +2,7 @@
 // out keeps it for them; another member signing in finds only their own, from the cloud.
 import { expect, test, type Page } from '@playwright/test';
 
-import { openAppOnHomeEachTest, shot } from './helpers';
+import { openAppOnHomeEachTest, shot, signInThroughTab } from './helpers';
 
 type Handles = {
   cloud: { setDoc(path: string, data: Record<string, unknown>): Promise<void>; flush(): Promise<void> };
@@ -29,14 +29,7 @@ const held = (page: Page) =>
 openAppOnHomeEachTest();
 
 async function signIn(page: Page, email: string) {
-  // The Profile tab sends a visitor to sign in each time it comes into view.
-  await page.getByTestId('tab-Home').click();
-  await page.getByTestId('tab-Profile').click();
-  await page.getByText('LOG IN', { exact: true }).click();
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill('brivane-demo');
-  await page.getByTestId('sign-in-submit').click();
-  await expect(page.getByTestId('auth-welcome')).toBeHidden();
+  await signInThroughTab(page, 'tab-Profile', email);
   await page.getByTestId('tab-Profile').click();
   await expect(page.getByTestId('profile-name')).toBeVisible();
 }
