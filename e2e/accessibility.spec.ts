@@ -68,6 +68,9 @@ test('the shop windows, the results and the product page name their pictures and
 
 test('a member reaches switches, radios, tabs and the checkout by name and state', async ({ page }) => {
   await signInThroughTab(page, 'tab-Profile', EMAIL);
+  await page.getByRole('tab', { name: 'Buy' }).click();
+  await expect(page.getByRole('button', { name: 'Brands A-Z' }).first()).toBeVisible();
+  await readable(page, 'Buy tab');
   await page.getByTestId('tab-Profile').click();
   await readable(page, 'profile');
   await page.getByRole('button', { name: 'Push notifications' }).click();

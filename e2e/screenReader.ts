@@ -37,7 +37,9 @@ for (const set of GLYPH_MAPS) {
 type Reached = { role: string; name: string; text: string; glyphs: number[]; testID?: string };
 
 /** The shown controls (buttons, switches, tabs, check boxes, radios) and pictures, as a reader names them. */
-async function reached(page: Page): Promise<{ controls: Reached[]; pictures: Reached[] }> {
+async function reached(
+  page: Page,
+): Promise<{ controls: Reached[]; pictures: Reached[]; unnamedKinds: Reached[] }> {
   return page.evaluate(() => {
     const privateUse = /[\ue000-\uf8ff]|[\u{f0000}-\u{10ffff}]/gu;
     const shown = (element: Element) => {
@@ -73,21 +75,28 @@ async function reached(page: Page): Promise<{ controls: Reached[]; pictures: Rea
     ]
       .filter(shown)
       .map((element) => describe(element, element.getAttribute('role') ?? 'button'));
+    // What takes the keyboard's focus and presses but says nothing of what it is.
+    const unnamedKinds = [...document.querySelectorAll('[tabindex="0"]:not([role])')]
+      .filter(shown)
+      .filter((element) => !['INPUT', 'TEXTAREA', 'SELECT', 'A', 'BUTTON'].includes(element.tagName))
+      .map((element) => describe(element, 'pressable'));
     const pictures = [...document.querySelectorAll('img')]
       .filter(shown)
       .map((image) => ({ ...describe(image, 'img'), name: image.getAttribute('alt') ?? '' }));
-    return { controls, pictures };
+    return { controls, pictures, unnamedKinds };
   });
 }
 
 /**
- * What a screen reader would stumble on: a control without a name, an icon button named by its
- * glyph, a picture without a name (`pictureScope` limits the pictures checked to those inside
+ * What a screen reader would stumble on: a pressable without a role, a control without a name, an
+ * icon button named by its glyph, a picture without a name (`pictureScope` limits the pictures checked to those inside
  * elements whose test id matches it).
  */
 export async function readerProblems(page: Page, pictureScope: RegExp = /./): Promise<string[]> {
-  const { controls, pictures } = await reached(page);
-  const problems: string[] = [];
+  const { controls, pictures, unnamedKinds } = await reached(page);
+  const problems: string[] = unnamedKinds.map(
+    (pressable) => `a pressable without a role (${pressable.testID})`,
+  );
   for (const control of controls) {
     if (!control.name) problems.push(`${control.role} without a name (${control.testID})`);
     else if (

@@ -71,7 +71,13 @@ export default function AddressEditorView({
             {...fields}
             countryRow={
               <AddressRow label="Country" testID="address-country-row">
-                <Pressable onPress={onOpenPicker} style={styles.country} testID="address-country">
+                <Pressable
+                  onPress={onOpenPicker}
+                  style={styles.country}
+                  testID="address-country"
+                  accessibilityRole="button"
+                  accessibilityLabel={`Country: ${country.name}`}
+                >
                   <View style={styles.flag}>
                     <CountryBadge code={countryCode} />
                   </View>

@@ -97,7 +97,7 @@ export default function CartView(props: CartViewProps) {
     );
   }
   const editButton = (
-    <Pressable onPress={props.onToggleEdit} testID="cart-edit" hitSlop={8}>
+    <Pressable onPress={props.onToggleEdit} testID="cart-edit" hitSlop={8} accessibilityRole="button">
       <Text style={styles.edit}>{editMode ? 'done' : 'edit'}</Text>
     </Pressable>
   );

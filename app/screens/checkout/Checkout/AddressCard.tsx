@@ -46,7 +46,12 @@ export default function AddressCard({
 }: AddressCardProps) {
   const phone = text(address.phone_number);
   return (
-    <Pressable onPress={onPress} style={[styles.card, chosen && styles.chosen]} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[styles.card, chosen && styles.chosen]}
+      testID={testID}
+    >
       <View style={styles.lines}>
         <Text bold style={styles.line}>
           {text(address.address)}
