@@ -29,6 +29,7 @@ import { RootNavigator } from './navigation/navigators';
 import { SentryIoService } from './services/device/SentryIoService';
 import { NavigationService } from './navigation/NavigationService';
 import { openEntryPath } from './navigation/entryPath';
+import { linking } from './navigation/linking';
 import { prefetchScreens } from './navigation/screenLoader';
 import { leafRouteName, setStatusBarColorByRoute, type NavigationStateLike } from './navigation/statusBar';
 import { AlertHost } from './platform/alert';
@@ -115,6 +116,7 @@ export function AppFrame({ store, persistor, updateSync }: AppFrameProps) {
                   <NavigationContainer
                     ref={onNavigatorRef}
                     documentTitle={documentTitle}
+                    linking={linking}
                     onReady={onNavigatorReady}
                     onStateChange={onStateChange}
                   >

@@ -60,3 +60,30 @@ export async function signInFromProfileTab(page: Page, email: string, password =
   await page.getByTestId('sign-in-submit').click();
   await expect(page.getByTestId('auth-welcome')).toBeHidden();
 }
+
+/**
+ * Signs a demo member in as a visitor would: a press on a tab that sends visitors to the sign-in
+ * area (Home first, since such a tab sends them there each time it comes into view), "LOG IN",
+ * the form; resolves once the app holds the member.
+ */
+export async function signInThroughTab(page: Page, tabTestId: string, email: string) {
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId(tabTestId).click();
+  await page.getByText('LOG IN', { exact: true }).click();
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('sign-in-submit').click();
+  await expect(page.getByTestId('auth-welcome')).toBeHidden();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (
+            globalThis as unknown as {
+              __BRIVANE__: { store: { getState(): { user: { user: { email?: string } | null } } } };
+            }
+          ).__BRIVANE__.store.getState().user.user?.email,
+      ),
+    )
+    .toBe(email);
+}

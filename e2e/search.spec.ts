@@ -60,8 +60,8 @@ async function openAlertFromSavedSearch(page: Page) {
 test('a brand search refined by colour and price, sorted, reopened, and an alert saved', async ({ page }) => {
   await openTypingScreen(page);
   await expect(page.getByText('All - we love')).toBeVisible();
-  await shown(page, 'search-field').fill('louis');
-  await shown(page, 'search-field').press('Enter');
+  await shown(page, 'search-header-input').fill('louis');
+  await shown(page, 'search-header-input').press('Enter');
   await expect(shown(page, 'search-title')).toHaveText('louis');
   await expect(shown(page, 'product-grid').getByText('Louis Vuitton').first()).toBeVisible();
   const all = await count(page);
@@ -102,7 +102,7 @@ test('a brand search refined by colour and price, sorted, reopened, and an alert
   const refined = await count(page);
 
   // The saved search holds the refinements and reopens them.
-  await shown(page, 'search-placeholder').click();
+  await shown(page, 'search-header-placeholder').click();
   await expect(shown(page, 'saved-search-0')).toContainText('louis');
   await expect(shown(page, 'saved-search-summary-0')).toContainText('Grey');
   await expect(shown(page, 'saved-search-summary-0')).toContainText('0€  - 5000€');

@@ -364,3 +364,56 @@ test('the browser picker scales a picked photo to fit 1000 × 1000 and keeps it 
   expect(String(first.path)).toMatch(/^embedded-picture:\/\/images\//);
   await shot(page, 'sell-photo-from-browser-picker');
 });
+
+test('a mouse swipe on a draft uncovers "delete" without opening it; a check box takes a press on its text', async ({
+  page,
+}) => {
+  await signInThroughTheSellTab(page);
+  await page.evaluate(() => {
+    const h = (
+      globalThis as unknown as {
+        __BRIVANE__: {
+          store: { dispatch(action: unknown): unknown };
+          sellActions: Record<string, (draft: object) => unknown>;
+        };
+      }
+    ).__BRIVANE__;
+    h.store.dispatch(
+      h.sellActions.addDraft({ id: 'swiped', selectedSellBrand: { id: 'b1', title: 'Celine' } }),
+    );
+    h.store.dispatch(h.sellActions.addDraft({ id: 'kept', selectedSellBrand: { id: 'b2', title: 'Fendi' } }));
+  });
+  const row = byId(page, 'draft-swiped');
+  await expect(row).toBeVisible();
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 200, box.y + box.height / 2, { steps: 15 });
+  await page.mouse.up();
+  const remove = byId(page, 'draft-delete-swiped');
+  await expect(remove).toBeVisible();
+  await shot(page, 'sell-draft-swiped');
+  await expect(byId(page, 'sell-steps')).toHaveCount(0);
+  await expect(byId(page, 'sell-screen')).toBeVisible();
+  await remove.click();
+  await expect(page.getByTestId('draft-swiped')).toHaveCount(0);
+  await expect(page.getByTestId('draft-kept')).toBeVisible();
+
+  // A press on the row opens the draft; on its optional information the vintage box follows its text.
+  await byId(page, 'draft-kept').click();
+  await expect(byId(page, 'sell-steps')).toBeVisible();
+  await byText(page, 'Optional information').click();
+  await byId(page, 'row-Vintage').click();
+  const vintage = page.getByRole('checkbox', { name: 'Vintage article' }).filter({ visible: true });
+  await expect(vintage).not.toBeChecked();
+  await byText(page, 'Vintage article').click();
+  await expect(vintage).toBeChecked();
+  await byId(page, 'vintage-box').click();
+  await expect(vintage).not.toBeChecked();
+  await byText(page, 'Vintage article').click();
+  await expect(vintage).toBeChecked();
+  const drafts = await page.evaluate(
+    () => (globalThis as unknown as { __BRIVANE__: Handles }).__BRIVANE__.store.getState().seller.drafts,
+  );
+  expect(drafts).toEqual([expect.objectContaining({ id: 'kept', vintage: true })]);
+});

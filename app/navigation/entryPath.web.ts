@@ -19,10 +19,13 @@ export function entryRouteFor(pathname: string): EntryRoute | null {
   return null;
 }
 
-/** Opens the page the browser's address names, once the navigator is ready. */
+// The address the app was opened at, read before the navigator's history writes its own.
+const openedAt: string | null = typeof window === 'undefined' ? null : (window.location?.pathname ?? null);
+
+/** Opens the page the browser's address named when the app was opened, once the navigator is ready. */
 export function openEntryPath(): void {
-  if (typeof window === 'undefined') return;
-  const entry = entryRouteFor(window.location.pathname);
+  if (openedAt === null) return;
+  const entry = entryRouteFor(openedAt);
   if (entry?.route === 'ProductInfo') NavigationService.navigateToProduct({ id: entry.id });
   else if (entry?.route === 'Auth') NavigationService.navigateToAuth();
   // A name no navigator registers (a release build's gallery) changes nothing.

@@ -26,6 +26,9 @@ export type RowPressableProps = {
   children?: ReactNode;
   testID?: string;
   accessibilityRole?: ViewProps['accessibilityRole'];
+  accessibilityState?: ViewProps['accessibilityState'];
+  accessibilityLabel?: string;
+  'aria-checked'?: ViewProps['aria-checked'];
   underlayColor?: string;
 };
 
@@ -183,7 +186,12 @@ export function Row({
   return (
     <Touch
       testID={testID}
-      accessibilityRole="button"
+      // A pressable row is a button unless it says what else it is (a check box row).
+      accessibilityRole={viewProps.accessibilityRole ?? 'button'}
+      accessibilityState={viewProps.accessibilityState}
+      accessibilityLabel={viewProps.accessibilityLabel}
+      // react-native-web reads a check box row's state from the aria property only.
+      aria-checked={viewProps.accessibilityState?.checked}
       onPress={onPress ? () => onPress() : undefined}
       onLongPress={onLongPress ? () => onLongPress() : undefined}
       disabled={disabled}

@@ -58,6 +58,7 @@ export default function SliderEntry({
         {address ? (
           <Image
             testID="slide-picture"
+            accessibilityLabel={title || undefined}
             source={{ uri: address }}
             contentFit="cover"
             transition={0}

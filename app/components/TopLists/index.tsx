@@ -15,7 +15,7 @@ export type TopListsProps<E extends TopListEntry = TopListEntry> = {
   onPress?: (entry: E) => void;
 };
 
-function Circle({ image, size }: { image: TopListEntry['image']; size: number }) {
+function Circle({ image, size, title }: { image: TopListEntry['image']; size: number; title: string }) {
   const address = usePictureAddress(typeof image === 'string' ? image : undefined);
   const source = typeof image === 'string' ? (address ? { uri: address } : null) : image;
   return (
@@ -23,6 +23,7 @@ function Circle({ image, size }: { image: TopListEntry['image']; size: number })
       {source ? (
         <Image
           source={source}
+          accessibilityLabel={title}
           contentFit="cover"
           transition={0}
           style={{ width: size - 6, height: size - 6, borderRadius: (size - 6) / 2 }}
@@ -48,10 +49,12 @@ export default function TopLists<E extends TopListEntry>({ lists = [], onPress }
         <Touchable
           key={`${entry.title}-${index}`}
           testID={`top-list-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={entry.title}
           onPress={() => onPress?.(entry)}
           style={[styles.entry, { width: size + 16 }]}
         >
-          <Circle image={entry.image} size={size} />
+          <Circle image={entry.image} size={size} title={entry.title} />
           <Text numberOfLines={2} style={styles.title}>
             {entry.title}
           </Text>

@@ -12,6 +12,7 @@ import {
 } from '../cloud/auth';
 import { NotifService } from '../notif/NotifService';
 import { contactRef } from '../shop/contact';
+import { memberOps } from '../shop/members';
 import { storePort, type AttachedStore, type HeldMember, type PortActionName } from '../storePort';
 import {
   biometryType,
@@ -173,11 +174,20 @@ class AuthServiceImpl {
     }
   }
 
+  /**
+   * The device's member data (bag, saved lists, drafts, addresses...) now belongs to this member:
+   * another member's is dropped before anything of the new member is loaded into the store.
+   */
+  private claimMemberData(uid: string | undefined): void {
+    if (uid) this.dispatch('claimMemberData', uid);
+  }
+
   private async onMemberChanged(member: AuthMember | null, isRestore: boolean): Promise<void> {
     if (!member) {
       this.dispatch(userActionTypes.setUser, null);
       return;
     }
+    this.claimMemberData(member.uid);
     try {
       const ref = userRef(member.uid);
       const snapshot = await documents().getDoc(ref);
@@ -193,6 +203,8 @@ class AuthServiceImpl {
       if (getAuthBackend().currentMember()?.uid !== member.uid) return;
       this.dispatch(userActionTypes.setUser, { ...data });
       NotifService.getTokenAndSave();
+      // A new sign-in brings the member's wish list and favourites from the cloud.
+      if (!isRestore) void memberOps.syncSavedLists();
     } catch (error) {
       log('member could not be loaded', error);
     }
@@ -281,7 +293,8 @@ class AuthServiceImpl {
 
   async loginByEmail({ email, password }: { email: string; password: string }): Promise<SignInResult> {
     try {
-      await getAuthBackend().signInWithEmail(email, password);
+      const member = await getAuthBackend().signInWithEmail(email, password);
+      this.claimMemberData(member.uid);
       return { successful: true, errorMessage: '' };
     } catch (error) {
       return { successful: false, errorMessage: messageOf(error) };
@@ -302,6 +315,7 @@ class AuthServiceImpl {
         member = await backend.signInWithEmail(email, password);
       }
       const account = backend.currentMember() ?? member;
+      this.claimMemberData(account.uid);
       try {
         await writeMemberDocument(
           account.uid,
@@ -359,6 +373,7 @@ class AuthServiceImpl {
     this.providerProfile = profile;
     try {
       await getAuthBackend().signInWithCredential(credential);
+      this.claimMemberData(getAuthBackend().currentMember()?.uid);
       return 'success';
     } catch (error) {
       log('provider sign-in failed', error);

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BackHeaderCenter, Text } from '../../../components';
 import { KitIcon } from '../../../components/ControlKit';
+import RefreshableList from '../../../components/RefreshableList';
 import { appConstants } from '../../../constants/appConstants';
 import type { UserNotification } from '../../../services/shop/model';
 import { globalColors } from '../../../theme';
@@ -88,11 +89,13 @@ export default function NotificationsView({
     <View style={styles.screen} testID="notifications">
       <BackHeaderCenter title="Notifications" hideBack rightComponent={<CartIcon />} />
       {hasPermission ? (
-        <FlatList
+        <RefreshableList
+          testID="notifications-list"
           data={notifications as UserNotification[]}
           keyExtractor={(record, index) => (typeof record.id === 'string' ? record.id : String(index))}
           renderItem={({ item }) => <NotificationRow record={item} onOpen={onOpen} />}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
           ItemSeparatorComponent={Separator}
         />
       ) : (

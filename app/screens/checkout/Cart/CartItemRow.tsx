@@ -51,14 +51,31 @@ export default function CartItemRow({
   const withAuth = shipsWithAuthentication(line);
   const unpriced = isUnpriced(line) && !pending;
   const fees = serviceFees();
+  // The picture opens the product: named for screen readers by the product it shows.
+  const pictureName = unpriced ? 'No longer available' : `${lineBrand(line)} ${lineKind(line)}`.trim();
   return (
     <View style={styles.row} testID={`cart-line-${line.id}`}>
       <View style={styles.product}>
-        <Pressable onPress={() => onOpenProduct(line)} testID={`cart-line-picture-${line.id}`}>
+        <Pressable
+          onPress={() => onOpenProduct(line)}
+          testID={`cart-line-picture-${line.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={pictureName}
+        >
           {picture ? (
-            <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+            <Image
+              source={{ uri: picture }}
+              accessibilityLabel={pictureName}
+              style={styles.picture}
+              contentFit="cover"
+            />
           ) : (
-            <Image source={appConstants.defaultImage} style={styles.picture} contentFit="contain" />
+            <Image
+              source={appConstants.defaultImage}
+              accessibilityLabel={pictureName}
+              style={styles.picture}
+              contentFit="contain"
+            />
           )}
         </Pressable>
         <View style={styles.names}>
@@ -82,6 +99,7 @@ export default function CartItemRow({
           active={withAuth}
           onPress={() => onShippingOption(appConstants.withAuthentication)}
           testID={`cart-option-auth-${line.id}`}
+          label="Shipping and insurance, control and authentication"
         />
         <View style={styles.optionTexts}>
           <Service
@@ -101,6 +119,7 @@ export default function CartItemRow({
           active={!withAuth}
           onPress={() => onShippingOption(appConstants.withoutAuthentication)}
           testID={`cart-option-direct-${line.id}`}
+          label="Direct shipping, shipping and insurance"
         />
         <View style={styles.optionTexts}>
           <View style={styles.direct}>

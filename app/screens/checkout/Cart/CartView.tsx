@@ -100,7 +100,7 @@ export default function CartView(props: CartViewProps) {
     );
   }
   const editButton = (
-    <Pressable onPress={props.onToggleEdit} testID="cart-edit" hitSlop={8}>
+    <Pressable onPress={props.onToggleEdit} testID="cart-edit" hitSlop={8} accessibilityRole="button">
       <Text style={styles.edit}>{editMode ? 'done' : 'edit'}</Text>
     </Pressable>
   );
@@ -135,6 +135,7 @@ export default function CartView(props: CartViewProps) {
                     size={24}
                     onPress={() => props.onDelete(line, 200)}
                     testID={`cart-minus-${line.id}`}
+                    accessibilityLabel="Remove from the bag"
                     containerStyle={styles.minus}
                   />
                 ) : null}

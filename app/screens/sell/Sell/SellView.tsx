@@ -37,6 +37,8 @@ function EmptyDrafts() {
         </SellText>
       ))}
       <Image
+        // An illustration: nothing for a screen reader to read.
+        aria-hidden
         source={appConstants.sellScreenPlaceholder}
         resizeMode="contain"
         style={{ width: width * 0.9, height: 200, marginTop: 20 }}

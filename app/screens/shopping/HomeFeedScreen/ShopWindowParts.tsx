@@ -58,11 +58,18 @@ export function PictureCard({
   const side = Math.round(Math.min(width * 0.3, 160));
   const address = usePictureAddress(src);
   return (
-    <Touchable testID={testID} onPress={onPress} style={[styles.card, { width: side + 12 }]}>
+    <Touchable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.card, { width: side + 12 }]}
+    >
       <View style={[styles.cardPicture, { width: side, height: side }]}>
         {address ? (
           <Image
             source={{ uri: address }}
+            accessibilityLabel={title}
             contentFit="contain"
             transition={0}
             style={StyleSheet.absoluteFill}

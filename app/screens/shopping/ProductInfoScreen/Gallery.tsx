@@ -13,6 +13,7 @@ import { FavoriteButton } from '../../../widgets/listWidgets';
 import type { ProductRecord } from '../../../components/ProductCard';
 import { appConstants } from '../../../constants';
 import { globalColors } from '../../../theme';
+import { pictureNames } from './pictureNames';
 
 type Picture = { src?: string | null };
 
@@ -30,6 +31,7 @@ const picturesOf = (images: unknown): string[] =>
 export default function Gallery({ product }: { product: ProductRecord }) {
   const { width, height } = useWindowDimensions();
   const pictures = picturesOf(product.images);
+  const names = pictureNames(product);
   const [page, setPage] = useState(0);
 
   const onScroll = useCallback(
@@ -52,9 +54,10 @@ export default function Gallery({ product }: { product: ProductRecord }) {
           onScroll={onScroll}
           scrollEventThrottle={16}
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-          renderItem={({ item }) => (
+          renderItem={({ item, index }) => (
             <Image
               testID="gallery-picture"
+              accessibilityLabel={names[index]}
               source={{ uri: item }}
               placeholder={appConstants.defaultImage}
               placeholderContentFit="contain"

@@ -1,10 +1,11 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../../components';
 import { Ionicons } from '../../../components/ControlKit';
 import type { SearchItem } from '../../../store/search/reducer';
-import SearchBar from '../search/SearchBar';
+import SearchHeader from '../../../widgets/SearchHeader';
 import { savedSearchSummary, savedSearchTitle } from '../search/searchText';
 
 type Props = {
@@ -60,9 +61,15 @@ export default function SearchHistoryView({
   onOpen,
   onRemove,
 }: Props) {
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.screen} testID="search-history">
-      <SearchBar field={{ value: text, onChangeText, onBlur, onSubmitEditing }} />
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="search-history">
+      <SearchHeader
+        focus
+        value={text}
+        updateSearch={onChangeText}
+        searchBarProps={{ onBlur, onSubmitEditing, returnKeyType: 'search', autoCapitalize: 'none' }}
+      />
       <View style={styles.tab}>
         <Text bold style={styles.tabTitle}>
           Items

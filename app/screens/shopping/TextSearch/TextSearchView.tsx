@@ -1,12 +1,13 @@
 import React, { useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useInfiniteHits, useInstantSearch } from 'react-instantsearch-core';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProductGridList, Text } from '../../../components';
 import { Ionicons } from '../../../components/ControlKit';
 import { NavigationService } from '../../../services';
 import type { SearchState } from '../../../store/search/reducer';
-import SearchBar from '../search/SearchBar';
+import SearchHeader from '../../../widgets/SearchHeader';
 import { activeFilterCount, itemCount } from '../search/searchText';
 
 type Props = { title: string; searchState: SearchState | undefined };
@@ -38,13 +39,14 @@ function EmptyResults() {
 export default function TextSearchView({ title, searchState }: Props) {
   const { items, isLastPage, showMore } = useInfiniteHits();
   const { results, status } = useInstantSearch();
+  const insets = useSafeAreaInsets();
   const nbHits = results?.nbHits ?? 0;
   const onEndReached = useCallback(() => {
     if (!isLastPage) showMore();
   }, [isLastPage, showMore]);
   return (
-    <View style={styles.screen} testID="text-search">
-      <SearchBar showBack onPlaceholderPress={() => NavigationService.navigateToSearchHistory()} />
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="text-search">
+      <SearchHeader showBack onSearchClick={() => NavigationService.navigateToSearchHistory()} />
       <View style={styles.titleRow}>
         <Text bold style={styles.title} numberOfLines={1} testID="search-title">
           {title}
