@@ -3,6 +3,22 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const adapterImports = [
+  {
+    group: ['**/services/cloud/firebase/*', '**/services/cloud/embedded/*'],
+    message: 'Screens and slices reach the cloud through the services, never through an adapter.',
+  },
+];
+
+// A stored picture's address (the embedded back end's own reference) must be resolved before an
+// image view can open it: pictures are drawn through the kit's `Picture`, which does that.
+const bareImageViews = ['react-native', 'expo-image'].map((name) => ({
+  name,
+  importNames: ['Image', 'ImageBackground'],
+  message:
+    "Draw pictures with the kit's Picture (app/components/Picture): it resolves stored picture addresses.",
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -26,18 +42,15 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/services/cloud/firebase/*', '**/services/cloud/embedded/*'],
-              message: 'Screens and slices reach the cloud through the services, never through an adapter.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: adapterImports }],
     },
+  },
+  {
+    // The app draws its pictures through the kit's picture, the one place that uses the
+    // platform's image views.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/components/Picture/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: bareImageViews, patterns: adapterImports }] },
   },
   {
     // The adapters themselves, the back-end selector and their tests may import each other.

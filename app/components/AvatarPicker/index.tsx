@@ -2,13 +2,12 @@
 // gallery, and the picked picture is handed to `onUpload`, whose answer (the stored picture's
 // address, or empty after a failure) is shown from then on.
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appConstants } from '../../constants/appConstants';
-import { usePictureAddress } from '../../utils/pictureAddress';
 import ActivityIndicator from '../ActivityIndicator';
+import Picture from '../Picture';
 import { pickPicture, type PictureSource } from './pickPicture';
 
 export type AvatarPickerProps = {
@@ -40,7 +39,6 @@ export default function AvatarPicker({
   const [address, setAddress] = useState(avatar ?? '');
   const [uploading, setUploading] = useState(false);
   const { showActionSheetWithOptions } = useActionSheet();
-  const shown = usePictureAddress(address);
 
   const take = async (source: PictureSource) => {
     try {
@@ -76,8 +74,9 @@ export default function AvatarPicker({
         {uploading ? (
           <ActivityIndicator />
         ) : (
-          <Image
-            source={shown ? { uri: shown } : appConstants.defaultAvatar}
+          <Picture
+            source={address}
+            placeholder={appConstants.defaultAvatar}
             style={[styles.picture, avatarStyle]}
             contentFit="cover"
             testID={address ? 'avatar-picture' : 'avatar-placeholder'}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,9 +5,9 @@ import { appConstants } from '../../constants';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { Product } from '../../services/shop/model';
 import { globalColors, globalStyles } from '../../theme';
-import { usePictureAddress } from '../../utils/pictureAddress';
 import Chip from '../Chip';
 import { KitIcon } from '../ControlKit';
+import Picture from '../Picture';
 import SellerReputationBadge from '../SellerReputationBadge';
 import Text from '../Text';
 import Touchable from '../Touchable';
@@ -72,7 +71,7 @@ export default function ProductCard({
   we_love = false,
   shipping_country,
 }: ProductCardProps) {
-  const src = usePictureAddress(Array.isArray(images) && images.length > 0 ? images[0]?.src : undefined);
+  const src = Array.isArray(images) && images.length > 0 ? images[0]?.src : undefined;
   const sold = status === appConstants.sold;
   const likes = typeof favorite_count === 'number' && favorite_count > 0 ? favorite_count : 0;
 
@@ -102,9 +101,9 @@ export default function ProductCard({
       </View>
       <Touchable testID="product-card-body" onPress={() => onPress(item as ProductRecord)}>
         <View style={styles.picture}>
-          <Image
+          <Picture
             testID="product-card-picture"
-            source={src ? { uri: src } : placeholderImage}
+            source={src}
             placeholder={placeholderImage}
             recyclingKey={id ?? null}
             contentFit="contain"

@@ -1,15 +1,14 @@
 // One product of the bag with its two shipping options under it.
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KitIcon } from '../../../components/ControlKit';
+import Picture from '../../../components/Picture';
 import Text from '../../../components/Text';
 import { appConstants } from '../../../constants';
 import type { CartLine } from '../../../store/cart/reducer';
 import { isUnpriced, lineBrand, lineKind, linePicture, money, shipsWithAuthentication } from './lineFacts';
 import ShippingOptionRadio from './ShippingOptionRadio';
-import { usePicture } from './usePicture';
 
 const SERVICE_PRICE = '4.99 €';
 
@@ -20,18 +19,19 @@ export type CartItemRowProps = {
 };
 
 export default function CartItemRow({ line, onOpenProduct, onShippingOption }: CartItemRowProps) {
-  const picture = usePicture(linePicture(line));
   const withAuth = shipsWithAuthentication(line);
   const unpriced = isUnpriced(line);
   return (
     <View style={styles.row} testID={`cart-line-${line.id}`}>
       <View style={styles.product}>
         <Pressable onPress={() => onOpenProduct(line)} testID={`cart-line-picture-${line.id}`}>
-          {picture ? (
-            <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
-          ) : (
-            <Image source={appConstants.defaultImage} style={styles.picture} contentFit="contain" />
-          )}
+          <Picture
+            source={linePicture(line)}
+            placeholder={appConstants.defaultImage}
+            placeholderContentFit="contain"
+            style={styles.picture}
+            contentFit="cover"
+          />
         </Pressable>
         <View style={styles.names}>
           <Text bold numberOfLines={1} style={styles.brand}>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useCallback, useState } from 'react';
 import {
   FlatList,
@@ -9,17 +8,18 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import Picture from '../../../components/Picture';
 import { FavoriteButton } from '../../../widgets/listWidgets';
 import type { ProductRecord } from '../../../components/ProductCard';
 import { appConstants } from '../../../constants';
 import { globalColors } from '../../../theme';
 
-type Picture = { src?: string | null };
+type PictureRecord = { src?: string | null };
 
 const picturesOf = (images: unknown): string[] =>
   Array.isArray(images)
     ? images
-        .map((image: Picture | null) => (typeof image?.src === 'string' ? image.src : ''))
+        .map((image: PictureRecord | null) => (typeof image?.src === 'string' ? image.src : ''))
         .filter((src) => src.length > 0)
     : [];
 
@@ -53,9 +53,9 @@ export default function Gallery({ product }: { product: ProductRecord }) {
           scrollEventThrottle={16}
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
           renderItem={({ item }) => (
-            <Image
+            <Picture
               testID="gallery-picture"
-              source={{ uri: item }}
+              source={item}
               placeholder={appConstants.defaultImage}
               placeholderContentFit="contain"
               contentFit="contain"
