@@ -57,4 +57,24 @@ module.exports = defineConfig([
     files: ['app/services/cloud/**', 'scripts/**', 'e2e/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  {
+    // Every end-to-end file runs the shared `test`, whose page is watched for failed requests,
+    // pictures that did not load and console errors.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message:
+                "Take `test` from './helpers': it watches the page for failed requests and console errors.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

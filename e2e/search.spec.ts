@@ -1,9 +1,9 @@
 // The search road: a brand typed on the typing screen, refined by colour and price, sorted by the
 // lowest price, reopened from the saved searches; an alert saved by a visitor (sent to sign in,
 // nothing stored) and then by a member.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { openAppOnHomeEachTest, shot } from './helpers';
+import { expect, openAppOnHomeEachTest, shot, test } from './helpers';
 
 type Alert = { fields?: Record<string, string> };
 type Handles = { store: { getState(): { alerts: { alerts: Alert[] }; search: { searchState: object } } } };

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './helpers';
 
 // A seller works on their items from My items and the product page, goes on holiday and reads
 // their statistics; a buyer follows a paid order. The home feed is still a placeholder on this
