@@ -2,7 +2,9 @@
 // requests, pictures that did not load and console errors), opening the app on its home screen with
 // the page's uncaught errors watched, and reaching a route through the handles the E2E build puts on
 // `window.__BRIVANE__`.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+
+import { decodePng, shareOfColour } from '../scripts/png.mjs';
 
 export { expect };
 
@@ -74,3 +76,15 @@ export async function openGallery(page: Page, shown: () => Promise<void>) {
 /** A screenshot of the page beside the test's results. */
 export const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+/**
+ * The share (0 to 1) of what an element draws on screen, read from its pixels, that lies within
+ * `tolerance` of a colour on each channel.
+ */
+export async function drawnShare(
+  locator: Locator,
+  colour: readonly [number, number, number],
+  tolerance = 24,
+): Promise<number> {
+  return shareOfColour(decodePng(await locator.screenshot()), colour, tolerance);
+}

@@ -1,5 +1,5 @@
 // Draws the demo catalogue's pictures and the app's role pictures (placeholders, logos) and writes
-// them as small PNG files: a tiny PNG encoder over node:zlib, flat shapes on soft gradients.
+// them as small PNG files (scripts/png.mjs encodes them): flat shapes on soft gradients.
 // Deterministic: the same files on every run. Nothing is downloaded.
 //
 //   node scripts/make-demo-pictures.mjs
@@ -11,86 +11,10 @@ import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng } from './png.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-
-// ------------------------------------------------------------------------------------ PNG encoder
-
-const CRC_TABLE = new Uint32Array(256).map((_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const out = Buffer.alloc(12 + data.length);
-  out.writeUInt32BE(data.length, 0);
-  out.write(type, 4, 'ascii');
-  data.copy(out, 8);
-  out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length);
-  return out;
-}
-
-/** The Paeth predictor of the PNG filters. */
-function paeth(a, b, c) {
-  const p = a + b - c;
-  const pa = Math.abs(p - a);
-  const pb = Math.abs(p - b);
-  const pc = Math.abs(p - c);
-  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-}
-
-/** An 8-bit RGB PNG of the canvas; each row takes the filter that leaves the smallest residue. */
-function encodePng(canvas) {
-  const { width, height, pixels } = canvas;
-  const stride = width * 3;
-  const raw = Buffer.alloc((stride + 1) * height);
-  const candidate = Buffer.alloc(stride);
-  const best = Buffer.alloc(stride);
-  for (let y = 0; y < height; y += 1) {
-    const row = pixels.subarray(y * stride, (y + 1) * stride);
-    const above = y > 0 ? pixels.subarray((y - 1) * stride, y * stride) : null;
-    let bestFilter = 0;
-    let bestScore = Infinity;
-    for (let filter = 0; filter <= 4; filter += 1) {
-      let score = 0;
-      for (let i = 0; i < stride; i += 1) {
-        const a = i >= 3 ? row[i - 3] : 0;
-        const b = above ? above[i] : 0;
-        const c = above && i >= 3 ? above[i - 3] : 0;
-        const predicted = [0, a, b, (a + b) >> 1, paeth(a, b, c)][filter];
-        const value = (row[i] - predicted) & 0xff;
-        candidate[i] = value;
-        score += value < 128 ? value : 256 - value;
-      }
-      if (score < bestScore) {
-        bestScore = score;
-        bestFilter = filter;
-        candidate.copy(best);
-      }
-    }
-    raw[y * (stride + 1)] = bestFilter;
-    best.copy(raw, y * (stride + 1) + 1);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 // ------------------------------------------------------------------------------------ drawing
 

@@ -11,7 +11,7 @@ import Picture from '../Picture';
 import { pickPicture, type PictureSource } from './pickPicture';
 
 export type AvatarPickerProps = {
-  /** The address shown first; later changes of it do not replace what the picker holds. */
+  /** The member's picture address: shown, and shown anew whenever it changes (from another screen). */
   avatar?: string;
   /** Stores the picture at a local path; answers its address, or empty/nothing when it failed. */
   onUpload?: (path: string) => Promise<string | undefined>;
@@ -37,6 +37,12 @@ export default function AvatarPicker({
   testID = 'avatar-picker',
 }: AvatarPickerProps) {
   const [address, setAddress] = useState(avatar ?? '');
+  // A new picture of the member, changed elsewhere, replaces what the picker shows.
+  const [given, setGiven] = useState(avatar);
+  if (given !== avatar) {
+    setGiven(avatar);
+    setAddress(avatar ?? '');
+  }
   const [uploading, setUploading] = useState(false);
   const { showActionSheetWithOptions } = useActionSheet();
 
