@@ -1,6 +1,19 @@
+import { readFileSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './helpers';
+import { drawnShare, expect, test } from './helpers';
+
+/** The demo shop's colours: each product's pictures are drawn in its record's one. */
+const palette = JSON.parse(readFileSync('app/demo/demoPalette.json', 'utf8')) as {
+  colours: Record<string, { main: string }>;
+};
+const rgb = (hex: string) =>
+  [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)) as [number, number, number];
+const NAVY = rgb(palette.colours.Navy.main);
+
+/** Screens left below the top one stay in the page: only the one on top is pressed and read. */
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 type CloudHandles = {
   ready(): Promise<void>;
@@ -59,4 +72,43 @@ test('a picture kept in a document still shows after a reload', async ({ page })
   expect(shown.stored).toBe(src);
   expect(shown.url).toMatch(/^blob:/);
   expect(shown).toMatchObject({ width: 6, height: 4 });
+});
+
+test('the colour filter finds items drawn in that colour, and the product page draws its own picture', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
+  await shown(page, 'search-header-placeholder').click();
+  await shown(page, 'search-field').fill('woman');
+  await shown(page, 'search-field').press('Enter');
+  await expect(shown(page, 'search-title')).toHaveText('woman');
+  await shown(page, 'filter-sort-button').click();
+  await shown(page, 'filter-row-color').click();
+  await shown(page, 'filter-list').getByText('Navy', { exact: true }).click();
+  await expect(shown(page, 'filter-row-color')).toContainText('Navy');
+  await shown(page, 'see-results').click();
+  await expect(shown(page, 'filter-sort-button')).toContainText('Filter & Sort | (1)');
+
+  // Every card in view shows a navy item: read from what each card's picture draws.
+  const cards = shown(page, 'product-grid').getByTestId(/^product-card-[A-Za-z0-9]{20}$/);
+  await expect(cards.first()).toBeVisible();
+  const inView = (await cards.count()) >= 4 ? 4 : await cards.count();
+  expect(inView).toBeGreaterThan(1);
+  for (let at = 0; at < inView; at += 1) {
+    const picture = cards.nth(at).getByTestId('product-card-picture');
+    await picture.scrollIntoViewIfNeeded();
+    await expect.poll(() => drawnShare(picture, NAVY)).toBeGreaterThan(0.03);
+  }
+  await page.screenshot({ path: test.info().outputPath('navy-results.png') });
+
+  // The product page's gallery draws the product's own picture, at a phone's size and a desktop's.
+  await cards.first().getByTestId('product-card-body').click();
+  await expect(shown(page, 'product-kind')).toContainText(/navy/i);
+  const gallery = shown(page, 'gallery-picture').first();
+  await expect.poll(() => drawnShare(gallery, NAVY)).toBeGreaterThan(0.05);
+  await page.screenshot({ path: test.info().outputPath('navy-product-390.png') });
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await expect.poll(() => drawnShare(shown(page, 'gallery-picture').first(), NAVY)).toBeGreaterThan(0.05);
+  await page.screenshot({ path: test.info().outputPath('navy-product-1280.png') });
 });

@@ -1,6 +1,7 @@
-// A small PNG codec over node:zlib: the encoder the demo pictures are written with (8-bit RGB,
-// each row filtered the way that leaves the smallest residue), and a decoder of the 8-bit,
-// non-interlaced PNG files that it and Chromium's screenshots write, for tests that read pixels.
+// A small PNG codec over node:zlib: the encoder the demo pictures are written with (a palette of at
+// most 256 colours, which flat drawings fit and which keeps the files small), and a decoder of the
+// 8-bit, non-interlaced PNG files that it and Chromium's screenshots write, for tests that read
+// pixels.
 import { Buffer } from 'node:buffer';
 import { deflateSync, inflateSync } from 'node:zlib';
 
@@ -34,55 +35,68 @@ function paeth(a, b, c) {
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 }
 
-/** An 8-bit RGB PNG of the canvas; each row takes the filter that leaves the smallest residue. */
+/**
+ * The canvas's palette: its colours when there are at most 256; otherwise its 256 most frequent
+ * ones (the flat areas), each other colour (a few edge pixels) drawn in the nearest of them.
+ */
+function paletteOf(pixels) {
+  const counts = new Map();
+  for (let i = 0; i < pixels.length; i += 3) {
+    const key = (pixels[i] << 16) | (pixels[i + 1] << 8) | pixels[i + 2];
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  const colours = [...counts.keys()].sort((a, b) => counts.get(b) - counts.get(a) || a - b).slice(0, 256);
+  const index = new Map(colours.map((key, at) => [key, at]));
+  const channels = (key) => [(key >> 16) & 0xff, (key >> 8) & 0xff, key & 0xff];
+  const nearest = (key) => {
+    const [r, g, b] = channels(key);
+    let best = 0;
+    let bestDistance = Infinity;
+    colours.forEach((candidate, at) => {
+      const [cr, cg, cb] = channels(candidate);
+      const distance = (r - cr) ** 2 + (g - cg) ** 2 + (b - cb) ** 2;
+      if (distance < bestDistance) {
+        bestDistance = distance;
+        best = at;
+      }
+    });
+    index.set(key, best);
+    return best;
+  };
+  return { colours: colours.map(channels), indexOf: (key) => index.get(key) ?? nearest(key) };
+}
+
+/** An 8-bit palette PNG of the canvas (its RGB pixels, row by row), rows unfiltered. */
 export function encodePng(canvas) {
   const { width, height, pixels } = canvas;
-  const stride = width * 3;
-  const raw = Buffer.alloc((stride + 1) * height);
-  const candidate = Buffer.alloc(stride);
-  const best = Buffer.alloc(stride);
+  const palette = paletteOf(pixels);
+  const raw = Buffer.alloc((width + 1) * height);
   for (let y = 0; y < height; y += 1) {
-    const row = pixels.subarray(y * stride, (y + 1) * stride);
-    const above = y > 0 ? pixels.subarray((y - 1) * stride, y * stride) : null;
-    let bestFilter = 0;
-    let bestScore = Infinity;
-    for (let filter = 0; filter <= 4; filter += 1) {
-      let score = 0;
-      for (let i = 0; i < stride; i += 1) {
-        const a = i >= 3 ? row[i - 3] : 0;
-        const b = above ? above[i] : 0;
-        const c = above && i >= 3 ? above[i - 3] : 0;
-        const predicted = [0, a, b, (a + b) >> 1, paeth(a, b, c)][filter];
-        const value = (row[i] - predicted) & 0xff;
-        candidate[i] = value;
-        score += value < 128 ? value : 256 - value;
-      }
-      if (score < bestScore) {
-        bestScore = score;
-        bestFilter = filter;
-        candidate.copy(best);
-      }
+    raw[y * (width + 1)] = 0;
+    for (let x = 0; x < width; x += 1) {
+      const at = (y * width + x) * 3;
+      const key = (pixels[at] << 16) | (pixels[at + 1] << 8) | pixels[at + 2];
+      raw[y * (width + 1) + 1 + x] = palette.indexOf(key);
     }
-    raw[y * (stride + 1)] = bestFilter;
-    best.copy(raw, y * (stride + 1) + 1);
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
+  header[9] = 3; // palette
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
+    chunk('PLTE', Buffer.from(palette.colours.flat())),
     chunk('IDAT', deflateSync(raw, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
 
-const CHANNELS = { 0: 1, 2: 3, 4: 2, 6: 4 };
+const CHANNELS = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 };
 
 /**
- * The pixels of an 8-bit, non-interlaced grey, RGB or RGBA PNG, as RGB triples row by row:
+ * The pixels of an 8-bit, non-interlaced grey, RGB, palette or RGBA PNG, as RGB triples:
  * `{ width, height, rgb(x, y) }`.
  */
 export function decodePng(bytes) {
@@ -91,6 +105,8 @@ export function decodePng(bytes) {
   let width = 0;
   let height = 0;
   let channels = 0;
+  let colourType = 0;
+  let palette = Buffer.alloc(0);
   const parts = [];
   while (at < data.length) {
     const length = data.readUInt32BE(at);
@@ -99,10 +115,12 @@ export function decodePng(bytes) {
     if (type === 'IHDR') {
       width = body.readUInt32BE(0);
       height = body.readUInt32BE(4);
-      channels = CHANNELS[body[9]];
+      colourType = body[9];
+      channels = CHANNELS[colourType];
       if (body[8] !== 8 || !channels || body[12] !== 0)
         throw new Error('Only 8-bit, non-interlaced PNG files are read');
-    } else if (type === 'IDAT') parts.push(body);
+    } else if (type === 'PLTE') palette = Buffer.from(body);
+    else if (type === 'IDAT') parts.push(body);
     else if (type === 'IEND') break;
     at += 12 + length;
   }
@@ -122,6 +140,7 @@ export function decodePng(bytes) {
   }
   const rgb = (x, y) => {
     const p = (y * width + x) * channels;
+    if (colourType === 3) return [...palette.subarray(pixels[p] * 3, pixels[p] * 3 + 3)];
     return channels < 3 ? [pixels[p], pixels[p], pixels[p]] : [pixels[p], pixels[p + 1], pixels[p + 2]];
   };
   return { width, height, rgb };
