@@ -364,3 +364,59 @@ test('the browser picker scales a picked photo to fit 1000 × 1000 and keeps it 
   expect(String(first.path)).toMatch(/^embedded-picture:\/\/images\//);
   await shot(page, 'sell-photo-from-browser-picker');
 });
+
+/** Every picture drawn under `element` lies inside its box (to the pixel), and has loaded. */
+async function picturesInside(element: Locator) {
+  const frame = await element.boundingBox();
+  const pictures = element.locator('img');
+  if (!frame || (await pictures.count()) === 0) return false;
+  for (const picture of await pictures.all()) {
+    const box = await picture.boundingBox();
+    const loaded = await picture.evaluate(
+      (image: HTMLImageElement) => image.complete && image.naturalWidth > 0,
+    );
+    if (!box || !loaded) return false;
+    if (box.x < frame.x - 1 || box.y < frame.y - 1) return false;
+    if (box.x + box.width > frame.x + frame.width + 1 || box.y + box.height > frame.y + frame.height + 1)
+      return false;
+  }
+  return true;
+}
+
+test("the Photos step's examples and upload tile, and a draft's placeholder, fit their tiles", async ({
+  page,
+}) => {
+  await signInThroughTheSellTab(page);
+  await byText(page, '+ sell an item').click();
+  await byText(page, 'Woman').click();
+  await byId(page, 'type-Bags-row').click();
+  await byText(page, 'Handbags').click();
+  await byId(page, 'brand-search').fill('CHAN');
+  await page.getByRole('button', { name: 'Chanel', exact: true }).click();
+  await stepsRemained(page, 5);
+  await byId(page, 'step-2').click();
+  const tiles = [1, 2, 3, 4, 5].map((slot) => `photo-slot-${slot}-example`).concat('other-photos-add');
+  for (const width of [390, 1280]) {
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 800 });
+    for (const tile of tiles) {
+      await byId(page, tile).scrollIntoViewIfNeeded();
+      await expect.poll(() => picturesInside(byId(page, tile)), `${tile} at ${width}`).toBe(true);
+    }
+    await shot(page, `sell-photo-tiles-${width}`);
+  }
+
+  // The draft, still without a photo, shows its placeholder within its row.
+  await page.setViewportSize({ width: 390, height: 844 });
+  await back(page);
+  await back(page);
+  await page.getByTestId('tab-SellStack').click();
+  const row = byText(page, '5 step(s) remaining');
+  await expect(row).toBeVisible();
+  for (const width of [390, 1280]) {
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 800 });
+    await expect.poll(() => picturesInside(byId(page, 'draft-photo')), `draft photo at ${width}`).toBe(true);
+    const photo = await byId(page, 'draft-photo').boundingBox();
+    expect(photo).toMatchObject({ width: 75, height: 75 });
+    await shot(page, `sell-draft-placeholder-${width}`);
+  }
+});
