@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { drawnShare, expect, test } from './helpers';
 
@@ -111,4 +111,119 @@ test('the colour filter finds items drawn in that colour, and the product page d
   await page.setViewportSize({ width: 1280, height: 800 });
   await expect.poll(() => drawnShare(shown(page, 'gallery-picture').first(), NAVY)).toBeGreaterThan(0.05);
   await page.screenshot({ path: test.info().outputPath('navy-product-1280.png') });
+});
+
+type AvatarHandles = {
+  picturePicker: { useDevice(): void };
+  cloud: {
+    displayURL(src: string): Promise<string>;
+    getDoc(path: string): Promise<Record<string, unknown> | null>;
+  };
+};
+
+/** The size of the picture kept as Giulia's avatar. */
+const keptSize = (page: Page) =>
+  page.evaluate(async () => {
+    const handles = (globalThis as unknown as { __BRIVANE__: AvatarHandles }).__BRIVANE__;
+    const member = await handles.cloud.getDoc('users/demoSeller2');
+    const image = new Image();
+    image.src = await handles.cloud.displayURL(String(member?.avatar));
+    await image.decode();
+    return { width: image.naturalWidth, height: image.naturalHeight };
+  });
+
+test('"Crop" on My details keeps the middle square of a wide picture, at the avatar size', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await page.getByText('LOG IN', { exact: true }).click();
+  await page.getByTestId('sign-in-email').fill('giulia@demo.brivane');
+  await page.getByTestId('sign-in-password').fill('brivane-demo');
+  await page.getByTestId('sign-in-submit').click();
+  await expect(page.getByTestId('auth-welcome')).toBeHidden();
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await expect(page.getByTestId('profile-name')).toHaveText('Giulia Bianchi');
+  await page.getByTestId('profile-row-My details').click();
+  await expect(page.getByTestId('account-details')).toBeVisible();
+
+  // A wide picture in three bands, red, green and blue, chosen through the browser's file input.
+  const png = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 300;
+    canvas.height = 100;
+    const context = canvas.getContext('2d')!;
+    // The middle band a little wider than a third, so that the picker's scaling and compression
+    // blur none of its neighbours into the middle square.
+    for (const [colour, from, to] of [
+      ['#c8281e', 0, 90],
+      ['#1ea03c', 90, 210],
+      ['#1e3cc8', 210, 300],
+    ] as const) {
+      context.fillStyle = colour;
+      context.fillRect(from, 0, to - from, 100);
+    }
+    return canvas.toDataURL('image/png').split(',')[1];
+  });
+  await page.evaluate(() =>
+    (globalThis as unknown as { __BRIVANE__: AvatarHandles }).__BRIVANE__.picturePicker.useDevice(),
+  );
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('details-picture').click();
+  await page.getByText('Choose existing', { exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+  const RED = [0xc8, 0x28, 0x1e] as const;
+  const GREEN = [0x1e, 0xa0, 0x3c] as const;
+  const BLUE = [0x1e, 0x3c, 0xc8] as const;
+  // The row draws the round picture; the full-screen viewer draws it whole.
+  await expect
+    .poll(() => drawnShare(page.getByTestId('details-picture-image'), GREEN, 40))
+    .toBeGreaterThan(0.3);
+  const viewer = async (check: (picture: Locator) => Promise<void>) => {
+    await page.getByTestId('details-picture').click();
+    await page.getByText('See full screen', { exact: true }).click();
+    await check(page.getByTestId('details-viewer'));
+    await page.getByTestId('details-viewer').click();
+    await expect(page.getByTestId('details-viewer')).toBeHidden();
+  };
+  await viewer(async (whole) => {
+    await expect.poll(() => drawnShare(whole, RED, 40)).toBeGreaterThan(0.02);
+    await expect.poll(() => drawnShare(whole, BLUE, 40)).toBeGreaterThan(0.02);
+  });
+
+  await page.getByTestId('details-picture').click();
+  await page.getByText('Crop', { exact: true }).click();
+  await expect.poll(() => keptSize(page)).toEqual({ width: 100, height: 100 });
+  await viewer(async (whole) => {
+    await expect.poll(() => drawnShare(whole, GREEN, 40)).toBeGreaterThan(0.2);
+    expect(await drawnShare(whole, RED, 40)).toBeLessThan(0.005);
+    expect(await drawnShare(whole, BLUE, 40)).toBeLessThan(0.005);
+    await page.screenshot({ path: test.info().outputPath('avatar-cropped.png') });
+  });
+
+  // The kept picture is a square of the avatar's size, green to its corners.
+  const kept = await page.evaluate(async () => {
+    const handles = (globalThis as unknown as { __BRIVANE__: AvatarHandles }).__BRIVANE__;
+    const member = await handles.cloud.getDoc('users/demoSeller2');
+    const image = new Image();
+    image.src = await handles.cloud.displayURL(String(member?.avatar));
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const at = (x: number, y: number) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)];
+    const last = image.naturalWidth - 2;
+    return {
+      width: image.naturalWidth,
+      height: image.naturalHeight,
+      corners: [at(1, 1), at(last, 1), at(1, last), at(last, last)],
+    };
+  });
+  expect(kept).toMatchObject({ width: 100, height: 100 });
+  for (const [r, g, b] of kept.corners) expect(g > 120 && r < 90 && b < 90).toBe(true);
 });
