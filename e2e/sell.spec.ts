@@ -55,6 +55,19 @@ async function pickFromGallery(page: Page, tile: string) {
   await expect(page.getByTestId('alert-dialog')).toBeHidden();
 }
 
+/** Signs in, starts a Chanel bag of the given subtype and opens its Photos step. */
+async function openPhotosOfNewDraft(page: Page, subtype: string) {
+  await signInThroughTheSellTab(page);
+  await byText(page, '+ sell an item').click();
+  await byText(page, 'Woman').click();
+  await byId(page, 'type-Bags-row').click();
+  await byText(page, subtype).click();
+  await byId(page, 'brand-search').fill('chanel');
+  await page.getByRole('button', { name: 'Chanel', exact: true }).click();
+  await stepsRemained(page, 5);
+  await byId(page, 'step-2').click();
+}
+
 /** True once every picture of the element has loaded with a size. */
 const picturesDrawn = (locator: Locator) =>
   locator.evaluate((element) => {
@@ -322,15 +335,7 @@ test('a member lists an item through every step, keeps its draft across a reload
 test('the browser picker scales a picked photo to fit 1000 × 1000 and keeps it in the picture store', async ({
   page,
 }) => {
-  await signInThroughTheSellTab(page);
-  await byText(page, '+ sell an item').click();
-  await byText(page, 'Woman').click();
-  await byId(page, 'type-Bags-row').click();
-  await byText(page, 'Backpacks').click();
-  await byId(page, 'brand-search').fill('chanel');
-  await page.getByRole('button', { name: 'Chanel', exact: true }).click();
-  await stepsRemained(page, 5);
-  await byId(page, 'step-2').click();
+  await openPhotosOfNewDraft(page, 'Backpacks');
 
   // A 2000 × 1500 photo, drawn in the page, handed to the browser's file input.
   const png = await page.evaluate(() => {
@@ -386,15 +391,7 @@ async function picturesInside(element: Locator) {
 test("the Photos step's examples and upload tile, and a draft's placeholder, fit their tiles", async ({
   page,
 }) => {
-  await signInThroughTheSellTab(page);
-  await byText(page, '+ sell an item').click();
-  await byText(page, 'Woman').click();
-  await byId(page, 'type-Bags-row').click();
-  await byText(page, 'Handbags').click();
-  await byId(page, 'brand-search').fill('CHAN');
-  await page.getByRole('button', { name: 'Chanel', exact: true }).click();
-  await stepsRemained(page, 5);
-  await byId(page, 'step-2').click();
+  await openPhotosOfNewDraft(page, 'Handbags');
   const tiles = [1, 2, 3, 4, 5].map((slot) => `photo-slot-${slot}-example`).concat('other-photos-add');
   for (const width of [390, 1280]) {
     await page.setViewportSize({ width, height: width === 390 ? 844 : 800 });

@@ -13,6 +13,17 @@ export function pixelsOf(uri: string): Pixels {
   return decodePng(Buffer.from(uri.split(',')[1] ?? '', 'base64'));
 }
 
+/** The colours of a picture's four corners and its centre. */
+export function cornersAndCentre({ width, height, rgb }: Pixels): number[][] {
+  return [
+    [0, 0],
+    [width - 1, 0],
+    [0, height - 1],
+    [width - 1, height - 1],
+    [Math.floor(width / 2), Math.floor(height / 2)],
+  ].map(([x, y]) => rgb(x, y));
+}
+
 /** A `data:image/png` address of a picture `width` by `height` whose pixels `colourAt` gives. */
 export function pngAddress(
   width: number,
@@ -51,3 +62,9 @@ export async function fakeManipulateAsync(uri: string, actions: Action[] = []) {
     height: picture.height,
   };
 }
+
+/** What a test's `jest.mock('expo-image-manipulator', ...)` hands over in its place. */
+export const fakeImageManipulatorModule = {
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+  manipulateAsync: fakeManipulateAsync,
+};

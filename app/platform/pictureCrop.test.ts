@@ -1,15 +1,14 @@
-import { pixelsOf, pngAddress } from '@test/fakeImageManipulator';
+import { cornersAndCentre, pixelsOf, pngAddress } from '@test/fakeImageManipulator';
 import { cropPicture } from './pictureCrop';
 import { centredCrop } from './pictureCrop.types';
 
 // The device's manipulator, on pictures whose pixels the test reads.
-jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg' },
-  manipulateAsync: (uri: string, actions: unknown[]) =>
-    jest
-      .requireActual<typeof import('@test/fakeImageManipulator')>('@test/fakeImageManipulator')
-      .fakeManipulateAsync(uri, actions as never),
-}));
+jest.mock(
+  'expo-image-manipulator',
+  () =>
+    jest.requireActual<typeof import('@test/fakeImageManipulator')>('@test/fakeImageManipulator')
+      .fakeImageManipulatorModule,
+);
 
 const RED = [200, 30, 30];
 const GREEN = [30, 160, 60];
@@ -49,14 +48,7 @@ describe('cropping a picture', () => {
       const pixels = pixelsOf(cropped!.path);
       expect([pixels.width, pixels.height]).toEqual([100, 100]);
       // Only the middle band is left: no corner holds the red or the blue of the ends.
-      for (const [x, y] of [
-        [0, 0],
-        [99, 0],
-        [0, 99],
-        [99, 99],
-        [50, 50],
-      ])
-        expect(pixels.rgb(x, y)).toEqual(GREEN);
+      expect(cornersAndCentre(pixels)).toEqual(Array(5).fill(GREEN));
     },
   );
 

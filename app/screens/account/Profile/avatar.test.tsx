@@ -6,7 +6,7 @@ import React from 'react';
 import { ActionSheetIOS } from 'react-native';
 
 import { startAuthRig, type AuthRig } from '@test/authRig';
-import { pixelsOf, pngAddress } from '@test/fakeImageManipulator';
+import { cornersAndCentre, pixelsOf, pngAddress } from '@test/fakeImageManipulator';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { startStore } from '@test/storeFixtures';
 import { fixturePicturePicker, setPicturePicker, type PicturePicker } from '../../../platform/picturePicker';
@@ -18,13 +18,12 @@ import AccountDetailsScreen from '../AccountDetails';
 import Profile from '.';
 
 // The device's manipulator, on pictures whose pixels the test reads.
-jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg' },
-  manipulateAsync: (uri: string, actions: unknown[]) =>
-    jest
-      .requireActual<typeof import('@test/fakeImageManipulator')>('@test/fakeImageManipulator')
-      .fakeManipulateAsync(uri, actions as never),
-}));
+jest.mock(
+  'expo-image-manipulator',
+  () =>
+    jest.requireActual<typeof import('@test/fakeImageManipulator')>('@test/fakeImageManipulator')
+      .fakeImageManipulatorModule,
+);
 
 let rig: AuthRig;
 let former: PicturePicker;
@@ -103,11 +102,5 @@ test('"Crop" keeps the middle square of a wide picture, made 100 by 100, not a s
   await waitFor(async () => expect(await getCloud().pictures.displayURL(address)).not.toBe(formerShown));
   const cropped = pixelsOf(await getCloud().pictures.displayURL(address));
   expect([cropped.width, cropped.height]).toEqual([100, 100]);
-  for (const [x, y] of [
-    [0, 0],
-    [99, 0],
-    [0, 99],
-    [99, 99],
-  ])
-    expect(cropped.rgb(x, y)).toEqual(GREEN);
+  expect(cornersAndCentre(cropped)).toEqual(Array(5).fill(GREEN));
 });
