@@ -2,9 +2,9 @@
 // brand or banner has a name, icon buttons say what they do, switches, radios, check boxes and
 // tabs say their state; Escape answers a dialog that may be left; after a checkout step the
 // keyboard starts on the new step's first control.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { openAppOnHomeEachTest, shot, signInThroughTab } from './helpers';
+import { expect, openAppOnHomeEachTest, shot, signInThroughTab, test } from './helpers';
 import { readerProblems } from './screenReader';
 
 type Handles = {

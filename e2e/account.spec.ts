@@ -1,10 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { signInFromProfileTab } from './helpers';
+import { drawnShare, expect, signInFromProfileTab, test } from './helpers';
 
 const EMAIL = 'camille@demo.brivane';
 const PASSWORD = 'brivane-demo';
 const UID = 'demoSeller1';
+/** The first photo the end-to-end build's picker hands out. */
+const RED = [192, 57, 43] as const;
+/** The ground of Camille's demo avatar (scripts/make-demo-pictures.mjs). */
+const DEMO_AVATAR = [0xf4, 0xef, 0xe9] as const;
 
 type Handles = {
   cloud: {
@@ -52,6 +56,8 @@ test('a member keeps their details, push settings and lists, reads their notific
 }) => {
   const errors = await openSignedIn(page);
   await page.screenshot({ path: test.info().outputPath('me.png') });
+  const me = page.getByTestId('profile').getByTestId('avatar-picture');
+  await expect.poll(() => drawnShare(me, DEMO_AVATAR)).toBeGreaterThan(0.2);
 
   // My details: a new first name and a picture from the gallery.
   await page.getByTestId('profile-row-My details').click();
@@ -59,11 +65,17 @@ test('a member keeps their details, push settings and lists, reads their notific
   await page.getByTestId('details-name').fill('Camille-Marie');
   await page.getByText('Submit', { exact: true }).click();
   await expect.poll(async () => (await memberDoc(page))?.name).toBe('Camille-Marie');
-  // The end-to-end build's gallery hands out a fixture photo.
+  // The end-to-end build's gallery hands out a fixture photo: the first is red.
   await page.getByTestId('details-picture').click();
   await page.getByText('Choose existing', { exact: true }).click();
   await expect.poll(async () => String((await memberDoc(page))?.avatar ?? '')).toContain('avatar/');
+  await expect.poll(() => drawnShare(page.getByTestId('details-picture-image'), RED)).toBeGreaterThan(0.5);
   await page.screenshot({ path: test.info().outputPath('details.png') });
+  // "Me" shows the new picture at once.
+  await page.getByTestId('account-details').getByTestId('back-chevron').click();
+  await expect(page.getByTestId('profile')).toBeVisible();
+  await expect.poll(() => drawnShare(me, RED)).toBeGreaterThan(0.5);
+  await page.screenshot({ path: test.info().outputPath('me-new-picture.png') });
 
   // After a reload both are still there.
   await page.reload();

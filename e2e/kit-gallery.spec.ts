@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { openGallery } from './helpers';
+import { expect, openGallery, test } from './helpers';
 
 async function openKitGallery(page: Page) {
   await openGallery(page, () => expect(page.getByTestId('kit-gallery')).toBeVisible({ timeout: 1_000 }));

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { openAppOnHomeEachTest } from './helpers';
+import { expect, openAppOnHomeEachTest, test } from './helpers';
 
 type Service = {
   navigate(name: string, params?: object): void;

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { shot } from './helpers';
+import { expect, shot, test } from './helpers';
 
 // A buyer and a seller negotiate a price on one device. The home feed is not built on this
 // branch: the product page is opened by its browser address (/product/<id>); everything else is

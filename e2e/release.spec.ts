@@ -6,7 +6,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers';
 
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { serveDir } from '../scripts/staticServer.mjs';

@@ -1,8 +1,8 @@
 // Two members on one device: what one collects (bag, wish list, favourites) stays theirs. Signing
 // out keeps it for them; another member signing in finds only their own, from the cloud.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { openAppOnHomeEachTest, shot, signInThroughTab } from './helpers';
+import { expect, openAppOnHomeEachTest, shot, signInThroughTab, test } from './helpers';
 
 type Handles = {
   cloud: { setDoc(path: string, data: Record<string, unknown>): Promise<void>; flush(): Promise<void> };

@@ -1,11 +1,9 @@
 import React, { isValidElement, type ComponentType, type ReactNode } from 'react';
 import {
-  Image,
   type GestureResponderEvent,
   Text,
   TouchableHighlight,
   View,
-  type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
   type ViewProps,
@@ -13,6 +11,7 @@ import {
 } from 'react-native';
 
 import { TEXT_FONT_FAMILY } from '../../theme';
+import Picture, { type AppPicture } from '../Picture';
 import { CheckBox, type CheckBoxProps } from './CheckBox';
 import { KitIcon, type IconDescription } from './KitIcon';
 import { SwitchControl, type SwitchControlProps } from './SwitchControl';
@@ -35,7 +34,7 @@ export type RowPressableProps = {
 export type RowIcon = IconDescription | React.ReactElement;
 
 export type RowAvatar =
-  React.ReactElement | { source: ImageSourcePropType; rounded?: boolean; size?: number };
+  React.ReactElement | { source: string | AppPicture; rounded?: boolean; size?: number };
 
 export type RowProps = Omit<ViewProps, 'style'> & {
   title?: ReactNode;
@@ -74,7 +73,7 @@ function renderAvatar(avatar: RowAvatar | undefined) {
   if (isValidElement(avatar)) return avatar;
   const { source, rounded = true, size = 34 } = avatar as Exclude<RowAvatar, React.ReactElement>;
   return (
-    <Image source={source} style={{ width: size, height: size, borderRadius: rounded ? size / 2 : 0 }} />
+    <Picture source={source} style={{ width: size, height: size, borderRadius: rounded ? size / 2 : 0 }} />
   );
 }
 

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,9 +5,9 @@ import { appConstants } from '../../constants';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { Product } from '../../services/shop/model';
 import { globalColors, globalStyles } from '../../theme';
-import { usePictureAddress } from '../../utils/pictureAddress';
 import Chip from '../Chip';
 import { KitIcon } from '../ControlKit';
+import Picture from '../Picture';
 import SellerReputationBadge from '../SellerReputationBadge';
 import Text from '../Text';
 import Touchable from '../Touchable';
@@ -73,7 +72,7 @@ export default function ProductCard({
   shipping_country,
 }: ProductCardProps) {
   const picture = Array.isArray(images) && images.length > 0 ? images[0] : undefined;
-  const src = usePictureAddress(picture?.src);
+  const src = picture?.src;
   const sold = status === appConstants.sold;
   const description = descriptionText(color, material, subtype_name);
   // Screen readers hear the tile as one button: brand, description, price (and sold).
@@ -120,10 +119,10 @@ export default function ProductCard({
         onPress={() => onPress(item as ProductRecord)}
       >
         <View style={styles.picture}>
-          <Image
+          <Picture
             testID="product-card-picture"
             accessibilityLabel={pictureName}
-            source={src ? { uri: src } : placeholderImage}
+            source={src}
             placeholder={placeholderImage}
             recyclingKey={id ?? null}
             contentFit="contain"

@@ -1,9 +1,9 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import React from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { globalColors, TEXT_FONT_FAMILY } from '../../theme';
-import { usePictureAddress } from '../../utils/pictureAddress';
+import Picture from '../Picture';
 import Text from '../Text';
 import Touchable from '../Touchable';
 
@@ -16,19 +16,15 @@ export type TopListsProps<E extends TopListEntry = TopListEntry> = {
 };
 
 function Circle({ image, size, title }: { image: TopListEntry['image']; size: number; title: string }) {
-  const address = usePictureAddress(typeof image === 'string' ? image : undefined);
-  const source = typeof image === 'string' ? (address ? { uri: address } : null) : image;
   return (
     <View style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }]}>
-      {source ? (
-        <Image
-          source={source}
-          accessibilityLabel={title}
-          contentFit="cover"
-          transition={0}
-          style={{ width: size - 6, height: size - 6, borderRadius: (size - 6) / 2 }}
-        />
-      ) : null}
+      <Picture
+        source={image}
+        accessibilityLabel={title}
+        contentFit="cover"
+        transition={0}
+        style={{ width: size - 6, height: size - 6, borderRadius: (size - 6) / 2 }}
+      />
     </View>
   );
 }

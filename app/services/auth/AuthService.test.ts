@@ -304,6 +304,8 @@ describe('changeAvatar and updateUser', () => {
 
     expect(address).toMatch(new RegExp(`avatar(/|%2F)${uid}`));
     expect(rig.backend.read(`users/${uid}`)?.avatar).toBe(address);
+    // The signed-in member of the store takes it too, so every screen showing them redraws.
+    expect(member()).toMatchObject({ avatar: address });
   });
 
   test.each([
@@ -317,6 +319,7 @@ describe('changeAvatar and updateUser', () => {
 
     expect(await AuthService.changeAvatar(path)).toBe('');
     expect(rig.backend.read(`users/${uid}`)?.avatar).toBeUndefined();
+    expect(member()?.avatar).toBeUndefined();
   });
 
   test('signed out, changeAvatar and updateUser answer nothing and change nothing', async () => {

@@ -24,6 +24,7 @@ import {
 import { isTouchIdAllowed, setTouchIdAllowed } from '../../platform/secureCredentialsSetting';
 import { newMemberDocument, splitDisplayName } from './memberDocument';
 import { now } from '../../utils/clock';
+import { forgetPictureAddress } from '../../utils/pictureAddress';
 
 /** The store the service sends the member to: the store port's. */
 export type AuthStore = AttachedStore;
@@ -403,9 +404,10 @@ class AuthServiceImpl {
   }
 
   /**
-   * Uploads the picture to `avatar/<uid>` and keeps its address on the member document. Answers
-   * the address once the document holds it, the empty text when any step failed, and nothing when
-   * nobody is signed in.
+   * Uploads the picture to `avatar/<uid>` and keeps its address on the member document and on the
+   * signed-in member of the store, so every screen showing the member draws the new picture at
+   * once. Answers the address once the document holds it, the empty text when any step failed, and
+   * nothing when nobody is signed in.
    */
   async changeAvatar(path: string): Promise<string | undefined> {
     const uid = getAuthBackend().currentMember()?.uid;
@@ -420,12 +422,15 @@ class AuthServiceImpl {
       log('avatar upload failed', error);
       return '';
     }
+    // The address may be the one the former picture had: what it was resolved to is stale now.
+    forgetPictureAddress(address);
     try {
       await documents().updateDoc(userRef(uid), { avatar: address });
     } catch (error) {
       log('avatar not saved on the member document', error);
       return '';
     }
+    this.dispatch(userActionTypes.updateUser, { avatar: address });
     return address;
   }
 

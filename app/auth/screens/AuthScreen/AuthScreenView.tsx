@@ -1,5 +1,7 @@
 import React from 'react';
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+
+import Picture from '../../../components/Picture';
 
 import ResetPassword from '../ResetPassword';
 import SignIn from '../SignIn';
@@ -23,7 +25,7 @@ export default function AuthScreenView({ selectedTabIndex, onChangeTabIndex }: A
   const Tab = tabs[selectedTabIndex];
   return (
     <View style={styles.screen} testID="route-Auth">
-      <Image source={background} resizeMode="cover" style={styles.picture} />
+      <Picture source={background} contentFit="cover" style={styles.picture} />
       <View style={styles.veil} />
       <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={25} style={styles.fill}>
         <ScrollView

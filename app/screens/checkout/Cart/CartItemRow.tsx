@@ -1,9 +1,9 @@
 // One product of the bag with its two shipping options under it.
-import { Image } from 'expo-image';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { KitIcon } from '../../../components/ControlKit';
+import Picture from '../../../components/Picture';
 import Text from '../../../components/Text';
 import { appConstants } from '../../../constants';
 import type { CartLine } from '../../../store/cart/reducer';
@@ -17,7 +17,6 @@ import {
   shipsWithAuthentication,
 } from './lineFacts';
 import ShippingOptionRadio from './ShippingOptionRadio';
-import { usePicture } from './usePicture';
 
 const MONEY = appConstants.MONEY_SYMBOL;
 
@@ -47,7 +46,6 @@ export default function CartItemRow({
   onOpenProduct,
   onShippingOption,
 }: CartItemRowProps) {
-  const picture = usePicture(linePicture(line));
   const withAuth = shipsWithAuthentication(line);
   const unpriced = isUnpriced(line) && !pending;
   const fees = serviceFees();
@@ -62,21 +60,14 @@ export default function CartItemRow({
           accessibilityRole="button"
           accessibilityLabel={pictureName}
         >
-          {picture ? (
-            <Image
-              source={{ uri: picture }}
-              accessibilityLabel={pictureName}
-              style={styles.picture}
-              contentFit="cover"
-            />
-          ) : (
-            <Image
-              source={appConstants.defaultImage}
-              accessibilityLabel={pictureName}
-              style={styles.picture}
-              contentFit="contain"
-            />
-          )}
+          <Picture
+            source={linePicture(line)}
+            placeholder={appConstants.defaultImage}
+            placeholderContentFit="contain"
+            accessibilityLabel={pictureName}
+            style={styles.picture}
+            contentFit="cover"
+          />
         </Pressable>
         <View style={styles.names}>
           <Text bold numberOfLines={1} style={styles.brand}>

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import BackHeaderCenter from '../../../components/BackHeaderCenter';
 import BlackButton from '../../../components/BlackButton';
 import { KitIcon } from '../../../components/ControlKit';
+import Picture from '../../../components/Picture';
 import Text from '../../../components/Text';
 import { appConstants } from '../../../constants';
 import { t } from '../../../i18n';
@@ -40,7 +40,7 @@ const plural = (count: number) => (count === 1 ? 'item' : 'items');
 function Background({ children }: { children: React.ReactNode }) {
   return (
     <View style={styles.screen}>
-      <Image
+      <Picture
         source={appConstants.sellScreenPlaceholder}
         style={StyleSheet.absoluteFill}
         contentFit="contain"

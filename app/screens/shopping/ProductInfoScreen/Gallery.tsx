@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useCallback, useState } from 'react';
 import {
   FlatList,
@@ -9,18 +8,19 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import Picture from '../../../components/Picture';
 import { FavoriteButton } from '../../../widgets/listWidgets';
 import type { ProductRecord } from '../../../components/ProductCard';
 import { appConstants } from '../../../constants';
 import { globalColors } from '../../../theme';
 import { pictureNames } from './pictureNames';
 
-type Picture = { src?: string | null };
+type PictureRecord = { src?: string | null };
 
 const picturesOf = (images: unknown): string[] =>
   Array.isArray(images)
     ? images
-        .map((image: Picture | null) => (typeof image?.src === 'string' ? image.src : ''))
+        .map((image: PictureRecord | null) => (typeof image?.src === 'string' ? image.src : ''))
         .filter((src) => src.length > 0)
     : [];
 
@@ -55,10 +55,10 @@ export default function Gallery({ product }: { product: ProductRecord }) {
           scrollEventThrottle={16}
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
           renderItem={({ item, index }) => (
-            <Image
+            <Picture
               testID="gallery-picture"
               accessibilityLabel={names[index]}
-              source={{ uri: item }}
+              source={item}
               placeholder={appConstants.defaultImage}
               placeholderContentFit="contain"
               contentFit="contain"
