@@ -80,8 +80,8 @@ test('the colour filter finds items drawn in that colour, and the product page d
   await page.goto('/');
   await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
   await shown(page, 'search-header-placeholder').click();
-  await shown(page, 'search-field').fill('woman');
-  await shown(page, 'search-field').press('Enter');
+  await shown(page, 'search-header-input').fill('woman');
+  await shown(page, 'search-header-input').press('Enter');
   await expect(shown(page, 'search-title')).toHaveText('woman');
   await shown(page, 'filter-sort-button').click();
   await shown(page, 'filter-row-color').click();
