@@ -92,18 +92,26 @@ function settleJournal(key: string, began: number): void {
 
 const journalText = (value: string | null) => JSON.stringify({ value });
 
+/** Writes every change in one transaction of `db`: all are kept, or none. */
+async function commitAll(db: IDBDatabase, changes: readonly KeyValueChange[]): Promise<void> {
+  const transaction = db.transaction(STORE, 'readwrite');
+  const done = committed(transaction);
+  const store = transaction.objectStore(STORE);
+  for (const [key, value] of changes) {
+    if (value === null) store.delete(key);
+    else store.put(value, key);
+  }
+  await done;
+}
+
 /** Plays the journal a page left into the database before anything reads it. */
 function playJournal(db: IDBDatabase): Promise<void> {
   const entries = journal();
   if (entries.length === 0) return Promise.resolve();
-  const transaction = db.transaction(STORE, 'readwrite');
-  const done = committed(transaction);
-  const store = transaction.objectStore(STORE);
-  for (const [key, value] of entries) {
-    if (value === null) store.delete(key);
-    else store.put(value, key);
-  }
-  return done.then(
+  return commitAll(
+    db,
+    entries.map(([key, value]) => [key, value] as const),
+  ).then(
     () => {
       for (const [key, , stored] of entries) dropPlayed(key, stored);
     },
@@ -149,15 +157,7 @@ async function readPrefix(prefix: string): Promise<[string, string][]> {
 /** Writes every change in one transaction: all are kept, or none. */
 async function writeAll(changes: readonly KeyValueChange[]): Promise<void> {
   if (changes.length === 0) return;
-  const db = await database();
-  const transaction = db.transaction(STORE, 'readwrite');
-  const done = committed(transaction);
-  const store = transaction.objectStore(STORE);
-  for (const [key, value] of changes) {
-    if (value === null) store.delete(key);
-    else store.put(value, key);
-  }
-  await done;
+  await commitAll(await database(), changes);
 }
 
 // Without Web Locks (an old browser) the tabs cannot hold work apart: each holds its own.
