@@ -44,6 +44,15 @@ module.exports = {
       to: { path: '^app/services/(?!cloud/)' },
     },
     {
+      name: 'back-ends-bring-no-shop',
+      comment:
+        'The back ends hold no shop of their own: the app hands the embedded one the demo shop it ' +
+        'opens on (its seed and members), so the demo catalogue is bundled and loaded only by the app.',
+      severity: 'error',
+      from: { path: '^app/services/cloud/' },
+      to: { path: '^app/demo/' },
+    },
+    {
       name: 'components-draw-only',
       comment: 'The kit takes data and handlers as properties: the widgets and the screens connect it.',
       severity: 'error',

@@ -227,3 +227,42 @@ test('"Crop" on My details keeps the middle square of a wide picture, at the ava
   expect(kept).toMatchObject({ width: 100, height: 100 });
   for (const [r, g, b] of kept.corners) expect(g > 120 && r < 90 && b < 90).toBe(true);
 });
+
+test('a picture stored on the device by an earlier version still shows, in its own colour', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await cloudReady(page);
+  const pixel = await page.evaluate(async () => {
+    // As earlier versions kept a picture: its Blob and type, under its storage path.
+    const canvas = document.createElement('canvas');
+    canvas.width = 3;
+    canvas.height = 2;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#2e86c1';
+    context.fillRect(0, 0, 3, 2);
+    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((made) => resolve(made!), 'image/png'));
+    await new Promise<void>((resolve, reject) => {
+      const open = indexedDB.open('brivane-pictures');
+      open.onsuccess = () => {
+        const tx = open.result.transaction('pictures', 'readwrite');
+        tx.objectStore('pictures').put({ blob, contentType: 'image/png' }, 'images/e2e-earlier/a1_1');
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+      };
+      open.onerror = () => reject(open.error);
+    });
+    const cloud = (window as unknown as Holder).__BRIVANE__!.cloud!;
+    const url = await cloud.displayURL('embedded-picture://images/e2e-earlier/a1_1');
+    const image = new Image();
+    await new Promise<void>((resolve, reject) => {
+      image.onload = () => resolve();
+      image.onerror = () => reject(new Error('the picture did not load'));
+      image.src = url;
+    });
+    const drawn = document.createElement('canvas').getContext('2d')!;
+    drawn.drawImage(image, 0, 0);
+    return [image.naturalWidth, image.naturalHeight, ...drawn.getImageData(1, 1, 1, 1).data];
+  });
+  expect(pixel).toEqual([3, 2, 0x2e, 0x86, 0xc1, 255]);
+});
