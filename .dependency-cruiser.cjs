@@ -7,10 +7,11 @@ const testFile = '\\.test\\.tsx?$';
 // The views of the screens and the parts they are drawn with (listed in tools/viewFiles.js).
 const { viewFilePattern } = require('./tools/viewFiles');
 // What a view draws with: the kit and the connected widgets that stand for themselves, the theme,
-// the texts, pictures, static reference data, the helpers that only format, and the libraries
-// that draw.
+// the texts, pictures, static reference data, the helpers that only format, where the keyboard's
+// focus goes among the controls drawn, and the libraries that draw.
 const drawingModules = [
   '^app/(components|widgets|theme|i18n|assets|constants|catalogue)/',
+  '^app/platform/focusFirstControl(\\.web)?\\.ts$',
   '^app/utils/(avatar|bagBadge|dates|decimal|device|digits|images|inputLimits|motion|pictureAddress|price|text)\\.ts$',
   '^node_modules/(react|react-native|expo-image|react-native-safe-area-context|dayjs)/',
 ].join('|');
@@ -53,6 +54,15 @@ module.exports = {
       severity: 'error',
       from: { path: '^app/services/cloud/', pathNot: testFile },
       to: { path: '^app/services/(?!cloud/)' },
+    },
+    {
+      name: 'back-ends-bring-no-shop',
+      comment:
+        'The back ends hold no shop of their own: the app hands the embedded one the demo shop it ' +
+        'opens on (its seed and members), so the demo catalogue is bundled and loaded only by the app.',
+      severity: 'error',
+      from: { path: '^app/services/cloud/' },
+      to: { path: '^app/demo/' },
     },
     {
       name: 'components-draw-only',

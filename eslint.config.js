@@ -15,6 +15,15 @@ const wholeIconSets = {
     'them from fonts cut to the glyphs the app names, where a set imported here fetches its whole font.',
 };
 
+// A stored picture's address (the embedded back end's own reference) must be resolved before an
+// image view can open it: pictures are drawn through the kit's `Picture`, which does that.
+const bareImageViews = ['react-native', 'expo-image'].map((name) => ({
+  name,
+  importNames: ['Image', 'ImageBackground'],
+  message:
+    "Draw pictures with the kit's Picture (app/components/Picture): it resolves stored picture addresses.",
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -42,8 +51,22 @@ module.exports = defineConfig([
     },
   },
   {
-    // The phones' icon sets are the whole sets; the start-up bench's yardstick imports the libraries as they come.
-    files: ['app/components/ControlKit/fontSets.ts', 'bench/libraryOnly.tsx'],
+    // The app draws its pictures through the kit's picture, the one place that uses the
+    // platform's image views.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/components/Picture/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: bareImageViews, patterns: [cloudAdapters, wholeIconSets] }],
+    },
+  },
+  {
+    // The phones' icon sets are the whole sets.
+    files: ['app/components/ControlKit/fontSets.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: bareImageViews, patterns: [cloudAdapters] }] },
+  },
+  {
+    // The start-up bench's yardstick imports the libraries as they come.
+    files: ['bench/libraryOnly.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [cloudAdapters] }] },
   },
   {
@@ -66,5 +89,25 @@ module.exports = defineConfig([
     // The adapters themselves, the back-end selector and their tests may import each other.
     files: ['app/services/cloud/**', 'scripts/**', 'e2e/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Every end-to-end file runs the shared `test`, whose page is watched for failed requests,
+    // pictures that did not load and console errors.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message:
+                "Take `test` from './helpers': it watches the page for failed requests and console errors.",
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

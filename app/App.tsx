@@ -22,6 +22,7 @@ import {
 } from './appHooks';
 import { silenceConsole, silentConsoleWanted } from './frame/console';
 import DropdownBannerSlot from './frame/DropdownBannerSlot';
+import { provideDemoShop } from './frame/demoShop';
 import { useAppFonts } from './frame/appFonts';
 import StoreProviders from './frame/StoreProviders';
 import UpdateOverlay, { type UpdateOverlayProps } from './frame/UpdateOverlay';
@@ -29,6 +30,7 @@ import { RootNavigator } from './navigation/navigators';
 import { SentryIoService } from './services/device/SentryIoService';
 import { NavigationService } from './navigation/NavigationService';
 import { openEntryPath } from './navigation/entryPath';
+import { linking } from './navigation/linking';
 import { prefetchScreens } from './navigation/screenLoader';
 import { leafRouteName, setStatusBarColorByRoute, type NavigationStateLike } from './navigation/statusBar';
 import { AlertHost } from './platform/alert';
@@ -43,6 +45,8 @@ export const APP_TITLE = 'The Brivane';
 const documentTitle = { formatter: () => APP_TITLE };
 
 // Load steps, once per process start, in this order.
+// Before anything asks for the cloud: the shop an embedded back end opens on.
+provideDemoShop();
 disableFontScaling();
 // Error reporting starts with its scrubbing of secrets.
 SentryIoService.init();
@@ -115,6 +119,7 @@ export function AppFrame({ store, persistor, updateSync }: AppFrameProps) {
                   <NavigationContainer
                     ref={onNavigatorRef}
                     documentTitle={documentTitle}
+                    linking={linking}
                     onReady={onNavigatorReady}
                     onStateChange={onStateChange}
                   >

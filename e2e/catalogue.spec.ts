@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './helpers';
 
 // What the end-to-end build exposes in the browser, as far as this test reads it.
 type Product = { id: string; status?: string; category_name?: string; images?: { src?: string }[] };

@@ -1,8 +1,8 @@
 // The money road: a demo member signs in, fills the bag, gives a shipping and a billing address,
 // pays with a test card on the card payment page and gets exactly one order with its charge.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { openAppOnHomeEachTest, shot } from './helpers';
+import { expect, openAppOnHomeEachTest, shot, test } from './helpers';
 
 type Product = {
   id: string;

@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { openGallery } from './helpers';
+import { expect, openGallery, test } from './helpers';
 
 test('the help sheet opens by a mouse drag and by a press on its strip, and closes again', async ({
   page,

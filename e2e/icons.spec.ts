@@ -2,10 +2,10 @@
 // phone's size and a desktop's, every icon shown is drawn, and drawn by its own font: its picture
 // changes when its colour is taken away (something is drawn) and when its font is replaced by the
 // fallback face (the glyph is the cut font's, not a box or "?" of the fallback).
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectIconsDrawnByTheirFonts } from './iconPixels';
-import { openAppOnHomeEachTest, shot, signInFromProfileTab } from './helpers';
+import { expect, openAppOnHomeEachTest, shot, signInFromProfileTab, test } from './helpers';
 
 openAppOnHomeEachTest();
 

@@ -1,9 +1,9 @@
 // The web app for keyboards and screen readers: one Tab stop per field, Enter submits, dialogs
 // take the focus and close on Escape when they may, controls have names, and the page keeps the
 // app's title and a phone-width column on a wide window.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { openAppOnHomeEachTest, shot } from './helpers';
+import { expect, openAppOnHomeEachTest, shot, test } from './helpers';
 
 type AlertButton = { text?: string; onPress?: () => void };
 type Handles = {

@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import path from 'node:path';
 
-import { openGallery } from './helpers';
+import { expect, openGallery, test } from './helpers';
 
 // Screenshots go beside the test's results, or into E2E_SHOTS when it names a folder to keep them.
 function shotPath(name: string): string {

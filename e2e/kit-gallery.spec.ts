@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { openGallery } from './helpers';
+import { expect, openGallery, test } from './helpers';
 
 async function openKitGallery(page: Page) {
   await openGallery(page, () => expect(page.getByTestId('kit-gallery')).toBeVisible({ timeout: 1_000 }));
@@ -76,10 +76,11 @@ test.describe('kit gallery', () => {
     await gallery.getByText('Collapsed row', { exact: true }).click();
     await expect(gallery.getByText('Shown after a press.')).toBeVisible();
 
-    const box = page.getByTestId('gallery-checkbox-box');
-    await expect(box).toHaveAttribute('aria-checked', 'true');
-    await box.click();
-    await expect(box).toHaveAttribute('aria-checked', 'false');
+    // The row is the check box; its box and its text both take the press.
+    const checkbox = page.getByTestId('gallery-checkbox');
+    await expect(checkbox).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('gallery-checkbox-box').click();
+    await expect(checkbox).toHaveAttribute('aria-checked', 'false');
 
     await expect(gallery.getByText('off', { exact: true })).toBeVisible();
     await page.getByTestId('gallery-switch-control').click();

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { openAppOnHomeEachTest } from './helpers';
+import { expect, openAppOnHomeEachTest, test } from './helpers';
 
 type Service = {
   navigate(name: string, params?: object): void;
@@ -131,4 +131,55 @@ test('the product page opens in the Home tab and the checkout inside the bag', a
   await call(page, 'navigate', 'SearchResult');
   await call(page, 'navigate', 'NoSuchRoute');
   await expect(page.getByTestId('checkout')).toBeVisible();
+});
+
+test("the browser's Back goes back one screen inside the app, and Forward comes back", async ({ page }) => {
+  // Home, a product of the feed, its seller's profile.
+  const card = page.getByTestId('new-in').getByTestId('product-card-body').first();
+  await card.click();
+  const product = page.getByTestId('product-page').filter({ visible: true });
+  await expect(product).toBeVisible();
+  await expect(page).toHaveURL(/\/product\/[A-Za-z0-9_-]+$/);
+  const productUrl = page.url();
+  await page.getByTestId('seller-info-row').filter({ visible: true }).click();
+  await expect(page.getByTestId('public-profile-name')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('public-profile-name')).toBeHidden();
+  await expect(product).toBeVisible();
+  expect(page.url()).toBe(productUrl);
+  await page.goBack();
+  await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
+  await expect(product).toBeHidden();
+  await page.goForward();
+  await expect(product).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('nav-back-forward.png') });
+});
+
+test('the typing screen is left with Escape or Back, without starting a search', async ({ page }) => {
+  const saved = () =>
+    page.evaluate(
+      () =>
+        (
+          globalThis as unknown as {
+            __BRIVANE__: { store: { getState(): { search: { lastsearch: Record<string, unknown[]> } } } };
+          }
+        ).__BRIVANE__.store.getState().search.lastsearch.clothes.length,
+    );
+  const before = await saved();
+  const typing = page.getByTestId('search-history');
+  await page.getByTestId('search-header-placeholder').click();
+  await expect(typing).toBeVisible();
+  await expect(page.getByTestId('search-header-input').filter({ visible: true })).toBeFocused();
+  await page.keyboard.type('kelly');
+  await page.keyboard.press('Escape');
+  await expect(typing).toBeHidden();
+  await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
+
+  await page.getByTestId('search-header-placeholder').click();
+  await expect(typing).toBeVisible();
+  await page.goBack();
+  await expect(typing).toBeHidden();
+  await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
+  expect(await saved()).toBe(before);
 });

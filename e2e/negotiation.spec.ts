@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { shot } from './helpers';
+import { expect, shot, test } from './helpers';
 
 // A buyer and a seller negotiate a price on one device. The home feed is not built on this
 // branch: the product page is opened by its browser address (/product/<id>); everything else is
@@ -188,14 +188,16 @@ test('a buyer and a seller agree on a price that only the buyer then pays', asyn
   await page.goBack();
   await signOut(page);
 
-  // On the same device, the seller's bag is priced for the seller: the full price.
+  // On the same device, the buyer's bag (and the price accepted for the buyer) stays the buyer's:
+  // the seller's bag is empty.
   await signIn(page, SELLER);
   await page.getByTestId('profile').getByTestId('cart-icon').click();
-  await expect(page.getByTestId(`cart-line-price-${product.id}`)).toHaveText(`${price} €`);
+  await expect(page.getByTestId('cart-empty')).toBeVisible();
+  await expect(page.getByTestId(`cart-line-${product.id}`)).toHaveCount(0);
+  expect(price).toBeGreaterThan(counter);
 
-  // The seller's public profile, from the product page (opened from the bag's line).
-  await page.getByTestId(`cart-line-picture-${product.id}`).click();
-  await expect(page.getByTestId('product-page')).toBeVisible();
+  // The seller's public profile, from the product page.
+  await openProduct(page, product.id);
   await page.getByTestId('seller-info-row').click();
   await expect(page.getByTestId('public-profile-name')).toHaveText(/Camille/);
   await expect(page.getByTestId('profile-item-counts')).toHaveText(/^\d+ items for sale, \d+ items sold$/);

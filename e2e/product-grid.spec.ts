@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { openGallery } from './helpers';
+import { expect, openGallery, test } from './helpers';
 
 type Navigator = { navigate: (route: string, params?: object) => void };
 type Handles = {

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { shot } from './helpers';
+import { expect, shot, test } from './helpers';
 
 // The home feed is still a placeholder on this branch: a product page is opened by its browser
 // address (/product/<id>) from the app's first screen; everything after that is pressed.

@@ -6,7 +6,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers';
 
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { serveDir } from '../scripts/staticServer.mjs';
@@ -27,13 +27,21 @@ function bundleText(dir: string): string {
     .join('\n');
 }
 
+/** The scripts the page itself loads, before anything is fetched on demand. */
+function firstBundleText(dir: string): string {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="\/?([^"]+)"/g)]
+    .map(([, src]) => readFileSync(join(dir, src), 'utf8'))
+    .join('\n');
+}
+
 // Traces each side leaves in a bundle: the Firebase SDK's error class and service host; the
 // embedded engine's persisted-store key and its own failure texts.
 const FIREBASE_SDK = ['FirebaseError', 'firestore.googleapis.com'];
 const EMBEDDED_ENGINE = ['brivane.cloud', 'No document to update', 'Embedded store'];
 const E2E_HANDLES = ['__BRIVANE__', 'authOutbox'];
-// The kit gallery's screens (a route of development and end-to-end builds only).
-const KIT_GALLERY = ['kit-gallery', 'GridBench'];
+// The kit gallery's screens, its route and its address (of development and end-to-end builds only).
+const KIT_GALLERY = ['kit-gallery', 'GridBench', 'KitGallery'];
 
 /** Which of `traces` the text holds. */
 const found = (text: string, traces: string[]) => traces.filter((trace) => text.includes(trace));
@@ -52,6 +60,12 @@ test.describe('the release export', () => {
     const text = bundleText(dir);
     expect(found(text, [...E2E_HANDLES, ...KIT_GALLERY, ...FIREBASE_SDK])).toEqual([]);
     expect(found(text, EMBEDDED_ENGINE)).toEqual(EMBEDDED_ENGINE);
+  });
+
+  test('fetches the demo catalogue and its pictures only when the embedded store seeds', () => {
+    const demo = ['images/demo/catalogue'];
+    expect(found(firstBundleText(dir), demo)).toEqual([]);
+    expect(found(bundleText(dir), demo)).toEqual(demo);
   });
 
   test('preloads the text faces from the page and ships the icon sets only as cut fonts', () => {

@@ -1,9 +1,9 @@
 // The search road: a brand typed on the typing screen, refined by colour and price, sorted by the
 // lowest price, reopened from the saved searches; an alert saved by a visitor (sent to sign in,
 // nothing stored) and then by a member.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { openAppOnHomeEachTest, shot } from './helpers';
+import { expect, openAppOnHomeEachTest, shot, test } from './helpers';
 
 type Alert = { fields?: Record<string, string> };
 type Handles = { store: { getState(): { alerts: { alerts: Alert[] }; search: { searchState: object } } } };
@@ -60,8 +60,8 @@ async function openAlertFromSavedSearch(page: Page) {
 test('a brand search refined by colour and price, sorted, reopened, and an alert saved', async ({ page }) => {
   await openTypingScreen(page);
   await expect(page.getByText('All - we love')).toBeVisible();
-  await shown(page, 'search-field').fill('louis');
-  await shown(page, 'search-field').press('Enter');
+  await shown(page, 'search-header-input').fill('louis');
+  await shown(page, 'search-header-input').press('Enter');
   await expect(shown(page, 'search-title')).toHaveText('louis');
   await expect(shown(page, 'product-grid').getByText('Louis Vuitton').first()).toBeVisible();
   const all = await count(page);
@@ -73,10 +73,10 @@ test('a brand search refined by colour and price, sorted, reopened, and an alert
   await expect(shown(page, 'see-results')).toHaveText(`See ${all} results`);
   await shown(page, 'filter-row-color').click();
   await expect(shown(page, 'filter-list')).toBeVisible();
-  await shown(page, 'filter-list').getByText('Grey', { exact: true }).click();
-  await expect(shown(page, 'filter-row-color')).toContainText('Grey');
-  const grey = Number((await shown(page, 'see-results').innerText()).split(' ')[1]);
-  expect(grey).toBeLessThan(all);
+  await shown(page, 'filter-list').getByText('Pink', { exact: true }).click();
+  await expect(shown(page, 'filter-row-color')).toContainText('Pink');
+  const pink = Number((await shown(page, 'see-results').innerText()).split(' ')[1]);
+  expect(pink).toBeLessThan(all);
 
   await shown(page, 'filter-row-price').click();
   await shown(page, 'price-max').fill('10000');
@@ -90,7 +90,7 @@ test('a brand search refined by colour and price, sorted, reopened, and an alert
   await shown(page, 'see-results').click();
 
   await expect(shown(page, 'filter-sort-button')).toContainText('Filter & Sort | (2)');
-  await expect.poll(() => count(page)).toBeLessThanOrEqual(grey);
+  await expect.poll(() => count(page)).toBeLessThanOrEqual(pink);
   await expect
     .poll(async () => {
       const sorted = await prices(page);
@@ -102,9 +102,9 @@ test('a brand search refined by colour and price, sorted, reopened, and an alert
   const refined = await count(page);
 
   // The saved search holds the refinements and reopens them.
-  await shown(page, 'search-placeholder').click();
+  await shown(page, 'search-header-placeholder').click();
   await expect(shown(page, 'saved-search-0')).toContainText('louis');
-  await expect(shown(page, 'saved-search-summary-0')).toContainText('Grey');
+  await expect(shown(page, 'saved-search-summary-0')).toContainText('Pink');
   await expect(shown(page, 'saved-search-summary-0')).toContainText('0€  - 5000€');
   await shot(page, 'search-history');
   await shown(page, 'saved-search-0').click();

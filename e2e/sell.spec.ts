@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { openAppOnHomeEachTest, shot } from './helpers';
+import { expect, openAppOnHomeEachTest, shot, test } from './helpers';
 
 type Product = Record<string, unknown> & { id: string; images?: { title: string; src: string }[] };
 type Handles = {
@@ -53,6 +53,19 @@ async function pickFromGallery(page: Page, tile: string) {
   await expect(page.getByTestId('alert-dialog')).toBeVisible();
   await page.getByText('Pick from gallery', { exact: true }).click();
   await expect(page.getByTestId('alert-dialog')).toBeHidden();
+}
+
+/** Signs in, starts a Chanel bag of the given subtype and opens its Photos step. */
+async function openPhotosOfNewDraft(page: Page, subtype: string) {
+  await signInThroughTheSellTab(page);
+  await byText(page, '+ sell an item').click();
+  await byText(page, 'Woman').click();
+  await byId(page, 'type-Bags-row').click();
+  await byText(page, subtype).click();
+  await byId(page, 'brand-search').fill('chanel');
+  await page.getByRole('button', { name: 'Chanel', exact: true }).click();
+  await stepsRemained(page, 5);
+  await byId(page, 'step-2').click();
 }
 
 /** True once every picture of the element has loaded with a size. */
@@ -322,15 +335,7 @@ test('a member lists an item through every step, keeps its draft across a reload
 test('the browser picker scales a picked photo to fit 1000 × 1000 and keeps it in the picture store', async ({
   page,
 }) => {
-  await signInThroughTheSellTab(page);
-  await byText(page, '+ sell an item').click();
-  await byText(page, 'Woman').click();
-  await byId(page, 'type-Bags-row').click();
-  await byText(page, 'Backpacks').click();
-  await byId(page, 'brand-search').fill('chanel');
-  await page.getByRole('button', { name: 'Chanel', exact: true }).click();
-  await stepsRemained(page, 5);
-  await byId(page, 'step-2').click();
+  await openPhotosOfNewDraft(page, 'Backpacks');
 
   // A 2000 × 1500 photo, drawn in the page, handed to the browser's file input.
   const png = await page.evaluate(() => {
@@ -363,4 +368,105 @@ test('the browser picker scales a picked photo to fit 1000 × 1000 and keeps it 
   expect(first).toMatchObject({ width: 1000, height: 750, mime: 'image/jpeg' });
   expect(String(first.path)).toMatch(/^embedded-picture:\/\/images\//);
   await shot(page, 'sell-photo-from-browser-picker');
+});
+
+test('a mouse swipe on a draft uncovers "delete" without opening it; a check box takes a press on its text', async ({
+  page,
+}) => {
+  await signInThroughTheSellTab(page);
+  await page.evaluate(() => {
+    const h = (
+      globalThis as unknown as {
+        __BRIVANE__: {
+          store: { dispatch(action: unknown): unknown };
+          sellActions: Record<string, (draft: object) => unknown>;
+        };
+      }
+    ).__BRIVANE__;
+    h.store.dispatch(
+      h.sellActions.addDraft({ id: 'swiped', selectedSellBrand: { id: 'b1', title: 'Celine' } }),
+    );
+    h.store.dispatch(h.sellActions.addDraft({ id: 'kept', selectedSellBrand: { id: 'b2', title: 'Fendi' } }));
+  });
+  const row = byId(page, 'draft-swiped');
+  await expect(row).toBeVisible();
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 200, box.y + box.height / 2, { steps: 15 });
+  await page.mouse.up();
+  const remove = byId(page, 'draft-delete-swiped');
+  await expect(remove).toBeVisible();
+  await shot(page, 'sell-draft-swiped');
+  await expect(byId(page, 'sell-steps')).toHaveCount(0);
+  await expect(byId(page, 'sell-screen')).toBeVisible();
+  await remove.click();
+  await expect(page.getByTestId('draft-swiped')).toHaveCount(0);
+  await expect(page.getByTestId('draft-kept')).toBeVisible();
+
+  // A press on the row opens the draft; on its optional information the vintage box follows its text.
+  await byId(page, 'draft-kept').click();
+  await expect(byId(page, 'sell-steps')).toBeVisible();
+  await byText(page, 'Optional information').click();
+  await byId(page, 'row-Vintage').click();
+  const vintage = page.getByRole('checkbox', { name: 'Vintage article' }).filter({ visible: true });
+  await expect(vintage).not.toBeChecked();
+  await byText(page, 'Vintage article').click();
+  await expect(vintage).toBeChecked();
+  await byId(page, 'vintage-box').click();
+  await expect(vintage).not.toBeChecked();
+  await byText(page, 'Vintage article').click();
+  await expect(vintage).toBeChecked();
+  const drafts = await page.evaluate(
+    () => (globalThis as unknown as { __BRIVANE__: Handles }).__BRIVANE__.store.getState().seller.drafts,
+  );
+  expect(drafts).toEqual([expect.objectContaining({ id: 'kept', vintage: true })]);
+});
+
+/** Every picture drawn under `element` lies inside its box (to the pixel), and has loaded. */
+async function picturesInside(element: Locator) {
+  const frame = await element.boundingBox();
+  const pictures = element.locator('img');
+  if (!frame || (await pictures.count()) === 0) return false;
+  for (const picture of await pictures.all()) {
+    const box = await picture.boundingBox();
+    const loaded = await picture.evaluate(
+      (image: HTMLImageElement) => image.complete && image.naturalWidth > 0,
+    );
+    if (!box || !loaded) return false;
+    if (box.x < frame.x - 1 || box.y < frame.y - 1) return false;
+    if (box.x + box.width > frame.x + frame.width + 1 || box.y + box.height > frame.y + frame.height + 1)
+      return false;
+  }
+  return true;
+}
+
+test("the Photos step's examples and upload tile, and a draft's placeholder, fit their tiles", async ({
+  page,
+}) => {
+  await openPhotosOfNewDraft(page, 'Handbags');
+  const tiles = [1, 2, 3, 4, 5].map((slot) => `photo-slot-${slot}-example`).concat('other-photos-add');
+  for (const width of [390, 1280]) {
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 800 });
+    for (const tile of tiles) {
+      await byId(page, tile).scrollIntoViewIfNeeded();
+      await expect.poll(() => picturesInside(byId(page, tile)), `${tile} at ${width}`).toBe(true);
+    }
+    await shot(page, `sell-photo-tiles-${width}`);
+  }
+
+  // The draft, still without a photo, shows its placeholder within its row.
+  await page.setViewportSize({ width: 390, height: 844 });
+  await back(page);
+  await back(page);
+  await page.getByTestId('tab-SellStack').click();
+  const row = byText(page, '5 step(s) remaining');
+  await expect(row).toBeVisible();
+  for (const width of [390, 1280]) {
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 800 });
+    await expect.poll(() => picturesInside(byId(page, 'draft-photo')), `draft photo at ${width}`).toBe(true);
+    const photo = await byId(page, 'draft-photo').boundingBox();
+    expect(photo).toMatchObject({ width: 75, height: 75 });
+    await shot(page, `sell-draft-placeholder-${width}`);
+  }
 });

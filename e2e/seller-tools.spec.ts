@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './helpers';
 
 // A seller works on their items from My items and the product page, goes on holiday and reads
 // their statistics; a buyer follows a paid order. The home feed is still a placeholder on this
@@ -113,15 +115,31 @@ test('a seller lowers a price, adds a photo, withdraws an item, goes on holiday 
   await page.getByTestId('add-picture').click();
   await expect(page.getByTestId('add-photo')).toBeVisible();
   await expect(page.getByTestId('add-photo-confirm')).toBeDisabled();
-  // The end-to-end build's gallery hands out two fixture photos.
-  await page.getByTestId('add-new-photo').click();
-  await expect(page.getByTestId('picked-picture')).toHaveCount(2);
+  // The end-to-end build's gallery hands out two fixture photos, its camera one.
+  for (const [entry, count] of [
+    ['Pick from gallery', 2],
+    ['Take a photo', 3],
+  ] as const) {
+    await page.getByTestId('add-photo-pictures-pick').click();
+    await expect(page.getByTestId('alert-dialog')).toBeVisible();
+    await page.getByText(entry, { exact: true }).click();
+    await expect(page.getByTestId(/^add-photo-pictures-photo-\d$/)).toHaveCount(count);
+  }
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('add-photo-pictures')
+        .evaluate((tiles) =>
+          [...tiles.querySelectorAll('img')].every((image) => image.complete && image.naturalWidth > 0),
+        ),
+    )
+    .toBe(true);
   await shots(page, 'add-photo');
   await page.getByTestId('add-photo-confirm').click();
   await closeAlert(page, 'Successfully updated photos');
   await expect
     .poll(async () => ((await readDoc(page, `clothes/${first.id}`))?.images as unknown[]).length)
-    .toBe(pictures + 2);
+    .toBe(pictures + 3);
   await expect(page.getByTestId('product-page')).toBeVisible();
 
   // Withdraw the second item: it leaves the list and the shop.

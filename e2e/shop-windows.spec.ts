@@ -1,9 +1,9 @@
 // The shop windows as a member meets them: the home feed on the demo shop, paging "New in", a top
 // list's landing, the Buy tab's Woman menu (after signing in) and "view all" of "We love"; every
 // browse press ends on the results screen with the search it started.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { openAppOnHomeEachTest, shot } from './helpers';
+import { expect, openAppOnHomeEachTest, shot, test } from './helpers';
 
 type SearchSlice = {
   searchState: Record<string, unknown>;

@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { openAppOnHomeEachTest, shot } from './helpers';
+import { expect, openAppOnHomeEachTest, shot, test } from './helpers';
 import { expectIconsDrawnByTheirFonts } from './iconPixels';
 
 type Notification = { id?: string; created_time?: number };

@@ -1,6 +1,8 @@
 // Where the embedded back end keeps its records in the browser: IndexedDB, past localStorage's
 // 5 MB, with a store that an earlier version left in localStorage moved over on the first start.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './helpers';
 
 type Cloud = {
   ready(): Promise<void>;

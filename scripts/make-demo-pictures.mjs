@@ -1,5 +1,5 @@
 // Draws the demo catalogue's pictures and the app's role pictures (placeholders, logos) and writes
-// them as small PNG files: a tiny PNG encoder over node:zlib, flat shapes on soft gradients.
+// them as small PNG files (scripts/png.mjs encodes them): flat shapes on soft gradients.
 // Deterministic: the same files on every run. Nothing is downloaded.
 //
 //   node scripts/make-demo-pictures.mjs
@@ -8,89 +8,13 @@
 // carries the demo pictures' bytes (as base64) so the demo catalogue can put them into the picture
 // store on every platform, tests included.
 import { Buffer } from 'node:buffer';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng } from './png.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-
-// ------------------------------------------------------------------------------------ PNG encoder
-
-const CRC_TABLE = new Uint32Array(256).map((_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const out = Buffer.alloc(12 + data.length);
-  out.writeUInt32BE(data.length, 0);
-  out.write(type, 4, 'ascii');
-  data.copy(out, 8);
-  out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length);
-  return out;
-}
-
-/** The Paeth predictor of the PNG filters. */
-function paeth(a, b, c) {
-  const p = a + b - c;
-  const pa = Math.abs(p - a);
-  const pb = Math.abs(p - b);
-  const pc = Math.abs(p - c);
-  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-}
-
-/** An 8-bit RGB PNG of the canvas; each row takes the filter that leaves the smallest residue. */
-function encodePng(canvas) {
-  const { width, height, pixels } = canvas;
-  const stride = width * 3;
-  const raw = Buffer.alloc((stride + 1) * height);
-  const candidate = Buffer.alloc(stride);
-  const best = Buffer.alloc(stride);
-  for (let y = 0; y < height; y += 1) {
-    const row = pixels.subarray(y * stride, (y + 1) * stride);
-    const above = y > 0 ? pixels.subarray((y - 1) * stride, y * stride) : null;
-    let bestFilter = 0;
-    let bestScore = Infinity;
-    for (let filter = 0; filter <= 4; filter += 1) {
-      let score = 0;
-      for (let i = 0; i < stride; i += 1) {
-        const a = i >= 3 ? row[i - 3] : 0;
-        const b = above ? above[i] : 0;
-        const c = above && i >= 3 ? above[i - 3] : 0;
-        const predicted = [0, a, b, (a + b) >> 1, paeth(a, b, c)][filter];
-        const value = (row[i] - predicted) & 0xff;
-        candidate[i] = value;
-        score += value < 128 ? value : 256 - value;
-      }
-      if (score < bestScore) {
-        bestScore = score;
-        bestFilter = filter;
-        candidate.copy(best);
-      }
-    }
-    raw[y * (stride + 1)] = bestFilter;
-    best.copy(raw, y * (stride + 1) + 1);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 // ------------------------------------------------------------------------------------ drawing
 
@@ -388,25 +312,25 @@ const kinds = {
     c.rect(60, 185, 80, 6, p.shade);
   },
   ring(c, p) {
-    c.ring(100, 140, 50, 40, p.accent);
-    c.ring(100, 140, 44, 40, p.shade);
+    c.ring(100, 145, 52, 36, p.main);
+    c.ring(100, 145, 40, 36, p.shade);
     c.polygon(
       [
-        [80, 90],
-        [120, 90],
-        [110, 110],
-        [90, 110],
+        [78, 82],
+        [122, 82],
+        [110, 106],
+        [90, 106],
       ],
-      p.main,
+      p.accent,
     );
     c.polygon(
       [
-        [86, 82],
-        [114, 82],
-        [120, 90],
-        [80, 90],
+        [86, 72],
+        [114, 72],
+        [122, 82],
+        [78, 82],
       ],
-      p.shade,
+      mix(p.accent, [255, 255, 255], 0.3),
     );
   },
   sunglasses(c, p) {
@@ -438,10 +362,10 @@ const kinds = {
           [54 + i * 24 - 30, 215],
           [30 + i * 24 - 30, 215],
         ],
-        i % 2 ? p.accent : p.main,
+        i % 2 ? p.shade : p.main,
       );
     }
-    c.rect(0, 200, 200, 4, p.shade);
+    c.rect(0, 200, 200, 4, p.accent);
   },
   vase(c, p) {
     c.ellipse(100, 150, 50, 55, p.main);
@@ -450,17 +374,161 @@ const kinds = {
     c.ellipse(80, 140, 10, 26, p.shade);
     c.rect(60, 150, 80, 6, p.accent);
   },
+  trousers(c, p) {
+    c.polygon(
+      [
+        [58, 52],
+        [142, 52],
+        [154, 215],
+        [110, 215],
+        [100, 100],
+        [90, 215],
+        [46, 215],
+      ],
+      p.main,
+    );
+    c.rect(58, 40, 84, 14, p.shade);
+    for (const x of [70, 98, 126]) c.rect(x, 38, 5, 18, p.accent);
+    c.rect(99, 54, 2, 40, p.shade);
+  },
+  belt(c, p) {
+    // A belt rolled up: the strap's outer turn, the inner turns and the buckle in front.
+    c.ring(100, 135, 70, 46, p.main);
+    c.ring(100, 135, 48, 44, p.shade);
+    c.ring(100, 135, 42, 26, p.main);
+    c.roundRect(120, 110, 40, 50, 6, p.accent);
+    c.roundRect(128, 118, 24, 34, 4, p.ground);
+    c.rect(126, 133, 28, 5, p.accent);
+  },
+  hat(c, p) {
+    c.ellipse(100, 172, 84, 20, p.main);
+    c.roundRect(52, 88, 96, 86, 32, p.main);
+    c.rect(52, 148, 96, 14, p.accent);
+    c.ellipse(80, 110, 10, 16, p.shade);
+  },
+  gloves(c, p) {
+    for (const [dx, side] of [
+      [-36, -1],
+      [36, 1],
+    ]) {
+      c.roundRect(72 + dx, 64, 56, 118, 26, p.main);
+      c.ellipse(100 + dx + side * 30, 132, 13, 28, p.main);
+      c.rect(70 + dx, 176, 60, 30, p.shade);
+      c.rect(70 + dx, 176, 60, 5, p.accent);
+    }
+  },
+  book(c, p) {
+    c.rect(150, 54, 8, 144, [246, 243, 236]);
+    c.roundRect(50, 48, 102, 154, 4, p.main);
+    c.rect(50, 48, 12, 154, p.shade);
+    c.rect(78, 86, 60, 10, p.accent);
+    c.rect(78, 104, 42, 6, p.accent);
+  },
+  phone(c, p) {
+    c.roundRect(62, 36, 76, 160, 16, p.main);
+    c.roundRect(72, 46, 30, 30, 8, p.shade);
+    c.ellipse(81, 55, 6, 6, p.accent);
+    c.ellipse(93, 67, 6, 6, p.accent);
+    c.ellipse(100, 160, 10, 10, p.shade);
+  },
+  ball(c, p) {
+    c.ellipse(100, 138, 72, 72, p.main);
+    const ring = (cx, cy, r) =>
+      Array.from({ length: 5 }, (_, i) => {
+        const angle = -Math.PI / 2 + (i * 2 * Math.PI) / 5;
+        return [cx + Math.cos(angle) * r, cy + Math.sin(angle) * r];
+      });
+    c.polygon(ring(100, 138, 22), p.accent);
+    for (const [x, y] of ring(100, 138, 56)) c.ellipse(x, y, 9, 9, p.accent);
+    c.ellipse(72, 108, 12, 8, p.shade);
+  },
+  collar(c, p) {
+    c.ring(100, 122, 64, 48, p.main);
+    c.ring(100, 122, 52, 48, p.shade);
+    c.roundRect(86, 172, 28, 20, 4, p.accent);
+    c.ellipse(100, 208, 14, 14, p.accent);
+    c.ellipse(100, 208, 8, 8, mix(p.accent, [255, 255, 255], 0.4));
+  },
 };
 
 const colorsOf = (palette) => {
   const main = hex(palette.main);
-  return { main, accent: hex(palette.accent), shade: mix(main, [255, 255, 255], 0.22) };
+  // The shade lifts a dark colour and deepens a light one, so that it shows on either.
+  const light = main.reduce((sum, value) => sum + value, 0) > 600;
+  return {
+    main,
+    accent: hex(palette.accent),
+    shade: light ? mix(main, [0, 0, 0], 0.12) : mix(main, [255, 255, 255], 0.22),
+    ground: hex(palette.bottom),
+  };
 };
 
 /** Draws an item on the given view, on its shadow. */
 function drawItem(view, kind, palette, variant, floor) {
   view.ellipse(100, 228, 70 - variant * 6, 8, floor);
   kinds[kind](view, colorsOf(palette));
+}
+
+/**
+ * The demo's colours and which item kinds come in which of them (app/demo/demoPalette.json, which
+ * the demo catalogue reads too): each product is drawn in its record's colour.
+ */
+const demoPalette = JSON.parse(readFileSync(join(root, 'app/demo/demoPalette.json'), 'utf8'));
+
+/** A colour of the demo palette as a drawing palette: the item in it, on its backdrop. */
+const colourPalette = (name) => {
+  const colour = demoPalette.colours[name];
+  return { top: colour.ground[0], bottom: colour.ground[1], main: colour.main, accent: colour.accent };
+};
+
+/** The file-name form of a colour's name ("Navy": "navy"). */
+const colourSlug = (name) => name.toLowerCase();
+
+/** A cloth of the colour, woven on the diagonal, as close-ups show it. */
+function cloth(name, side) {
+  const colour = demoPalette.colours[name];
+  const main = hex(colour.main);
+  const light = main.reduce((sum, value) => sum + value, 0) > 600;
+  const thread = light ? mix(main, [0, 0, 0], 0.1) : mix(main, [255, 255, 255], 0.12);
+  const canvas = new Canvas(side, side);
+  canvas.gradient(main, main);
+  const step = side / 10;
+  for (let i = -10; i < 20; i += 1) {
+    canvas.polygon(
+      [
+        [i * step, 0],
+        [i * step + step * 0.18, 0],
+        [i * step + step * 0.18 + side, side],
+        [i * step + side, side],
+      ],
+      thread,
+    );
+  }
+  return { canvas, step, accent: hex(colour.accent) };
+}
+
+/** A close-up of an item's material in its colour, crossed by a stitched seam. */
+function detailPicture(name, side = 400) {
+  const { canvas, step, accent } = cloth(name, side);
+  for (let x = step * 0.3; x < side; x += step * 0.8)
+    canvas.roundRect(x, side * 0.62, step * 0.5, 5, 2, accent);
+  return canvas;
+}
+
+/** A close-up of an item's label, sewn on its material. */
+function labelPicture(name, side = 400) {
+  const { canvas, accent } = cloth(name, side);
+  canvas.roundRect(side * 0.22, side * 0.3, side * 0.56, side * 0.36, 8, [250, 249, 246]);
+  canvas.rect(side * 0.3, side * 0.4, side * 0.4, side * 0.05, accent);
+  canvas.rect(side * 0.36, side * 0.5, side * 0.28, side * 0.03, accent);
+  for (const [x, y] of [
+    [0.26, 0.34],
+    [0.74, 0.34],
+    [0.26, 0.62],
+    [0.74, 0.62],
+  ])
+    canvas.ellipse(side * x, side * y, 4, 4, accent);
+  return canvas;
 }
 
 /** A product photograph stand-in: a square picture, the item centred on a soft backdrop. */
@@ -678,11 +746,24 @@ const demo = (name, relative, canvas) => {
   demoEntries.push([name, bytes]);
 };
 
-for (const kind of Object.keys(kinds)) {
-  palettes.forEach((palette, variant) => {
-    const name = `${kind}-${variant}`;
-    demo(`products/${name}`, `app/assets/demo/products/${name}.png`, productPicture(kind, palette, variant));
-  });
+for (const [kind, colours] of Object.entries(demoPalette.kinds)) {
+  for (const colour of colours) {
+    const name = `${kind}-${colourSlug(colour)}`;
+    demo(
+      `products/${name}`,
+      `app/assets/demo/products/${name}.png`,
+      productPicture(kind, colourPalette(colour), 1),
+    );
+  }
+}
+for (const colour of Object.keys(demoPalette.colours)) {
+  for (const [close, draw] of [
+    ['detail', detailPicture],
+    ['label', labelPicture],
+  ]) {
+    const name = `${close}-${colourSlug(colour)}`;
+    demo(`products/${name}`, `app/assets/demo/products/${name}.png`, draw(colour));
+  }
 }
 for (let i = 0; i < BANNER_COUNT; i += 1) {
   demo(`slides/slide-${i}`, `app/assets/demo/slides/slide-${i}.png`, banner(i));

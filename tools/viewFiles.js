@@ -29,8 +29,8 @@ const viewPartGlobs = [
   'app/screens/shopping/CategorySearchScreen/categorySearchStyles.ts',
   'app/screens/shopping/HomeFeedScreen/ShopWindowParts.tsx',
   'app/screens/shopping/ProductInfoScreen/Gallery.tsx',
+  'app/screens/shopping/ProductInfoScreen/pictureNames.ts',
   'app/screens/shopping/ProductInfoScreen/productRules.ts',
-  'app/screens/shopping/search/SearchBar.tsx',
   'app/screens/shopping/search/searchText.ts',
 ];
 

@@ -33,6 +33,7 @@ import Loading from './Loading';
 import Logo from './Logo';
 import MapView from './MapView';
 import Mark from './Mark';
+import Picture from './Picture';
 import NavigationButton from './NavigationButton';
 import PreviewRowCard from './PreviewRowCard';
 import ProductCard, { ProductCardContainer } from './ProductCard';
@@ -196,8 +197,9 @@ export {
   TextPicker,
 };
 
-// Published beside the index for the screens that take them from their own modules.
-export { BlackButton, FormError, FormInfo };
+// Published beside the index for the screens that take them from their own modules; `Picture` is
+// how every screen draws a picture.
+export { BlackButton, FormError, FormInfo, Picture };
 export { default as AvatarPicker } from './AvatarPicker';
 export type { AvatarPickerProps } from './AvatarPicker';
 export { default as HelpSheet, HELP_SHEET_RESTING_HEIGHT } from './HelpSheet';

@@ -11,6 +11,7 @@ import {
   typesOfCategory,
 } from '../catalogue';
 import { appConstants } from '../constants/appConstants';
+import demoPalette from './demoPalette.json';
 import { DEMO_MEMBERS } from './members';
 import type {
   BrandDocument,
@@ -138,20 +139,17 @@ const FAVOURITE_BRANDS = [
   'Cartier',
 ];
 
-const COLORS = [
-  'Black',
-  'White',
-  'Beige',
-  'Brown',
-  'Camel',
-  'Red',
-  'Navy',
-  'Green',
-  'Pink',
-  'Grey',
-  'Gold',
-  'Silver',
-];
+/** The kinds of item the demo pictures show, each in the colours it comes in (demoPalette.json). */
+export type PictureKind = keyof typeof demoPalette.kinds;
+export const DEMO_COLOURS: Readonly<Record<PictureKind, readonly string[]>> = demoPalette.kinds;
+
+/** The name of the demo picture of a kind of item in a colour ("bag", "Navy": "products/bag-navy"). */
+export const productPictureName = (kind: PictureKind, colour: string): PictureName =>
+  `products/${kind}-${colour.toLowerCase()}`;
+
+/** The close-ups of a product's material, and of its label, in its colour. */
+const detailPictureName = (colour: string): PictureName => `products/detail-${colour.toLowerCase()}`;
+const labelPictureName = (colour: string): PictureName => `products/label-${colour.toLowerCase()}`;
 const MATERIALS = [
   'Leather',
   'Suede',
@@ -190,10 +188,18 @@ export const DEMO_TAGS = {
   dailyDeals: 'FN9I8C1hxGZhWh2627pC',
 } as const;
 
-/** The picture family that shows an item of the given type and subtype. */
-function pictureKind(type: ItemType, subtype: Subtype, categoryTitle: string): string {
+/** The kind of item that the demo pictures draw for a product of the given type and subtype. */
+export function pictureKind(type: ItemType, subtype: Subtype, categoryTitle: string): PictureKind {
   const title = subtype.title.toLowerCase();
-  if (categoryTitle === 'lifestyle') return 'vase';
+  if (categoryTitle === 'lifestyle') {
+    const lifestyle: Record<string, PictureKind> = {
+      'Art & culture': 'book',
+      'High-tech': 'phone',
+      'Sports & Leisure': 'ball',
+      'Pet accessories': 'collar',
+    };
+    return lifestyle[type.title] ?? 'vase';
+  }
   switch (type.title) {
     case 'Bags':
       return 'bag';
@@ -206,13 +212,25 @@ function pictureKind(type: ItemType, subtype: Subtype, categoryTitle: string): s
       if (/scar|handkerchief|ties/.test(title)) return 'scarf';
       if (/jewel|cufflinks/.test(title)) return 'ring';
       if (/bag|wallet|purse/.test(title)) return 'bag';
-      return 'watch';
+      if (/belt/.test(title)) return 'belt';
+      if (/hat/.test(title)) return 'hat';
+      if (/glove/.test(title)) return 'gloves';
+      return 'bag';
     default:
       if (/dress|skirt|jumpsuit|outfit/.test(title)) return 'dress';
       if (/coat|jacket|suit|trench/.test(title)) return 'coat';
+      if (/trouser|jean|short/.test(title)) return 'trousers';
       return 'tshirt';
   }
 }
+
+/** The pictures of the subtypes that the summer collection shows with one. */
+const SUBTYPE_PICTURES: Readonly<Record<string, [PictureKind, string]>> = {
+  Shorts: ['trousers', 'Beige'],
+  Trousers: ['trousers', 'Navy'],
+  Espadrilles: ['shoe', 'Beige'],
+  Sandals: ['shoe', 'Brown'],
+};
 
 const round = (value: number, step: number): number => Math.max(step, Math.round(value / step) * step);
 
@@ -257,12 +275,9 @@ export function buildDemoCatalogue(now: number): DemoCatalogue {
     const brand = random.chance(0.7) ? random.pick(favourites) : random.pick(brands);
     const seller = users[index % users.length];
     const kind = pictureKind(type, subtype, category.title);
-    const palette = random.int(5);
+    // A draw kept from when the pictures came in five variants, so the records after it stay the same.
+    random.int(5);
     const pictureCount = 1 + random.int(3);
-    const images = Array.from({ length: pictureCount }, (_, n) => ({
-      title: n === 0 ? 'photo1' : `photo${n + 1}`,
-      src: pic(`products/${kind}-${(palette + n) % 5}`),
-    }));
     const base = category.title === 'kids' ? 40 + random.int(400) : 120 + random.next() ** 2 * 5800;
     const price = round(base, 5);
     // Newest first: one item every few hours, the first ones within the last day.
@@ -290,7 +305,7 @@ export function buildDemoCatalogue(now: number): DemoCatalogue {
       brand_id: brand.id,
       brand_name: brand.title,
       material: random.pick(MATERIALS),
-      color: random.pick(COLORS),
+      color: random.pick(DEMO_COLOURS[kind]),
       printed: random.pick(PRINTS),
       condition: random.pick(CONDITIONS),
       description: `${brand.title} ${subtype.title.toLowerCase()} in ${random.pick(['lovely', 'very good', 'excellent', 'beautiful'])} condition, from a smoke-free home.`,
@@ -302,7 +317,7 @@ export function buildDemoCatalogue(now: number): DemoCatalogue {
       },
       price,
       currency: appConstants.MONEY_SYMBOL,
-      images,
+      images: [],
       photo1: null,
       photo2: null,
       photo3: null,
@@ -327,6 +342,11 @@ export function buildDemoCatalogue(now: number): DemoCatalogue {
       created_time: createdAt,
       updatedAt: createdAt,
     };
+    // The item itself in its colour, then close-ups of its material and of its label.
+    const color = product.color ?? '';
+    product.images = [productPictureName(kind, color), detailPictureName(color), labelPictureName(color)]
+      .slice(0, pictureCount)
+      .map((name, n) => ({ title: `photo${n + 1}`, src: pic(name) }));
     if (random.chance(0.3)) product.favorite_count = 1 + random.int(40);
     if (random.chance(0.2)) product.warranty = 6 * (1 + random.int(4));
     if (random.chance(0.1)) product.no_negotiation = true;
@@ -515,23 +535,10 @@ export function buildDemoCatalogue(now: number): DemoCatalogue {
     },
   ];
 
-  const cardTitles: Record<string, string> = {
-    bag: 'Bags',
-    shoe: 'Shoes',
-    dress: 'Dresses',
-    coat: 'Coats',
-    tshirt: 'Tops',
-    ring: 'Rings',
-    sunglasses: 'Sunglasses',
-    watch: 'Watches',
-    scarf: 'Scarves',
-    vase: 'Decoration',
-  };
-  const cards = (names: string[]) =>
-    names.map((name) => {
-      const kind = name.split('-')[0];
-      return { src: pic(`products/${name}`), title: cardTitles[kind] ?? kind };
-    });
+  // A tile of a collection: its own title, over a picture of what it names in one of its colours.
+  type Card = [title: string, kind: PictureKind, colour: string];
+  const cards = (entries: Card[]) =>
+    entries.map(([title, kind, colour]) => ({ src: pic(productPictureName(kind, colour)), title }));
   const collections: TagCollection[] = [
     {
       id: SUMMER_COLLECTION_ID,
@@ -539,7 +546,11 @@ export function buildDemoCatalogue(now: number): DemoCatalogue {
       tag_ids: [DEMO_TAGS.summer],
       priority: 1,
       main_essential: true,
-      searchCards: cards(['shoe-2', 'sunglasses-1', 'tshirt-3']),
+      searchCards: cards([
+        ['Sandals', 'shoe', 'Beige'],
+        ['Sunglasses', 'sunglasses', 'Black'],
+        ['Tops', 'tshirt', 'White'],
+      ]),
       createdAt: now - 30 * DAY,
     },
     {
@@ -548,7 +559,10 @@ export function buildDemoCatalogue(now: number): DemoCatalogue {
       tag_ids: [DEMO_TAGS.weLove],
       priority: 2,
       main_essential: false,
-      searchCards: cards(['bag-4', 'ring-0']),
+      searchCards: cards([
+        ['Handbags', 'bag', 'Red'],
+        ['Rings', 'ring', 'Gold'],
+      ]),
       createdAt: now - 20 * DAY,
     },
     {
@@ -557,7 +571,11 @@ export function buildDemoCatalogue(now: number): DemoCatalogue {
       tag_ids: [DEMO_TAGS.icons],
       priority: 3,
       main_essential: false,
-      searchCards: cards(['bag-0', 'bag-2', 'watch-4']),
+      searchCards: cards([
+        ['Handbags', 'bag', 'Black'],
+        ['Clutch bags', 'bag', 'Pink'],
+        ['Belts', 'belt', 'Brown'],
+      ]),
       createdAt: now - 10 * DAY,
     },
     {
@@ -566,7 +584,10 @@ export function buildDemoCatalogue(now: number): DemoCatalogue {
       tag_ids: [DEMO_TAGS.newSeason],
       priority: 4,
       main_essential: false,
-      searchCards: cards(['coat-1', 'dress-2']),
+      searchCards: cards([
+        ['Coats', 'coat', 'Camel'],
+        ['Dresses', 'dress', 'Green'],
+      ]),
       createdAt: now - 5 * DAY,
     },
     ...(
@@ -575,45 +596,117 @@ export function buildDemoCatalogue(now: number): DemoCatalogue {
           DEMO_TAGS.mostWanted,
           'Wanted',
           [
-            ['The bags', ['bag-0', 'bag-1', 'bag-3', 'bag-4']],
-            ['The shoes', ['shoe-0', 'shoe-2', 'shoe-4']],
-            ['The watches', ['watch-0', 'watch-3']],
+            [
+              'The bags',
+              [
+                ['Handbags', 'bag', 'Black'],
+                ['Clutch bags', 'bag', 'Red'],
+                ['Backpacks', 'bag', 'Navy'],
+                ['Travel bags', 'bag', 'Camel'],
+              ],
+            ],
+            [
+              'The shoes',
+              [
+                ['Heels', 'shoe', 'Black'],
+                ['Trainers', 'shoe', 'White'],
+                ['Boots', 'shoe', 'Brown'],
+              ],
+            ],
+            [
+              'The accessories',
+              [
+                ['Belts', 'belt', 'Black'],
+                ['Hats', 'hat', 'Camel'],
+              ],
+            ],
           ],
         ],
         [
           DEMO_TAGS.bestDeals,
           'Deals',
           [
-            ['Half price', ['dress-1', 'coat-3', 'scarf-2', 'tshirt-0']],
-            ['Accessories', ['sunglasses-2', 'ring-1', 'watch-2']],
+            [
+              'Half price',
+              [
+                ['Dresses', 'dress', 'Navy'],
+                ['Coats', 'coat', 'Grey'],
+                ['Scarves', 'scarf', 'Red'],
+                ['Tops', 'tshirt', 'Pink'],
+              ],
+            ],
+            [
+              'Accessories',
+              [
+                ['Sunglasses', 'sunglasses', 'Brown'],
+                ['Rings', 'ring', 'Silver'],
+                ['Gloves', 'gloves', 'Black'],
+              ],
+            ],
           ],
         ],
         [
           DEMO_TAGS.hotTrends,
           'Trends',
           [
-            ['Colour pop', ['tshirt-2', 'bag-2', 'shoe-1']],
-            ['Soft tailoring', ['coat-0', 'coat-4', 'dress-3']],
-            ['Fine jewellery', ['ring-2', 'ring-3', 'ring-4']],
+            [
+              'Colour pop',
+              [
+                ['Green tops', 'tshirt', 'Green'],
+                ['Pink bags', 'bag', 'Pink'],
+                ['Red shoes', 'shoe', 'Red'],
+              ],
+            ],
+            [
+              'Soft tailoring',
+              [
+                ['Coats', 'coat', 'Beige'],
+                ['Jackets', 'coat', 'Navy'],
+                ['Trousers', 'trousers', 'Grey'],
+              ],
+            ],
+            [
+              'Fine jewellery',
+              [
+                ['Rings', 'ring', 'Gold'],
+                ['Bracelets', 'ring', 'Silver'],
+                ['Earrings', 'ring', 'Pink'],
+              ],
+            ],
           ],
         ],
         [
           DEMO_TAGS.dailyDeals,
           'Daily',
           [
-            ["Today's picks", ['scarf-0', 'sunglasses-0', 'bag-1', 'vase-2']],
-            ['Home', ['vase-0', 'vase-1', 'vase-3']],
+            [
+              "Today's picks",
+              [
+                ['Scarves', 'scarf', 'Navy'],
+                ['Sunglasses', 'sunglasses', 'Gold'],
+                ['Clutch bags', 'bag', 'Beige'],
+                ['Home decor', 'vase', 'White'],
+              ],
+            ],
+            [
+              'Home',
+              [
+                ['Home decor', 'vase', 'Green'],
+                ['Dinnerware', 'vase', 'Beige'],
+                ['Textiles', 'scarf', 'Grey'],
+              ],
+            ],
           ],
         ],
-      ] as [string, string, [string, string[]][]][]
+      ] as [string, string, [string, Card[]][]][]
     ).flatMap(([tag, name, rows]) =>
-      rows.map(([title, names], index) => ({
+      rows.map(([title, entries], index) => ({
         id: `demoCollection${name}${index}`,
         title,
         tag_ids: [tag],
         priority: index + 1,
         main_essential: false,
-        searchCards: cards(names),
+        searchCards: cards(entries),
         createdAt: now - (index + 1) * DAY,
       })),
     ),
@@ -637,11 +730,11 @@ export function buildDemoCatalogue(now: number): DemoCatalogue {
     })),
   );
 
-  // The database's copy of the subtypes; those of the summer collection show demo pictures.
-  const subtypes: Subtype[] = subtypesList.map((subtype, index) => {
+  // The database's copy of the subtypes; those that show a picture show one of what they name.
+  const subtypes: Subtype[] = subtypesList.map((subtype) => {
     const copy: Subtype = { ...subtype };
-    if (copy.image)
-      copy.image = { src: pic(`products/${['shoe', 'tshirt', 'shoe', 'dress'][index % 4]}-${index % 5}`) };
+    const shown = SUBTYPE_PICTURES[subtype.title];
+    if (copy.image && shown) copy.image = { src: pic(productPictureName(...shown)) };
     return copy;
   });
 

@@ -31,17 +31,6 @@ describe('demo catalogue', () => {
     expect(new Set(products.map((product) => product.id)).size).toBe(products.length);
   });
 
-  test('with no seed given, a first start loads the demo catalogue when it seeds, and only then', async () => {
-    const embedded = createEmbeddedCloud({
-      kv: memoryKeyValueStore(),
-      files: memoryPictureFiles(),
-      flushDelayMs: -1,
-    });
-    await embedded.ready;
-    expect(embedded.engine.countIn('clothes')).toBe(DEMO_PRODUCT_COUNT);
-    embedded.close();
-  });
-
   describe('seeded on the first start of the embedded back end', () => {
     beforeAll(async () => {
       const embedded = createEmbeddedCloud({

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import Loading from '../components/Loading';
+import Picture from '../components/Picture';
 import Text from '../components/Text';
 import { syncUpdate, type UpdateListener, type UpdateStatus } from '../platform/updates';
 
@@ -66,7 +66,7 @@ export default function UpdateOverlay({ sync: givenSync }: UpdateOverlayProps) {
   if (!status) return null;
   return (
     <View style={styles.cover} testID="update-overlay">
-      <Image
+      <Picture
         source={logo}
         contentFit="contain"
         style={[styles.logo, { width: width / 2 }]}

@@ -14,4 +14,22 @@ describe('browser entry paths', () => {
   ])('%s opens %j', (path, entry) => {
     expect(entryRouteFor(path)).toEqual(entry);
   });
+
+  test('a release build (no development routes) keeps no gallery address', () => {
+    const holder = globalThis as unknown as { __DEV__: boolean };
+    const wasDev = holder.__DEV__;
+    const e2e = process.env.EXPO_PUBLIC_E2E;
+    holder.__DEV__ = false;
+    delete process.env.EXPO_PUBLIC_E2E;
+    try {
+      jest.isolateModules(() => {
+        const release = jest.requireActual<typeof import('./entryPath.web')>('./entryPath.web');
+        expect(release.entryRouteFor('/KitGallery')).toBeNull();
+        expect(release.entryRouteFor('/auth')).toEqual({ route: 'Auth' });
+      });
+    } finally {
+      holder.__DEV__ = wasDev;
+      if (e2e !== undefined) process.env.EXPO_PUBLIC_E2E = e2e;
+    }
+  });
 });

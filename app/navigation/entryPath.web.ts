@@ -2,11 +2,15 @@ import { NavigationService } from './NavigationService';
 
 // The browser addresses that open a page directly: `/product/<id>` opens that product's page over
 // the home screen, `/auth` the sign-in area and `/KitGallery` the kit's gallery in the builds that
-// register it (development and end-to-end; elsewhere it opens nothing). Any other address opens
-// the app on its first screen.
+// register it (development and end-to-end). Any other address opens the app on its first screen.
 const PRODUCT_PATH = /^\/product\/([A-Za-z0-9_-]{1,128})\/?$/;
 const AUTH_PATH = /^\/auth\/?$/;
-const GALLERY_PATH = /^\/KitGallery\/?$/;
+// The test is written out in place, as the route table's, so that a release build folds it to
+// null and keeps no gallery address.
+const GALLERY =
+  __DEV__ || process.env.EXPO_PUBLIC_E2E === '1'
+    ? { path: /^\/KitGallery\/?$/, route: 'KitGallery' as const }
+    : null;
 
 export type EntryRoute = { route: 'ProductInfo'; id: string } | { route: 'Auth' } | { route: 'KitGallery' };
 
@@ -15,16 +19,18 @@ export function entryRouteFor(pathname: string): EntryRoute | null {
   const product = PRODUCT_PATH.exec(pathname);
   if (product) return { route: 'ProductInfo', id: product[1] };
   if (AUTH_PATH.test(pathname)) return { route: 'Auth' };
-  if (GALLERY_PATH.test(pathname)) return { route: 'KitGallery' };
+  if (GALLERY?.path.test(pathname)) return { route: GALLERY.route };
   return null;
 }
 
-/** Opens the page the browser's address names, once the navigator is ready. */
+// The address the app was opened at, read before the navigator's history writes its own.
+const openedAt: string | null = typeof window === 'undefined' ? null : (window.location?.pathname ?? null);
+
+/** Opens the page the browser's address named when the app was opened, once the navigator is ready. */
 export function openEntryPath(): void {
-  if (typeof window === 'undefined') return;
-  const entry = entryRouteFor(window.location.pathname);
+  if (openedAt === null) return;
+  const entry = entryRouteFor(openedAt);
   if (entry?.route === 'ProductInfo') NavigationService.navigateToProduct({ id: entry.id });
   else if (entry?.route === 'Auth') NavigationService.navigateToAuth();
-  // A name no navigator registers (a release build's gallery) changes nothing.
-  else if (entry?.route === 'KitGallery') NavigationService.navigate('KitGallery');
+  else if (entry) NavigationService.navigate(entry.route);
 }

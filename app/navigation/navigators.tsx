@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -12,6 +12,7 @@ import { defaultNavigationOptions } from './defaultNavigationOptions';
 import { navigatorTable, screenOf, type NavigatorName } from './routeTable';
 import type { AppParamList } from './routes';
 import { subCategoriesHeaderOptions } from './SubCategoriesHeader';
+import { pressTab, tabBarState } from './tabHighlight';
 import { tabIcons } from './tabIcons';
 
 // Both are intended: `Profile`, `ListScreen` and `FilterSort` name a stack and the screen inside
@@ -95,6 +96,7 @@ export function MainStack() {
   return (
     <Tabs.Navigator
       initialRouteName="Home"
+      tabBar={(props) => <BottomTabBar {...props} state={tabBarState(props.state)} />}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: 'black',
@@ -113,6 +115,11 @@ export function MainStack() {
           key={route}
           name={route as keyof AppParamList}
           getComponent={() => componentOf(route, navigator)}
+          listeners={({ navigation, route: tab }) => ({
+            tabPress: (event) => {
+              if (pressTab(navigation, tab.key)) event.preventDefault();
+            },
+          })}
           options={{
             tabBarLabel: tabLabels[route],
             tabBarIcon: tabIcons[route],

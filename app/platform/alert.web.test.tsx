@@ -2,6 +2,7 @@
 // phone, so the browser files are imported by their full names.
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 
 import { AlertHost } from './alert.web';
 import { showAlert } from './alertDialog.web';
@@ -99,6 +100,54 @@ describe('the browser alert dialog', () => {
     await user.press(backdrop());
     expect(screen.queryByText('Note')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  // Escape reaches the dialog as the modal's close request.
+  const pressEscape = () =>
+    act(async () => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
+
+  test.each([
+    ['its cancel button', [{ text: 'OK' }, { text: 'Cancel', style: 'cancel' as const }], 'Cancel'],
+    ['its only button', [{ text: 'Got it' }], 'Got it'],
+    ['the default button', undefined, 'OK'],
+    ['nothing: a choice between actions', [{ text: 'Remove' }, { text: 'Keep' }], null],
+  ])('Escape on a dialog that is not cancelable presses %s', async (_case, buttons, pressed) => {
+    const presses: string[] = [];
+    await render(<AlertHost />);
+    await act(async () =>
+      showAlert(
+        'Question',
+        undefined,
+        buttons?.map((button) => ({ ...button, onPress: () => presses.push(button.text) })),
+        { cancelable: false },
+      ),
+    );
+    await pressEscape();
+    if (pressed === null) {
+      expect(screen.getByText('Question')).toBeTruthy();
+      expect(presses).toEqual([]);
+    } else {
+      expect(screen.queryByText('Question')).toBeNull();
+      if (buttons) expect(presses).toEqual([pressed]);
+    }
+  });
+
+  test('Escape dismisses a cancelable dialog without pressing a button', async () => {
+    const onDismiss = jest.fn();
+    const onPress = jest.fn();
+    await render(<AlertHost />);
+    await act(async () =>
+      showAlert('Note', undefined, [{ text: 'Cancel', style: 'cancel', onPress }], {
+        cancelable: true,
+        onDismiss,
+      }),
+    );
+    await pressEscape();
+    expect(screen.queryByText('Note')).toBeNull();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   test('an alert asked for before the host is drawn shows once it is', async () => {

@@ -13,7 +13,7 @@ export type { AlertButton, AlertButtonStyle, AlertOptions, ShowAlert } from './a
 function AlertDialog({ alert }: { alert: PendingAlert }) {
   const { id, title, message, buttons, options } = alert;
   // The dialog takes the keyboard: its first button has the focus (Enter presses it, Tab moves
-  // on within the dialog); Escape is the modal's close request, which only a cancelable one heeds.
+  // on within the dialog); Escape is the modal's close request (below).
   const firstButton = useRef<View>(null);
   useEffect(() => {
     (firstButton.current as unknown as HTMLElement | null)?.focus?.();
@@ -27,13 +27,27 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
     [id],
   );
 
+  // A tap beside the dialog closes only a cancelable one.
   const dismiss = useCallback(() => {
     if (!options.cancelable) return;
     if (removeAlert(id)) options.onDismiss?.();
   }, [id, options]);
 
+  // Escape closes a dialog that may be left without a choice: a cancelable one, one with a cancel
+  // button (pressed, as the member would), or one whose only button acknowledges it. A dialog
+  // asking to choose between actions stays.
+  const escape = useCallback(() => {
+    if (options.cancelable) {
+      dismiss();
+      return;
+    }
+    const leave =
+      buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
+    if (leave) press(leave);
+  }, [buttons, dismiss, options.cancelable, press]);
+
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+    <Modal transparent visible animationType="none" onRequestClose={escape}>
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -11,6 +11,8 @@ export interface PickRequest {
   quality: number;
   maxWidth: number;
   maxHeight: number;
+  /** One photo, cropped to a square by the member where the platform offers a cropper. */
+  square?: boolean;
 }
 
 /** Gives the picked photos (none when the member cancelled or the picker failed). */

@@ -20,11 +20,14 @@ async function compressed(asset: ImagePickerAsset, request: PickRequest): Promis
 }
 
 export async function devicePicturePicker(request: PickRequest): Promise<PickedImage[]> {
+  const square = request.square === true && !request.multiple;
   const options = {
     mediaTypes: ['images' as const],
     quality: request.quality,
     allowsMultipleSelection: request.source === 'gallery' && request.multiple,
     orderedSelection: true,
+    // The platform's own cropper, held to a square.
+    ...(square ? { allowsEditing: true, aspect: [1, 1] as [number, number] } : {}),
   };
   if (request.source === 'camera') {
     const permission = await requestCameraPermissionsAsync();

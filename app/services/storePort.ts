@@ -14,7 +14,14 @@ export type HeldMember = Record<string, unknown> & {
 
 /** The actions the services send, by the slices' own action names. */
 export type PortActionName =
-  'setUser' | 'setPhone' | 'updateUser' | 'setAlerts' | 'setFollowing' | NotificationActionName;
+  | 'setUser'
+  | 'setPhone'
+  | 'updateUser'
+  | 'claimMemberData'
+  | 'setAlerts'
+  | 'setFollowing'
+  | 'mergeSavedLists'
+  | NotificationActionName;
 
 export interface PortAction {
   type: PortActionName;

@@ -8,6 +8,7 @@ import { filterSortReducer } from './filtersort/reducer';
 import { followingReducer } from './following/reducer';
 import { historyReducer } from './history/reducer';
 import { listsReducer } from './lists/reducer';
+import { withMemberData } from './memberData';
 import { myCarsReducer } from './mycars/reducer';
 import { notificationsReducer } from './notifications/reducer';
 import { scoreReducer } from './score/reducer';
@@ -43,6 +44,7 @@ export type SliceKey = keyof typeof sliceReducers;
 
 export const sliceKeys = Object.keys(sliceReducers) as SliceKey[];
 
-export const rootReducer = combineReducers(sliceReducers);
+// Another member signing in finds none of the previous member's data (./memberData).
+export const rootReducer = withMemberData(combineReducers(sliceReducers));
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -58,7 +58,7 @@ export function AddressRow({
 /** The horizontal radio group of the three titles. */
 export function TitleRadio({ marked, onPick }: { marked?: string; onPick: (title: string) => void }) {
   return (
-    <View style={styles.radioGroup}>
+    <View style={styles.radioGroup} accessibilityRole="radiogroup" accessibilityLabel="Title">
       {TITLES.map((title) => {
         const on = marked === title;
         return (
@@ -66,7 +66,7 @@ export function TitleRadio({ marked, onPick }: { marked?: string; onPick: (title
             key={title}
             testID={`address-title-${title}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             onPress={() => onPick(title)}
             style={styles.radio}
           >

@@ -7,6 +7,7 @@ export {
   type AddressFieldsProps,
   type AddressTextField,
 } from './AddressFields';
+export { ADDRESS_HELP } from './helpText';
 export { default as CountryPicker } from './CountryPicker';
 export { default as CountryBadge } from './CountryBadge';
 export { COUNTRIES, DEFAULT_COUNTRY, DEFAULT_COUNTRY_CODE, type Country } from './countries';

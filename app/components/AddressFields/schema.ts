@@ -11,8 +11,10 @@ export function readsAsPhoneNumber(value: string | undefined | null): boolean {
   return typeof value === 'string' && /^\s*\+?\s*\d[\d ]*$/.test(value);
 }
 
+// The form shows the first failing rule of a field, in the order the rules are given: an emptied
+// name is missing ("Required") before it is short.
 const name = () =>
-  Yup.string().min(2, 'Too Short!').max(MAX_ADDRESS_NAME_LENGTH, 'Too Long!').required('Required');
+  Yup.string().required('Required').min(2, 'Too Short!').max(MAX_ADDRESS_NAME_LENGTH, 'Too Long!');
 /** Any other row: no longer than an order's address may hold. */
 const line = () => Yup.string().max(MAX_ADDRESS_LINE_LENGTH, 'Too Long!');
 

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -7,6 +6,7 @@ import { t } from '../../i18n';
 import { createAvatar } from '../../utils';
 import ActivityIndicator from '../ActivityIndicator';
 import { KitIcon } from '../ControlKit';
+import Picture from '../Picture';
 import Text from '../Text';
 import Touchable, { type TouchableProps } from '../Touchable';
 
@@ -50,8 +50,9 @@ export default function Avatar({
   const circle = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View testID="avatar" style={[circle, styleContainer]}>
-      <Image
-        source={url ? { uri: url } : logo}
+      <Picture
+        source={url}
+        placeholder={logo}
         contentFit="cover"
         style={[circle, { position: 'absolute', top: 0, left: 0 }]}
       />

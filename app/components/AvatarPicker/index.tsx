@@ -2,17 +2,16 @@
 // gallery, and the picked picture is handed to `onUpload`, whose answer (the stored picture's
 // address, or empty after a failure) is shown from then on.
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appConstants } from '../../constants/appConstants';
-import { usePictureAddress } from '../../utils/pictureAddress';
 import ActivityIndicator from '../ActivityIndicator';
+import Picture from '../Picture';
 import { pickPicture, type PictureSource } from './pickPicture';
 
 export type AvatarPickerProps = {
-  /** The address shown first; later changes of it do not replace what the picker holds. */
+  /** The member's picture address: shown, and shown anew whenever it changes (from another screen). */
   avatar?: string;
   /** Stores the picture at a local path; answers its address, or empty/nothing when it failed. */
   onUpload?: (path: string) => Promise<string | undefined>;
@@ -38,9 +37,14 @@ export default function AvatarPicker({
   testID = 'avatar-picker',
 }: AvatarPickerProps) {
   const [address, setAddress] = useState(avatar ?? '');
+  // A new picture of the member, changed elsewhere, replaces what the picker shows.
+  const [given, setGiven] = useState(avatar);
+  if (given !== avatar) {
+    setGiven(avatar);
+    setAddress(avatar ?? '');
+  }
   const [uploading, setUploading] = useState(false);
   const { showActionSheetWithOptions } = useActionSheet();
-  const shown = usePictureAddress(address);
 
   const take = async (source: PictureSource) => {
     try {
@@ -76,8 +80,9 @@ export default function AvatarPicker({
         {uploading ? (
           <ActivityIndicator />
         ) : (
-          <Image
-            source={shown ? { uri: shown } : appConstants.defaultAvatar}
+          <Picture
+            source={address}
+            placeholder={appConstants.defaultAvatar}
             style={[styles.picture, avatarStyle]}
             contentFit="cover"
             testID={address ? 'avatar-picture' : 'avatar-placeholder'}

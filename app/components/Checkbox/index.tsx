@@ -14,7 +14,10 @@ export type CheckboxProps = {
   testID?: string;
 };
 
-/** A list row with an orange check box; a press on the box reports the opposite of `checked`. */
+/**
+ * A list row with an orange check box. The whole row is the check box: a press on its text or on
+ * the box reports the opposite of `checked`, and a screen reader hears its title and its state.
+ */
 export default function Checkbox({
   title = '',
   subtitle,
@@ -29,11 +32,14 @@ export default function Checkbox({
       testID={testID}
       title={title}
       subtitle={subtitle}
+      onPress={() => onPress(!checked)}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      accessibilityLabel={typeof title === 'string' && title !== '' ? title : undefined}
       checkBox={{
         checked,
         checkedColor: globalColors.orange,
         containerStyle,
-        onPress: () => onPress(!checked),
         testID: testID ? `${testID}-box` : 'checkbox-box',
       }}
       titleStyle={[globalStyles.title, { fontSize: 14 }, titleStyle]}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TEXT_FONT_FAMILY } from '../../theme';
 import { KitIcon } from './KitIcon';
@@ -30,6 +30,33 @@ export function CheckBox({
   disabled = false,
   testID,
 }: CheckBoxProps) {
+  const box = (
+    <KitIcon
+      type="material-community"
+      name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+      size={size}
+      color={checked ? checkedColor : uncheckedColor}
+    />
+  );
+  const label = title ? (
+    <Text allowFontScaling={false} style={[{ marginLeft: 8, fontFamily: TEXT_FONT_FAMILY }, titleStyle]}>
+      {title}
+    </Text>
+  ) : null;
+  const boxStyle = [
+    { flexDirection: 'row' as const, alignItems: 'center' as const, padding: 4 },
+    containerStyle,
+  ];
+  // Without a handler the box only shows the state of the control around it (a check box row),
+  // which names it and takes the press.
+  if (!onPress) {
+    return (
+      <View testID={testID} style={boxStyle}>
+        {box}
+        {label}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       testID={testID}
@@ -38,19 +65,10 @@ export function CheckBox({
       aria-disabled={disabled}
       onPress={onPress}
       disabled={disabled}
-      style={[{ flexDirection: 'row', alignItems: 'center', padding: 4 }, containerStyle]}
+      style={boxStyle}
     >
-      <KitIcon
-        type="material-community"
-        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-        size={size}
-        color={checked ? checkedColor : uncheckedColor}
-      />
-      {title ? (
-        <Text allowFontScaling={false} style={[{ marginLeft: 8, fontFamily: TEXT_FONT_FAMILY }, titleStyle]}>
-          {title}
-        </Text>
-      ) : null}
+      {box}
+      {label}
     </TouchableOpacity>
   );
 }

@@ -23,6 +23,8 @@ export type HeaderSlotDescription = {
   onPress?: () => void;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** What a pressable icon does, for screen readers. */
+  accessibilityLabel?: string;
 };
 
 export type HeaderSlot = ReactNode | HeaderSlotDescription;
@@ -55,7 +57,7 @@ function renderSlot(slot: HeaderSlot) {
     }
     return slot;
   }
-  const { text, icon, type, size = 24, color = 'black', onPress, style, testID } = slot;
+  const { text, icon, type, size = 24, color = 'black', onPress, style, testID, accessibilityLabel } = slot;
   if (icon) {
     return (
       <KitIcon
@@ -66,6 +68,7 @@ function renderSlot(slot: HeaderSlot) {
         color={color}
         onPress={onPress}
         style={style}
+        accessibilityLabel={accessibilityLabel}
       />
     );
   }

@@ -1,11 +1,9 @@
 import React, { isValidElement, type ComponentType, type ReactNode } from 'react';
 import {
-  Image,
   type GestureResponderEvent,
   Text,
   TouchableHighlight,
   View,
-  type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
   type ViewProps,
@@ -13,6 +11,7 @@ import {
 } from 'react-native';
 
 import { TEXT_FONT_FAMILY } from '../../theme';
+import Picture, { type AppPicture } from '../Picture';
 import { CheckBox, type CheckBoxProps } from './CheckBox';
 import { KitIcon, type IconDescription } from './KitIcon';
 import { SwitchControl, type SwitchControlProps } from './SwitchControl';
@@ -26,13 +25,16 @@ export type RowPressableProps = {
   children?: ReactNode;
   testID?: string;
   accessibilityRole?: ViewProps['accessibilityRole'];
+  accessibilityState?: ViewProps['accessibilityState'];
+  accessibilityLabel?: string;
+  'aria-checked'?: ViewProps['aria-checked'];
   underlayColor?: string;
 };
 
 export type RowIcon = IconDescription | React.ReactElement;
 
 export type RowAvatar =
-  React.ReactElement | { source: ImageSourcePropType; rounded?: boolean; size?: number };
+  React.ReactElement | { source: string | AppPicture; rounded?: boolean; size?: number };
 
 export type RowProps = Omit<ViewProps, 'style'> & {
   title?: ReactNode;
@@ -71,7 +73,7 @@ function renderAvatar(avatar: RowAvatar | undefined) {
   if (isValidElement(avatar)) return avatar;
   const { source, rounded = true, size = 34 } = avatar as Exclude<RowAvatar, React.ReactElement>;
   return (
-    <Image source={source} style={{ width: size, height: size, borderRadius: rounded ? size / 2 : 0 }} />
+    <Picture source={source} style={{ width: size, height: size, borderRadius: rounded ? size / 2 : 0 }} />
   );
 }
 
@@ -183,7 +185,12 @@ export function Row({
   return (
     <Touch
       testID={testID}
-      accessibilityRole="button"
+      // A pressable row is a button unless it says what else it is (a check box row).
+      accessibilityRole={viewProps.accessibilityRole ?? 'button'}
+      accessibilityState={viewProps.accessibilityState}
+      accessibilityLabel={viewProps.accessibilityLabel}
+      // react-native-web reads a check box row's state from the aria property only.
+      aria-checked={viewProps.accessibilityState?.checked}
       onPress={onPress ? () => onPress() : undefined}
       onLongPress={onLongPress ? () => onLongPress() : undefined}
       disabled={disabled}

@@ -11,6 +11,8 @@ export type SwitchControlProps = {
   containerStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
   testID?: string;
+  /** The switch's name for screen readers: what it turns on and off. */
+  accessibilityLabel?: string;
 };
 
 /** The control kit's switch: the platform switch in a box, with the colours each platform takes. */
@@ -22,11 +24,13 @@ export function SwitchControl({
   containerStyle,
   disabled = false,
   testID,
+  accessibilityLabel,
 }: SwitchControlProps) {
   return (
     <View style={containerStyle}>
       <PlatformSwitch
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         value={value}
         onValueChange={onValueChange}
         thumbColor={thumbColor}

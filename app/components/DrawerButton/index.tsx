@@ -12,6 +12,7 @@ export default function DrawerButton() {
   return (
     <KitIcon
       testID="drawer-button"
+      accessibilityLabel="Open the menu"
       name="menu"
       type="feather"
       size={25}

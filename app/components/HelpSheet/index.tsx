@@ -127,7 +127,7 @@ export default function HelpSheet({ title, text, open, onOpenChange, style, test
           }}
           accessibilityRole="button"
           accessibilityLabel={title}
-          accessibilityState={{ expanded: isOpen }}
+          aria-expanded={isOpen}
           style={styles.strip}
           testID="help-sheet-strip"
         >

@@ -48,20 +48,25 @@ describe('ListItem', () => {
 });
 
 describe('Checkbox', () => {
-  test.each([true, false])('checked %s: the box reports the opposite', async (checked) => {
+  test.each([
+    [true, 'the box'],
+    [false, 'the box'],
+    [true, 'the title'],
+    [false, 'the title'],
+  ])('checked %s: a press on %s reports the opposite', async (checked, where) => {
     const onPress = jest.fn();
     await render(<Checkbox testID="c" title="Vintage" checked={checked} onPress={onPress} />);
-    const box = screen.getByTestId('c-box');
-    expect(box.props.accessibilityState ?? { checked: box.props['aria-checked'] }).toMatchObject({ checked });
-    await userEvent.setup().press(box);
+    await userEvent
+      .setup()
+      .press(where === 'the box' ? screen.getByTestId('c-box') : screen.getByText('Vintage'));
+    expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith(!checked);
   });
 
-  test('the row itself takes no press', async () => {
-    const onPress = jest.fn();
-    await render(<Checkbox testID="c" title="Vintage" onPress={onPress} />);
-    await userEvent.setup().press(screen.getByText('Vintage'));
-    expect(onPress).not.toHaveBeenCalled();
+  test('the row is one check box named by its title, with its state', async () => {
+    await render(<Checkbox testID="c" title="Vintage" checked />);
+    expect(screen.getByRole('checkbox', { name: 'Vintage', checked: true })).toBeTruthy();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
   });
 });
 

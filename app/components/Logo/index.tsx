@@ -1,6 +1,7 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import Picture from '../Picture';
 
 // The cover photograph among the app's pictures.
 const cover = require('../../assets/images/logo.jpg');
@@ -14,7 +15,7 @@ export type LogoProps = {
 /** The cover picture, filling its parent completely and cropped to fit. */
 export default function Logo(_props: LogoProps) {
   return (
-    <Image
+    <Picture
       testID="logo"
       source={cover}
       contentFit="cover"

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import {
   Dimensions,
@@ -11,9 +10,9 @@ import {
 
 import { appConstants } from '../../constants';
 import { globalColors } from '../../theme';
-import { usePictureAddress } from '../../utils/pictureAddress';
 import type { RowProps } from '../ControlKit';
 import ListItem from '../ListItem';
+import Picture from '../Picture';
 import Text from '../Text';
 import { onSaleText } from './onSale';
 
@@ -72,8 +71,7 @@ export default function PreviewRowCard({
   const lineSize = Dimensions.get('window').width * 0.05;
   const line = { fontSize: lineSize, lineHeight: 24 };
 
-  // Stored picture addresses are drawn through the back end's resolver.
-  const src = usePictureAddress((images && images.length > 0 ? images[0]?.src : image?.src) || '') ?? '';
+  const src = (images && images.length > 0 ? images[0]?.src : image?.src) || '';
 
   const handlePress = () => {
     if (dropdown) {
@@ -85,9 +83,9 @@ export default function PreviewRowCard({
   };
 
   const picture = (
-    <Image
+    <Picture
       testID="preview-row-picture"
-      source={src ? { uri: src } : placeholderImage}
+      source={src}
       placeholder={placeholderImage}
       contentFit="contain"
       cachePolicy="memory-disk"

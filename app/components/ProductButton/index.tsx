@@ -1,10 +1,11 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import React from 'react';
 import { Dimensions, View, type ViewStyle } from 'react-native';
 
 import { t } from '../../i18n';
 import { dimensionValues, globalColors } from '../../theme';
 import { formatPrice, isSmallDevice } from '../../utils';
+import Picture from '../Picture';
 import Text from '../Text';
 import Touchable from '../Touchable';
 
@@ -38,7 +39,6 @@ export default function ProductButton({
   testID,
 }: ProductButtonProps) {
   const size = tileSize(forTwoColumns);
-  const source = typeof src === 'string' ? { uri: src } : src;
   return (
     <View testID={testID} style={[styles.card, { width: size.width, height: size.height }]}>
       <Touchable
@@ -48,9 +48,9 @@ export default function ProductButton({
         rippleColor={globalColors.productButton.rippleColor}
         style={{ flex: 1 }}
       >
-        <Image
+        <Picture
           testID="product-button-picture"
-          source={source}
+          source={src}
           contentFit="cover"
           style={{
             width: size.width,

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,9 +5,9 @@ import { appConstants } from '../../constants';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { Product } from '../../services/shop/model';
 import { globalColors, globalStyles } from '../../theme';
-import { usePictureAddress } from '../../utils/pictureAddress';
 import Chip from '../Chip';
 import { KitIcon } from '../ControlKit';
+import Picture from '../Picture';
 import SellerReputationBadge from '../SellerReputationBadge';
 import Text from '../Text';
 import Touchable from '../Touchable';
@@ -72,8 +71,20 @@ export default function ProductCard({
   we_love = false,
   shipping_country,
 }: ProductCardProps) {
-  const src = usePictureAddress(Array.isArray(images) && images.length > 0 ? images[0]?.src : undefined);
+  const picture = Array.isArray(images) && images.length > 0 ? images[0] : undefined;
+  const src = picture?.src;
   const sold = status === appConstants.sold;
+  const description = descriptionText(color, material, subtype_name);
+  // Screen readers hear the tile as one button: brand, description, price (and sold).
+  const cardName = [
+    brand_name,
+    description.replace(/\s+/g, ' ').trim(),
+    priceText(price, newPrice),
+    sold ? 'sold' : '',
+  ]
+    .filter(Boolean)
+    .join(', ');
+  const pictureName = typeof picture?.title === 'string' && picture.title !== '' ? picture.title : cardName;
   const likes = typeof favorite_count === 'number' && favorite_count > 0 ? favorite_count : 0;
 
   return (
@@ -89,6 +100,7 @@ export default function ProductCard({
           {onFavoriteToggle ? (
             <KitIcon
               testID="product-card-heart"
+              accessibilityLabel={favorite === true ? 'Remove from favourites' : 'Add to favourites'}
               // The filled and the outlined heart of one icon set.
               type="font-awesome"
               name={favorite === true ? 'heart' : 'heart-o'}
@@ -100,11 +112,17 @@ export default function ProductCard({
           ) : null}
         </View>
       </View>
-      <Touchable testID="product-card-body" onPress={() => onPress(item as ProductRecord)}>
+      <Touchable
+        testID="product-card-body"
+        accessibilityRole="button"
+        accessibilityLabel={cardName}
+        onPress={() => onPress(item as ProductRecord)}
+      >
         <View style={styles.picture}>
-          <Image
+          <Picture
             testID="product-card-picture"
-            source={src ? { uri: src } : placeholderImage}
+            accessibilityLabel={pictureName}
+            source={src}
             placeholder={placeholderImage}
             recyclingKey={id ?? null}
             contentFit="contain"
@@ -126,7 +144,7 @@ export default function ProductCard({
             {brand_name ?? ''}
           </Text>
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.line}>
-            {descriptionText(color, material, subtype_name)}
+            {description}
           </Text>
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.line} testID="product-card-price">
             {priceText(price, newPrice)}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { t } from '../../i18n';
 import { dimensionValues, globalColors } from '../../theme';
 import { dates, type DateInput } from '../../utils';
 import Button from '../Button';
+import Picture from '../Picture';
 import Text from '../Text';
 import TextTouchable from '../TextTouchable';
 
@@ -65,9 +65,10 @@ export default function RentItem({
   return (
     <View testID="rent-item">
       <View style={{ flexDirection: 'row', padding: indent / 2 }}>
-        <Image
+        <Picture
           testID="rent-item-picture"
-          source={imageUrl ? { uri: imageUrl } : placeholder}
+          source={imageUrl}
+          placeholder={placeholder}
           style={{ width: 80, height: 61, borderRadius: 4 }}
           contentFit="cover"
         />

@@ -60,6 +60,7 @@ export default function SearchHeaderView({
       {showBack === true ? (
         <KitIcon
           testID="search-header-back"
+          accessibilityLabel="Back"
           type="material-community"
           name="arrow-left"
           size={24}
@@ -70,6 +71,7 @@ export default function SearchHeaderView({
       {onLeftButtonPress ? (
         <KitIcon
           testID="search-header-catalogue"
+          accessibilityLabel="Browse the catalogue"
           type="material-community"
           name="database-search"
           size={24}
@@ -79,7 +81,13 @@ export default function SearchHeaderView({
       ) : null}
       <View style={styles.middle}>
         {onSearchClick ? (
-          <Touchable testID="search-header-placeholder" onPress={onSearchClick} style={styles.field}>
+          <Touchable
+            testID="search-header-placeholder"
+            accessibilityRole="button"
+            accessibilityLabel={shownPlaceholder}
+            onPress={onSearchClick}
+            style={styles.field}
+          >
             <Text numberOfLines={1} style={styles.placeholder}>
               {shownPlaceholder}
             </Text>
@@ -88,6 +96,7 @@ export default function SearchHeaderView({
           <TextInput
             ref={field}
             testID="search-header-input"
+            accessibilityLabel={shownPlaceholder}
             style={[styles.field, styles.input]}
             placeholder={shownPlaceholder}
             placeholderTextColor={globalColors.text.gray}
@@ -102,6 +111,7 @@ export default function SearchHeaderView({
         <View style={styles.button}>
           <KitIcon
             testID="search-header-bag"
+            accessibilityLabel="Open the bag"
             type="feather"
             name="shopping-bag"
             size={24}

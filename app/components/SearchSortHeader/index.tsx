@@ -104,7 +104,14 @@ export default function SearchSortHeader({
     <View style={styles.bar} testID="search-sort-header">
       <View style={styles.row}>
         {showBack === true ? (
-          <KitIcon testID="search-sort-back" name="arrow-left" type="feather" size={20} onPress={onBack} />
+          <KitIcon
+            testID="search-sort-back"
+            accessibilityLabel="Back"
+            name="arrow-left"
+            type="feather"
+            size={20}
+            onPress={onBack}
+          />
         ) : null}
         {onSearchClick ? (
           <Touchable testID="search-sort-press" style={styles.field} onPress={onSearchClick}>
@@ -116,6 +123,7 @@ export default function SearchSortHeader({
         {showFilter === true ? (
           <KitIcon
             testID="search-sort-filter"
+            accessibilityLabel="Filter and sort"
             name="filter"
             type="feather"
             size={25}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { type ReactNode } from 'react';
 import {
   Pressable,
@@ -11,7 +10,7 @@ import {
 
 import type { Slide } from '../../services/shop/model';
 import { BOLD_FONT_FAMILY, TEXT_FONT_FAMILY } from '../../theme';
-import { usePictureAddress } from '../../utils/pictureAddress';
+import Picture from '../Picture';
 import Text from '../Text';
 
 /** The picture of a slide: `image.src`, else `image` as an address, else `illustration`. */
@@ -44,7 +43,7 @@ export default function SliderEntry({
   testID,
 }: SliderEntryProps) {
   const window = useWindowDimensions();
-  const address = usePictureAddress(slidePicture(data));
+  const picture = slidePicture(data);
   const title = typeof data?.title === 'string' ? data.title : '';
   const subtitle = typeof data?.subtitle === 'string' ? data.subtitle : '';
   return (
@@ -55,10 +54,11 @@ export default function SliderEntry({
       style={{ width: width ?? window.width, height: Math.round(window.height * 0.55) }}
     >
       <View style={styles.picture}>
-        {address ? (
-          <Image
+        {picture ? (
+          <Picture
             testID="slide-picture"
-            source={{ uri: address }}
+            accessibilityLabel={title || undefined}
+            source={picture}
             contentFit="cover"
             transition={0}
             style={StyleSheet.absoluteFill}

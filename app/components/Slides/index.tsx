@@ -133,6 +133,7 @@ export default function Slides({
         <>
           <KitIcon
             testID="slides-previous"
+            accessibilityLabel="Previous banner"
             type="material-community"
             name="chevron-left"
             size={30}
@@ -142,6 +143,7 @@ export default function Slides({
           />
           <KitIcon
             testID="slides-next"
+            accessibilityLabel="Next banner"
             type="material-community"
             name="chevron-right"
             size={30}

@@ -1,7 +1,8 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import Picture from '../Picture';
 import { fullColourInset, starFill } from './fill';
 
 export const rateStar = require('./rate-star.png');
@@ -65,7 +66,7 @@ export default function StarRating({
                 backgroundColor: ratingColor,
               }}
             />
-            <Image source={ratingImage} style={{ width, height }} contentFit="fill" />
+            <Picture source={ratingImage} style={{ width, height }} contentFit="fill" />
           </View>
         );
         return <React.Fragment key={index}>{wrapStar ? wrapStar(star, index + 1) : star}</React.Fragment>;

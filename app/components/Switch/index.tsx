@@ -43,6 +43,8 @@ export default function Switch({
         onValueChange: () => onPress(!value),
         disabled,
         testID: testID ? `${testID}-control` : 'switch-control',
+        // The switch is named by its row's title.
+        accessibilityLabel: typeof title === 'string' && title !== '' ? title : undefined,
       }}
       titleStyle={[globalStyles.title, { fontSize: 14 }, titleStyle]}
       subtitleStyle={[globalStyles.title, { fontSize: 12 }, subtitleStyle]}

@@ -67,6 +67,7 @@ export default function TabBarHorizontalScroll({
     <ScrollView
       ref={list}
       testID="tab-bar"
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={[{ maxHeight: 75, flexGrow: 0 }, containerStyle]}
@@ -84,7 +85,7 @@ export default function TabBarHorizontalScroll({
             <TouchableOpacity
               testID={`tab-${route.key}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               onPress={() => {
                 jumpTo(route.key);
                 scrollToTab(position);

@@ -41,7 +41,7 @@ export default function TabHeader({
             key={tab.id}
             testID={`tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onChangeTabIndex?.(index)}
             style={[styles.tab, inactiveTabStyle, active && styles.activeTab, active && activeTabStyle]}
           >

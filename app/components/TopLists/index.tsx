@@ -1,9 +1,9 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import React from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { globalColors, TEXT_FONT_FAMILY } from '../../theme';
-import { usePictureAddress } from '../../utils/pictureAddress';
+import Picture from '../Picture';
 import Text from '../Text';
 import Touchable from '../Touchable';
 
@@ -15,19 +15,16 @@ export type TopListsProps<E extends TopListEntry = TopListEntry> = {
   onPress?: (entry: E) => void;
 };
 
-function Circle({ image, size }: { image: TopListEntry['image']; size: number }) {
-  const address = usePictureAddress(typeof image === 'string' ? image : undefined);
-  const source = typeof image === 'string' ? (address ? { uri: address } : null) : image;
+function Circle({ image, size, title }: { image: TopListEntry['image']; size: number; title: string }) {
   return (
     <View style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }]}>
-      {source ? (
-        <Image
-          source={source}
-          contentFit="cover"
-          transition={0}
-          style={{ width: size - 6, height: size - 6, borderRadius: (size - 6) / 2 }}
-        />
-      ) : null}
+      <Picture
+        source={image}
+        accessibilityLabel={title}
+        contentFit="cover"
+        transition={0}
+        style={{ width: size - 6, height: size - 6, borderRadius: (size - 6) / 2 }}
+      />
     </View>
   );
 }
@@ -48,10 +45,12 @@ export default function TopLists<E extends TopListEntry>({ lists = [], onPress }
         <Touchable
           key={`${entry.title}-${index}`}
           testID={`top-list-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={entry.title}
           onPress={() => onPress?.(entry)}
           style={[styles.entry, { width: size + 16 }]}
         >
-          <Circle image={entry.image} size={size} />
+          <Circle image={entry.image} size={size} title={entry.title} />
           <Text numberOfLines={2} style={styles.title}>
             {entry.title}
           </Text>

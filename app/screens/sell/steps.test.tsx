@@ -28,7 +28,7 @@ import { validateOrigin } from './SelectSellOrigin/originForm';
 import SelectSellPhotos from './SelectSellPhotos';
 import SelectSellPrice from './SelectSellPrice';
 import SelectSellType from './SelectSellType';
-import { PHONE_NUMBER_MESSAGE } from '../../components/AddressFields';
+import { ADDRESS_HELP, PHONE_NUMBER_MESSAGE } from '../../components/AddressFields';
 
 jest.setTimeout(60000);
 
@@ -265,9 +265,20 @@ describe('the contact form', () => {
     await screen.findByText('Too Short!');
     expect(screen.getByText('Too Long!')).toBeTruthy();
     expect(screen.getByText(PHONE_NUMBER_MESSAGE)).toBeTruthy();
+    // A name typed and then emptied is missing, not short.
+    fill({ first_name: '' });
+    await waitFor(() => expect(screen.queryByText('Too Short!')).toBeNull());
+    expect(screen.getByText('Required')).toBeTruthy();
     fireEvent.press(screen.getByText('Submit'));
-    await screen.findByText('Too Short!');
+    await screen.findByText('Too Long!');
     expect(app.store.getState().seller.seller).toEqual({});
+  });
+
+  test('carries the help sheet of the address editor', async () => {
+    const { app } = await openListing();
+    await renderWithProviders(<AddPersonalInformation />, { app });
+    expect(screen.getByText(ADDRESS_HELP.title)).toBeTruthy();
+    expect(screen.getByText(ADDRESS_HELP.text, { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('each save stores a new record with a new id; the stored title is kept', async () => {

@@ -223,6 +223,38 @@ describe('loginByEmail and the listener', () => {
   );
 });
 
+describe('another member on the same device', () => {
+  test("finds none of the previous member's data, and the lists kept in the cloud for them", async () => {
+    AuthService.setListener();
+    await AuthService.ready();
+    await signUpAda();
+    testStore.dispatch({ type: 'addToCart', payload: 'p1' });
+    testStore.dispatch({ type: 'addToWishlist', payload: { id: 'p1' } });
+    testStore.dispatch({ type: 'addShippingAddress', payload: { id: 'home', city: 'Paris' } });
+    await AuthService.logout();
+
+    const bea = await rig.auth.signUpWithEmail('bea@brivane.test', PASSWORD);
+    await rig.backend.put(`users/${bea.uid}`, { uid: bea.uid, name: 'Bea' });
+    await rig.backend.put('clothes/p2', { id: 'p2', user_id: 'seller', status: 'approved', price: 30 });
+    await rig.backend.put(`wishlists/${bea.uid}`, { p2: true });
+    await rig.backend.put(`favorites/${bea.uid}`, { p3: true });
+    await rig.auth.signOut();
+
+    expect(await AuthService.loginByEmail({ email: 'bea@brivane.test', password: PASSWORD })).toEqual({
+      successful: true,
+      errorMessage: '',
+    });
+    // Dropped as soon as the sign-in answers, before the member document is read.
+    expect(testStore.state().cart.cartItems).toEqual([]);
+    expect(testStore.state().shippingaddress.addresses).toEqual([]);
+    await waitFor(() => expect(member()).toMatchObject({ uid: bea.uid, name: 'Bea' }));
+    await waitFor(() =>
+      expect(testStore.state().wishlist.wishlist).toEqual([expect.objectContaining({ id: 'p2' })]),
+    );
+    expect(testStore.state().favorite.favorites.clothes).toEqual([{ id: 'p3' }]);
+  });
+});
+
 describe('logout', () => {
   test('clears the member and the notifications only; every other slice keeps its contents', async () => {
     await signUpAda();
@@ -272,6 +304,8 @@ describe('changeAvatar and updateUser', () => {
 
     expect(address).toMatch(new RegExp(`avatar(/|%2F)${uid}`));
     expect(rig.backend.read(`users/${uid}`)?.avatar).toBe(address);
+    // The signed-in member of the store takes it too, so every screen showing them redraws.
+    expect(member()).toMatchObject({ avatar: address });
   });
 
   test.each([
@@ -285,6 +319,7 @@ describe('changeAvatar and updateUser', () => {
 
     expect(await AuthService.changeAvatar(path)).toBe('');
     expect(rig.backend.read(`users/${uid}`)?.avatar).toBeUndefined();
+    expect(member()?.avatar).toBeUndefined();
   });
 
   test('signed out, changeAvatar and updateUser answer nothing and change nothing', async () => {

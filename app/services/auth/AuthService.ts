@@ -12,6 +12,7 @@ import {
 } from '../cloud/auth';
 import { NotifService } from '../notif/NotifService';
 import { contactRef } from '../shop/contact';
+import { memberOps } from '../shop/members';
 import { storePort, type AttachedStore, type HeldMember, type PortActionName } from '../storePort';
 import {
   biometryType,
@@ -23,6 +24,7 @@ import {
 import { isTouchIdAllowed, setTouchIdAllowed } from '../../platform/secureCredentialsSetting';
 import { newMemberDocument, splitDisplayName } from './memberDocument';
 import { now } from '../../utils/clock';
+import { forgetPictureAddress } from '../../utils/pictureAddress';
 
 /** The store the service sends the member to: the store port's. */
 export type AuthStore = AttachedStore;
@@ -173,11 +175,20 @@ class AuthServiceImpl {
     }
   }
 
+  /**
+   * The device's member data (bag, saved lists, drafts, addresses...) now belongs to this member:
+   * another member's is dropped before anything of the new member is loaded into the store.
+   */
+  private claimMemberData(uid: string | undefined): void {
+    if (uid) this.dispatch('claimMemberData', uid);
+  }
+
   private async onMemberChanged(member: AuthMember | null, isRestore: boolean): Promise<void> {
     if (!member) {
       this.dispatch(userActionTypes.setUser, null);
       return;
     }
+    this.claimMemberData(member.uid);
     try {
       const ref = userRef(member.uid);
       const snapshot = await documents().getDoc(ref);
@@ -193,6 +204,8 @@ class AuthServiceImpl {
       if (getAuthBackend().currentMember()?.uid !== member.uid) return;
       this.dispatch(userActionTypes.setUser, { ...data });
       NotifService.getTokenAndSave();
+      // A new sign-in brings the member's wish list and favourites from the cloud.
+      if (!isRestore) void memberOps.syncSavedLists();
     } catch (error) {
       log('member could not be loaded', error);
     }
@@ -281,7 +294,8 @@ class AuthServiceImpl {
 
   async loginByEmail({ email, password }: { email: string; password: string }): Promise<SignInResult> {
     try {
-      await getAuthBackend().signInWithEmail(email, password);
+      const member = await getAuthBackend().signInWithEmail(email, password);
+      this.claimMemberData(member.uid);
       return { successful: true, errorMessage: '' };
     } catch (error) {
       return { successful: false, errorMessage: messageOf(error) };
@@ -302,6 +316,7 @@ class AuthServiceImpl {
         member = await backend.signInWithEmail(email, password);
       }
       const account = backend.currentMember() ?? member;
+      this.claimMemberData(account.uid);
       try {
         await writeMemberDocument(
           account.uid,
@@ -359,6 +374,7 @@ class AuthServiceImpl {
     this.providerProfile = profile;
     try {
       await getAuthBackend().signInWithCredential(credential);
+      this.claimMemberData(getAuthBackend().currentMember()?.uid);
       return 'success';
     } catch (error) {
       log('provider sign-in failed', error);
@@ -388,9 +404,10 @@ class AuthServiceImpl {
   }
 
   /**
-   * Uploads the picture to `avatar/<uid>` and keeps its address on the member document. Answers
-   * the address once the document holds it, the empty text when any step failed, and nothing when
-   * nobody is signed in.
+   * Uploads the picture to `avatar/<uid>` and keeps its address on the member document and on the
+   * signed-in member of the store, so every screen showing the member draws the new picture at
+   * once. Answers the address once the document holds it, the empty text when any step failed, and
+   * nothing when nobody is signed in.
    */
   async changeAvatar(path: string): Promise<string | undefined> {
     const uid = getAuthBackend().currentMember()?.uid;
@@ -405,12 +422,15 @@ class AuthServiceImpl {
       log('avatar upload failed', error);
       return '';
     }
+    // The address may be the one the former picture had: what it was resolved to is stale now.
+    forgetPictureAddress(address);
     try {
       await documents().updateDoc(userRef(uid), { avatar: address });
     } catch (error) {
       log('avatar not saved on the member document', error);
       return '';
     }
+    this.dispatch(userActionTypes.updateUser, { avatar: address });
     return address;
   }
 

@@ -32,6 +32,7 @@ export const ShopService = {
   addFollowing: m.addFollowing,
   removeFollowing: m.removeFollowing,
   fetchFollowing: m.fetchFollowing,
+  syncSavedLists: m.syncSavedLists,
   fetchFollowedBy: m.fetchFollowedBy,
   getCategories: p.getCategories,
   getSubcategories: p.getSubcategories,

@@ -332,15 +332,33 @@ describe('notifications and the sign-in sync', () => {
     ]);
   });
 
-  test('without a following document syncAlerts leaves the following list alone', async () => {
+  test('without a following document syncAlerts empties the following list', async () => {
     await shop.syncAlerts();
-    expect(store.actions.map((a) => a.type)).toEqual(['setAlerts', 'setPriceReductionIds']);
+    expect(store.actions.map((a) => a.type)).toEqual(['setAlerts', 'setFollowing', 'setPriceReductionIds']);
     expect(store.actions[1].payload).toEqual([]);
+    expect(store.actions[2].payload).toEqual([]);
   });
 
-  test('signed out, syncAlerts dispatches nothing', async () => {
+  test('signed out, syncAlerts and syncSavedLists dispatch nothing', async () => {
     backend.signIn(null);
     await shop.syncAlerts();
+    await shop.syncSavedLists();
     expect(store.actions).toEqual([]);
+  });
+
+  test("syncSavedLists hands the store the member's wished products as they stand and favourite ids", async () => {
+    await product('p1', { price: 80 });
+    await product('p3');
+    await backend.put('wishlists/ann', { p1: true, p2: true, p3: false });
+    await backend.put('wishlists/bob', { p3: true });
+    await backend.put('favorites/ann', { p3: true, p4: false, flipped: 'p4' });
+    await shop.syncSavedLists();
+    expect(store.actions).toEqual([
+      {
+        type: 'mergeSavedLists',
+        // p2 no longer exists: it is left out.
+        payload: { wishlist: [expect.objectContaining({ id: 'p1', price: 80 })], favorites: ['p3'] },
+      },
+    ]);
   });
 });

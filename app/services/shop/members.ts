@@ -362,6 +362,32 @@ export const memberOps = {
     }
   },
 
+  /**
+   * After a sign-in: the wish list and the favourites the member keeps in the cloud join those the
+   * device holds (the wish list with the products as they stand; a vanished one is left out).
+   */
+  async syncSavedLists(): Promise<void> {
+    const uid = signedInUid();
+    if (!uid) return;
+    try {
+      const [wishlist, favorites] = await Promise.all([
+        getDoc(doc('wishlists', uid)),
+        getDoc(doc('favorites', uid)),
+      ]);
+      const wished = await Promise.all(
+        trueKeys(wishlist.data())
+          .filter(isProductId)
+          .map((id) => productOps.getGood(id).catch(() => null)),
+      );
+      dispatch('mergeSavedLists', {
+        wishlist: wished.filter((product) => typeof product?.id === 'string'),
+        favorites: trueKeys(favorites.data()).filter(isProductId),
+      });
+    } catch (error) {
+      logLine('syncSavedLists err', error);
+    }
+  },
+
   /** After a sign-in: the member's alerts, followed members and price-drop subscriptions into the store. */
   async syncAlerts(): Promise<void> {
     const uid = signedInUid();
@@ -377,7 +403,8 @@ export const memberOps = {
     }
     try {
       const following = await getDoc(doc('following', uid));
-      if (following.exists()) dispatch('setFollowing', trueKeys(following.data()));
+      // A member who follows nobody has no document: the list is then empty, not the one held.
+      dispatch('setFollowing', following.exists() ? trueKeys(following.data()) : []);
     } catch (error) {
       logLine('syncAlerts: following err', error);
     }

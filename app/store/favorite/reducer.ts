@@ -18,6 +18,9 @@ interface FavoritePayload {
   items?: Identified[];
 }
 
+/** The list the app's favourite buttons use. */
+const SAVED_LIST = 'clothes';
+
 const payloadOf = (action: Action) => (action.payload ?? {}) as FavoritePayload;
 const idOf = (record: unknown) => (record as Identified | null | undefined)?.id;
 
@@ -44,6 +47,18 @@ const handlers: HandlerTable<FavoriteState> = {
   [names.setFavorites]: (state, action) => {
     const { listName, items } = payloadOf(action);
     return withList(state, listName, Array.isArray(items) ? [...items] : []);
+  },
+  // After a sign-in, the favourites the member keeps in the cloud join the list `clothes`: the
+  // identifiers not held yet are added at the end, as records holding only their `id`.
+  [names.mergeSavedLists]: (state, { payload }) => {
+    const saved = (payload as { favorites?: unknown } | null | undefined)?.favorites;
+    if (!Array.isArray(saved)) return state;
+    const list = listOf(state, SAVED_LIST);
+    const held = new Set(list.map(idOf));
+    const added = saved
+      .filter((id): id is string => typeof id === 'string' && !held.has(id))
+      .map((id) => ({ id }));
+    return added.length === 0 ? state : withList(state, SAVED_LIST, [...list, ...added]);
   },
   [names.removeFromFavorites]: (state, action) => {
     const { listName, item } = payloadOf(action);

@@ -5,4 +5,5 @@ export const userActionTypes = {
   setPhone: 'setPhone',
   updateUser: 'updateUser',
   setLoading: 'setLoading',
+  claimMemberData: 'claimMemberData',
 } as const;

@@ -2,6 +2,7 @@ import { createReducer, type HandlerTable } from '../createReducer';
 import type { AnyRecord } from '../records';
 import { userActionTypes as names } from './names';
 import { now } from '../../utils/clock';
+import { claimedUid } from '../memberData';
 
 /** The signed-in member's `users` document as the store keeps it. */
 export type MemberRecord = AnyRecord & {
@@ -18,6 +19,8 @@ export interface UserState {
   loading: boolean;
   email?: string;
   phone?: string;
+  /** The member whose data the device's member slices hold (../memberData); kept at sign-out. */
+  dataOwner?: string;
 }
 
 export const initialState: UserState = {
@@ -27,7 +30,15 @@ export const initialState: UserState = {
 };
 
 const handlers: HandlerTable<UserState> = {
-  [names.setUser]: (state, { payload }) => ({ ...state, user: (payload ?? null) as MemberRecord | null }),
+  [names.setUser]: (state, action) => {
+    const uid = claimedUid(action);
+    const next = { ...state, user: (action.payload ?? null) as MemberRecord | null };
+    return uid === undefined ? next : { ...next, dataOwner: uid };
+  },
+  [names.claimMemberData]: (state, action) => {
+    const uid = claimedUid(action);
+    return uid === undefined || uid === state.dataOwner ? state : { ...state, dataOwner: uid };
+  },
   [names.setLoading]: (state, { payload }) => ({ ...state, loading: payload as boolean }),
   [names.setEmail]: (state, { payload }) => ({ ...state, email: payload as string }),
   [names.setPhone]: (state, { payload }) => ({ ...state, phone: payload as string }),

@@ -1,4 +1,5 @@
 export const wishlistActionTypes = {
   addToWishlist: 'addToWishlist',
   removeFromWishlist: 'removeFromWishlist',
+  mergeSavedLists: 'mergeSavedLists',
 } as const;

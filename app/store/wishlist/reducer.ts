@@ -23,6 +23,17 @@ const handlers: HandlerTable<WishlistState> = {
       wishlist: [...listOf(state).filter((entry) => idOf(entry) !== id), payload as Identified],
     };
   },
+  // After a sign-in, the member's wish list in the cloud joins the one held: products not held
+  // yet are added at the end.
+  [names.mergeSavedLists]: (state, { payload }) => {
+    const saved = (payload as { wishlist?: unknown } | null | undefined)?.wishlist;
+    if (!Array.isArray(saved)) return state;
+    const held = new Set(listOf(state).map(idOf));
+    const added = saved.filter(
+      (entry): entry is Identified => entry !== null && typeof entry === 'object' && !held.has(idOf(entry)),
+    );
+    return added.length === 0 ? state : { ...state, wishlist: [...listOf(state), ...added] };
+  },
   [names.removeFromWishlist]: (state, { payload }) => ({
     ...state,
     wishlist: listOf(state).filter((entry) => idOf(entry) !== payload),

@@ -1,23 +1,22 @@
 // The picture tile: takes a photo with the camera or picks photos from the gallery (photos only,
 // scaled to fit 1000 × 1000 and compressed with the tile's quality) and hands them to its owner.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Dimensions,
-  Image,
   Pressable,
   StyleSheet,
   View,
-  type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { appConstants, type BundledPicture } from '../../constants/appConstants';
+import { appConstants } from '../../constants/appConstants';
 import { pickPictures, type PictureSourceKind } from '../../platform/picturePicker';
 import { AlertService } from '../../services/alert/AlertService';
 import type { PickedImage } from '../../services/shop/model';
 import { KitIcon } from '../../components/ControlKit';
+import Picture, { type AppPicture } from '../../components/Picture';
 import Text from '../../components/Text';
 
 export type ImageUploadProps = {
@@ -30,59 +29,46 @@ export type ImageUploadProps = {
   multiple?: boolean;
   source?: PickedImage | null;
   imgs?: PickedImage[] | null;
-  imageExample?: BundledPicture | ImageSourcePropType;
-  placeholderImage?: BundledPicture | ImageSourcePropType;
+  imageExample?: AppPicture;
+  placeholderImage?: AppPicture;
   /** The picture of the adding tile. */
-  addImage?: BundledPicture | ImageSourcePropType;
+  addImage?: AppPicture;
   quality?: number;
   /** May answer false (or a promise of false) when the owner could not keep the pick: the tile then shows the owner's own again. */
   onImageUpload?: (picked: PickedImage | PickedImage[]) => void | boolean | Promise<boolean | void>;
-  /** Turns a stored picture address into one an image view can draw now. */
-  resolveURL?: (path: string) => Promise<string>;
   /** Multiple mode: the most pictures the list may hold; `onLimit` tells the member. */
   maxImages?: number;
   onLimit?: (dropped: number) => void;
   testID?: string;
 };
 
-const CLICK_TO_UPLOAD = require('../../assets/images/sell/click_to_upload.png') as BundledPicture;
+const CLICK_TO_UPLOAD = require('../../assets/images/sell/click_to_upload.png') as AppPicture;
 
 const MAX_ROW_WIDTH = 640;
 
-const asSource = (picture: BundledPicture | ImageSourcePropType): ImageSourcePropType =>
-  typeof picture === 'number' ? picture : (picture as ImageSourcePropType);
-
-/** Draws a picture by its address, resolved first when the owner asks for it. */
+/** A tile's picture, fitted whole inside the tile's frame; nothing while the tile has none. */
 export function PictureView({
   path,
-  resolveURL,
   placeholder,
   style,
   testID,
 }: {
-  path?: string;
-  resolveURL?: (path: string) => Promise<string>;
-  placeholder?: BundledPicture | ImageSourcePropType;
+  path?: string | AppPicture;
+  placeholder?: AppPicture;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  const [resolved, setResolved] = useState<{ path: string; url: string | null } | null>(null);
-  useEffect(() => {
-    if (!path || !resolveURL) return undefined;
-    let live = true;
-    resolveURL(path).then(
-      (url) => live && setResolved({ path, url }),
-      () => live && setResolved({ path, url: null }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [path, resolveURL]);
-  const uri = !path ? null : !resolveURL ? path : resolved?.path === path ? resolved.url : null;
-  const source = uri ? { uri } : placeholder !== undefined ? asSource(placeholder) : undefined;
   return (
     <View style={style} testID={testID}>
-      {source ? <Image source={source} resizeMode="contain" style={StyleSheet.absoluteFill} /> : null}
+      {path ? (
+        <Picture
+          source={path}
+          placeholder={placeholder}
+          contentFit="contain"
+          transition={0}
+          style={styles.fill}
+        />
+      ) : null}
     </View>
   );
 }
@@ -102,7 +88,6 @@ export default function ImageUpload({
   addImage,
   quality = 0.6,
   onImageUpload,
-  resolveURL,
   maxImages,
   onLimit,
   testID = 'image-upload',
@@ -182,7 +167,6 @@ export default function ImageUpload({
               <View key={`${picture.path ?? ''}-${index}`} style={styles.tile}>
                 <PictureView
                   path={picture.path}
-                  resolveURL={resolveURL}
                   placeholder={placeholderImage}
                   style={frame}
                   testID={`${testID}-photo-${index}`}
@@ -207,27 +191,14 @@ export default function ImageUpload({
           style={styles.tile}
         >
           {multiple ? (
-            <View style={frame}>
-              <Image
-                source={asSource(addImage ?? CLICK_TO_UPLOAD)}
-                resizeMode="contain"
-                style={StyleSheet.absoluteFill}
-              />
-            </View>
+            <PictureView path={addImage ?? CLICK_TO_UPLOAD} style={frame} testID={`${testID}-add`} />
           ) : (
-            <PictureView
-              path={current?.path}
-              resolveURL={resolveURL}
-              style={frame}
-              testID={`${testID}-current`}
-            />
+            <PictureView path={current?.path} style={frame} testID={`${testID}-current`} />
           )}
         </Pressable>
         {imageExample !== undefined ? (
           <View style={styles.tile}>
-            <View style={frame}>
-              <Image source={asSource(imageExample)} resizeMode="contain" style={StyleSheet.absoluteFill} />
-            </View>
+            <PictureView path={imageExample} style={frame} testID={`${testID}-example`} />
           </View>
         ) : null}
       </View>
@@ -241,5 +212,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   tile: { width: '50%', padding: 4 },
   frame: { borderWidth: 2, borderColor: 'black', backgroundColor: 'white', overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
   close: { position: 'absolute', top: 8, left: 8, backgroundColor: 'white', borderRadius: 12, padding: 2 },
 });

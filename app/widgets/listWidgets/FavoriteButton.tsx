@@ -41,7 +41,7 @@ function FavoriteToggle({
       <Pressable
         testID="favorite-button"
         accessibilityRole="button"
-        accessibilityState={{ selected: active }}
+        accessibilityLabel={active ? 'Remove from favourites' : 'Add to favourites'}
         style={[styles.button, btnStyle]}
         onPress={() => {
           void toggleFavorite({ id });

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appConstants } from '../../constants';
 import { NavigationService } from '../../navigation/NavigationService';
 import { globalColors } from '../../theme';
+import Picture from '../../components/Picture';
 import Text from '../../components/Text';
 import FollowButton from './FollowButton';
 
@@ -70,8 +70,10 @@ export default function SellerInfo({
         ) : null}
       </Pressable>
       <View style={styles.side}>
-        <Image
-          source={avatar ? { uri: avatar } : appConstants.defaultAvatar}
+        <Picture
+          testID="seller-avatar"
+          source={avatar}
+          placeholder={appConstants.defaultAvatar}
           style={styles.avatar}
           contentFit="cover"
         />

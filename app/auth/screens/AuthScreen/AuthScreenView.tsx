@@ -1,6 +1,8 @@
 import React from 'react';
 import type { ReactNode } from 'react';
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+
+import Picture from '../../../components/Picture';
 
 import type { AuthTabIndex } from '../AuthTab';
 
@@ -16,7 +18,7 @@ export type AuthScreenViewProps = {
 export default function AuthScreenView({ selectedTabIndex, tab }: AuthScreenViewProps) {
   return (
     <View style={styles.screen} testID="route-Auth">
-      <Image source={background} resizeMode="cover" style={styles.picture} />
+      <Picture source={background} contentFit="cover" style={styles.picture} />
       <View style={styles.veil} />
       <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={25} style={styles.fill}>
         <ScrollView

@@ -1,12 +1,18 @@
-import { Image } from 'expo-image';
 import type { FormikProps } from 'formik';
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { ActivityIndicator, BackHeaderCenter, BlackButton, Form, ListItem, Text } from '../../../components';
+import {
+  ActivityIndicator,
+  BackHeaderCenter,
+  BlackButton,
+  Form,
+  ListItem,
+  Picture,
+  Text,
+} from '../../../components';
 import { appConstants } from '../../../constants/appConstants';
 import { globalColors, TEXT_FONT_FAMILY } from '../../../theme';
-import { usePictureAddress } from '../../../utils/pictureAddress';
 
 export type DetailsValues = { email: string; name: string; last_name: string; bio: string };
 
@@ -56,7 +62,6 @@ function RowInput({
 }
 
 export default function AccountDetailsView(props: AccountDetailsViewProps) {
-  const picture = usePictureAddress(props.picture);
   return (
     <View style={styles.screen} testID="account-details">
       <BackHeaderCenter
@@ -74,8 +79,10 @@ export default function AccountDetailsView(props: AccountDetailsViewProps) {
           testID="details-picture"
         >
           <Text style={styles.rowLabel}>Picture</Text>
-          <Image
-            source={picture ? { uri: picture } : appConstants.defaultAvatar}
+          <Picture
+            testID="details-picture-image"
+            source={props.picture}
+            placeholder={appConstants.defaultAvatar}
             style={styles.picture}
             contentFit="cover"
           />
@@ -161,8 +168,9 @@ export default function AccountDetailsView(props: AccountDetailsViewProps) {
           accessibilityLabel="Close"
           testID="details-viewer"
         >
-          <Image
-            source={picture ? { uri: picture } : appConstants.defaultAvatar}
+          <Picture
+            source={props.picture}
+            placeholder={appConstants.defaultAvatar}
             style={styles.viewerPicture}
             contentFit="contain"
           />

@@ -20,7 +20,12 @@ export default function AddressesView({
 }: AddressesViewProps) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="my-addresses">
-      <Pressable style={styles.newRow} onPress={() => open({})} testID="my-addresses-new">
+      <Pressable
+        style={styles.newRow}
+        accessibilityRole="button"
+        onPress={() => open({})}
+        testID="my-addresses-new"
+      >
         <Text style={styles.newText}>Set up a new address</Text>
         <KitIcon name="chevron-right" size={26} color="black" />
       </Pressable>

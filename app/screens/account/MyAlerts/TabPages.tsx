@@ -14,6 +14,12 @@ import { TabBarHorizontalScroll } from '../../../components';
 
 export type TabPage = { key: string; title: string; render: () => ReactNode };
 
+/**
+ * The titles' type size: the tab bar scrolls, but three titles such as "Price reduction",
+ * "Following" and "Items I'm looking for" stand side by side on a phone's width.
+ */
+export const labelSize = (width: number) => Math.max(12, Math.min(19, Math.floor(width * 0.042)));
+
 export default function TabPages({
   pages,
   activeColor = 'black',
@@ -61,7 +67,7 @@ export default function TabPages({
           )
         }
         activeColor={activeColor}
-        labelStyle={styles.label}
+        labelStyle={[styles.label, { fontSize: labelSize(width) }]}
       />
       <ScrollView
         ref={pager}
@@ -85,5 +91,5 @@ export default function TabPages({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  label: { fontSize: 19 },
+  label: { marginHorizontal: 6 },
 });

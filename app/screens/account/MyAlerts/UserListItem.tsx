@@ -1,15 +1,13 @@
 // A member row: reads the member once by uid and draws picture and name; nothing for a member
 // without a name (none stored, or the read failed).
-import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Loading, Text } from '../../../components';
+import { Loading, Picture, Text } from '../../../components';
 import { appConstants } from '../../../constants/appConstants';
 import { ShopService } from '../../../services';
 import type { User } from '../../../services/shop/model';
 import { globalColors } from '../../../theme';
-import { usePictureAddress } from '../../../utils/pictureAddress';
 
 export type UserRowProps = {
   avatar?: unknown;
@@ -31,7 +29,6 @@ const addressOf = (avatar: unknown): string => {
 /** The row itself: picture and name, or a spinner while loading. */
 export function UserRow({ avatar, name = '', last_name = '', loading, onPress, testID }: UserRowProps) {
   const { width } = useWindowDimensions();
-  const picture = usePictureAddress(addressOf(avatar));
   if (loading) {
     return (
       <View style={styles.row} testID="user-row-loading">
@@ -41,8 +38,9 @@ export function UserRow({ avatar, name = '', last_name = '', loading, onPress, t
   }
   return (
     <Pressable onPress={onPress} style={styles.row} accessibilityRole="button" testID={testID ?? 'user-row'}>
-      <Image
-        source={picture ? { uri: picture } : appConstants.defaultAvatar}
+      <Picture
+        source={addressOf(avatar)}
+        placeholder={appConstants.defaultAvatar}
         style={styles.avatar}
         contentFit="cover"
       />

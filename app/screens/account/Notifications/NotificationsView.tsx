@@ -1,13 +1,12 @@
-import { Image } from 'expo-image';
 import React from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BackHeaderCenter, Text } from '../../../components';
+import { BackHeaderCenter, Picture, Text } from '../../../components';
 import { KitIcon } from '../../../components/ControlKit';
+import RefreshableList from '../../../components/RefreshableList';
 import { appConstants } from '../../../constants/appConstants';
 import type { UserNotification } from '../../../services/shop/model';
 import { globalColors } from '../../../theme';
-import { usePictureAddress } from '../../../utils/pictureAddress';
 import { CartIcon } from '../../../widgets/listWidgets';
 import { elapsedText, rowBadge } from './notificationRows';
 
@@ -33,8 +32,6 @@ function NotificationRow({
   const avatar = Math.round(Math.min(width, 480) * 0.13);
   const badge = rowBadge(record);
   const elapsed = elapsedText(record);
-  const left = usePictureAddress(record.leftImage);
-  const right = usePictureAddress(record.rightImage);
   return (
     <Pressable
       onPress={() => onOpen(record)}
@@ -50,8 +47,9 @@ function NotificationRow({
         testID={record.viewed ? 'notification-viewed' : 'notification-unviewed'}
       />
       <View>
-        <Image
-          source={left ? { uri: left } : appConstants.defaultAvatar}
+        <Picture
+          source={record.leftImage}
+          placeholder={appConstants.defaultAvatar}
           style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
         />
         {badge ? (
@@ -71,7 +69,9 @@ function NotificationRow({
           </Text>
         ) : null}
       </View>
-      {right ? <Image source={{ uri: right }} style={{ width: avatar, height: avatar }} /> : null}
+      {record.rightImage ? (
+        <Picture source={record.rightImage} style={{ width: avatar, height: avatar }} />
+      ) : null}
     </Pressable>
   );
 }
@@ -88,11 +88,13 @@ export default function NotificationsView({
     <View style={styles.screen} testID="notifications">
       <BackHeaderCenter title="Notifications" hideBack rightComponent={<CartIcon />} />
       {hasPermission ? (
-        <FlatList
+        <RefreshableList
+          testID="notifications-list"
           data={notifications as UserNotification[]}
           keyExtractor={(record, index) => (typeof record.id === 'string' ? record.id : String(index))}
           renderItem={({ item }) => <NotificationRow record={item} onOpen={onOpen} />}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
           ItemSeparatorComponent={Separator}
         />
       ) : (

@@ -1,9 +1,10 @@
 // The commission page: fixed texts and a picture explaining the seller's commission.
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackHeaderCenter, Text } from '../../../components';
 import { KitIcon } from '../../../components/ControlKit';
+import Picture from '../../../components/Picture';
 import { appConstants } from '../../../constants/appConstants';
 import { globalColors } from '../../../theme';
 
@@ -65,12 +66,7 @@ export default function OurCommision() {
         <Text center>Maximize your chances of selling</Text>
 
         <View style={styles.example}>
-          <Image
-            source={appConstants.maximizeSellChance}
-            style={styles.picture}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
+          <Picture source={appConstants.maximizeSellChance} style={styles.picture} contentFit="contain" />
           <Text style={styles.exampleText}>
             <Text style={styles.orange}>PREVIOUS PRICE </Text>
             {`180${MONEY}`}

@@ -1,16 +1,14 @@
 import dayjs from 'dayjs';
-import { Image } from 'expo-image';
 import React from 'react';
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BackHeader, SellerReputationBadge, Text } from '../../../components';
+import { BackHeader, Picture, SellerReputationBadge, Text } from '../../../components';
 import { KitIcon } from '../../../components/ControlKit';
 import type { ProductRecord } from '../../../components/ProductCard';
 import { FollowButton, GridList } from '../../../widgets/listWidgets';
 import { appConstants } from '../../../constants/appConstants';
 import { globalColors } from '../../../theme';
-import { usePictureAddress } from '../../../utils/pictureAddress';
 import TabPages from '../MyAlerts/TabPages';
 import type { TabPage } from '../MyAlerts/TabPages';
 import type { ProfileData } from './profileLoad';
@@ -43,7 +41,6 @@ export type UserProfileViewProps = { data: ProfileData; memberRow: MemberRow; on
 
 export default function UserProfileView({ data, memberRow, onBack }: UserProfileViewProps) {
   const { user } = data;
-  const picture = usePictureAddress(addressOf(user.avatar));
   const lastActive = typeof user.last_active === 'number' ? user.last_active : null;
   const location = text(user.location);
   const pages: TabPage[] = [
@@ -66,8 +63,9 @@ export default function UserProfileView({ data, memberRow, onBack }: UserProfile
       <BackHeader goBack={onBack} />
       <View style={styles.top}>
         <View style={styles.member}>
-          <Image
-            source={picture ? { uri: picture } : appConstants.defaultAvatar}
+          <Picture
+            source={addressOf(user.avatar)}
+            placeholder={appConstants.defaultAvatar}
             style={styles.avatar}
             contentFit="cover"
             testID="profile-avatar"

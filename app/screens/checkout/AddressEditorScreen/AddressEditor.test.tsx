@@ -60,6 +60,8 @@ describe('the address editor', () => {
 
   test.each([
     ['first_name', 'A', 'Too Short!'],
+    ['first_name', '', 'Required'],
+    ['last_name', '', 'Required'],
     ['last_name', 'x'.repeat(51), 'Too Long!'],
     ['address_line_2', '', 'Required'],
     ['phone_number', 'call me', PHONE_NUMBER_MESSAGE],

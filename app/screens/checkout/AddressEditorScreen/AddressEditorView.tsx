@@ -51,7 +51,14 @@ export default function AddressEditorView({
         title={title}
         goBack={onLeave}
         rightComponent={
-          <KitIcon name="check" size={28} color="black" onPress={onLeave} testID="address-editor-check" />
+          <KitIcon
+            name="check"
+            size={28}
+            color="black"
+            onPress={onLeave}
+            testID="address-editor-check"
+            accessibilityLabel="Close without saving"
+          />
         }
       />
       <KeyboardAvoidingView
@@ -64,7 +71,13 @@ export default function AddressEditorView({
             {...fields}
             countryRow={
               <AddressRow label="Country" testID="address-country-row">
-                <Pressable onPress={onOpenPicker} style={styles.country} testID="address-country">
+                <Pressable
+                  onPress={onOpenPicker}
+                  style={styles.country}
+                  testID="address-country"
+                  accessibilityRole="button"
+                  accessibilityLabel={`Country: ${country.name}`}
+                >
                   <View style={styles.flag}>
                     <CountryBadge code={countryCode} />
                   </View>

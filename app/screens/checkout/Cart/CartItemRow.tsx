@@ -1,9 +1,9 @@
 // One product of the bag with its two shipping options under it.
-import { Image } from 'expo-image';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { KitIcon } from '../../../components/ControlKit';
+import Picture from '../../../components/Picture';
 import Text from '../../../components/Text';
 import { appConstants } from '../../../constants';
 import type { CartLine } from '../../../store/cart/reducer';
@@ -17,7 +17,6 @@ import {
   shipsWithAuthentication,
 } from './lineFacts';
 import ShippingOptionRadio from './ShippingOptionRadio';
-import { usePictureAddress } from '../../../utils/pictureAddress';
 
 const MONEY = appConstants.MONEY_SYMBOL;
 
@@ -47,19 +46,28 @@ export default function CartItemRow({
   onOpenProduct,
   onShippingOption,
 }: CartItemRowProps) {
-  const picture = usePictureAddress(linePicture(line));
   const withAuth = shipsWithAuthentication(line);
   const unpriced = isUnpriced(line) && !pending;
   const fees = serviceFees();
+  // The picture opens the product: named for screen readers by the product it shows.
+  const pictureName = unpriced ? 'No longer available' : `${lineBrand(line)} ${lineKind(line)}`.trim();
   return (
     <View style={styles.row} testID={`cart-line-${line.id}`}>
       <View style={styles.product}>
-        <Pressable onPress={() => onOpenProduct(line)} testID={`cart-line-picture-${line.id}`}>
-          {picture ? (
-            <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
-          ) : (
-            <Image source={appConstants.defaultImage} style={styles.picture} contentFit="contain" />
-          )}
+        <Pressable
+          onPress={() => onOpenProduct(line)}
+          testID={`cart-line-picture-${line.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={pictureName}
+        >
+          <Picture
+            source={linePicture(line)}
+            placeholder={appConstants.defaultImage}
+            placeholderContentFit="contain"
+            accessibilityLabel={pictureName}
+            style={styles.picture}
+            contentFit="cover"
+          />
         </Pressable>
         <View style={styles.names}>
           <Text bold numberOfLines={1} style={styles.brand}>
@@ -82,6 +90,7 @@ export default function CartItemRow({
           active={withAuth}
           onPress={() => onShippingOption(appConstants.withAuthentication)}
           testID={`cart-option-auth-${line.id}`}
+          label="Shipping and insurance, control and authentication"
         />
         <View style={styles.optionTexts}>
           <Service
@@ -101,6 +110,7 @@ export default function CartItemRow({
           active={!withAuth}
           onPress={() => onShippingOption(appConstants.withoutAuthentication)}
           testID={`cart-option-direct-${line.id}`}
+          label="Direct shipping, shipping and insurance"
         />
         <View style={styles.optionTexts}>
           <View style={styles.direct}>

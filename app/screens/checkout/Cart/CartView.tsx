@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import BackHeaderCenter from '../../../components/BackHeaderCenter';
 import BlackButton from '../../../components/BlackButton';
 import { KitIcon } from '../../../components/ControlKit';
+import Picture from '../../../components/Picture';
 import Text from '../../../components/Text';
 import { appConstants } from '../../../constants';
 import { t } from '../../../i18n';
@@ -40,7 +40,7 @@ const plural = (count: number) => (count === 1 ? 'item' : 'items');
 function Background({ children }: { children: React.ReactNode }) {
   return (
     <View style={styles.screen}>
-      <Image
+      <Picture
         source={appConstants.sellScreenPlaceholder}
         style={StyleSheet.absoluteFill}
         contentFit="contain"
@@ -100,7 +100,7 @@ export default function CartView(props: CartViewProps) {
     );
   }
   const editButton = (
-    <Pressable onPress={props.onToggleEdit} testID="cart-edit" hitSlop={8}>
+    <Pressable onPress={props.onToggleEdit} testID="cart-edit" hitSlop={8} accessibilityRole="button">
       <Text style={styles.edit}>{editMode ? 'done' : 'edit'}</Text>
     </Pressable>
   );
@@ -135,6 +135,7 @@ export default function CartView(props: CartViewProps) {
                     size={24}
                     onPress={() => props.onDelete(line, 200)}
                     testID={`cart-minus-${line.id}`}
+                    accessibilityLabel="Remove from the bag"
                     containerStyle={styles.minus}
                   />
                 ) : null}

@@ -46,7 +46,12 @@ export default function AddressCard({
 }: AddressCardProps) {
   const phone = text(address.phone_number);
   return (
-    <Pressable onPress={onPress} style={[styles.card, chosen && styles.chosen]} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[styles.card, chosen && styles.chosen]}
+      testID={testID}
+    >
       <View style={styles.lines}>
         <Text bold style={styles.line}>
           {text(address.address)}
@@ -62,6 +67,7 @@ export default function AddressCard({
           size={22}
           color="black"
           onPress={onRemove}
+          accessibilityLabel="Remove the address"
           testID={testID ? `${testID}-remove` : undefined}
           containerStyle={styles.icon}
         />

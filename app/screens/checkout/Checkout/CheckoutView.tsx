@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import BlackButton from '../../../components/BlackButton';
 import Switch from '../../../components/Switch';
 import Text from '../../../components/Text';
+import { useFocusFirstControlOn } from '../../../platform/focusFirstControl';
 import { column } from '../column';
 import type { AddressRecord } from './AddressCard';
 import type { AddressPickerProps } from './AddressPicker';
@@ -52,51 +53,55 @@ function AddLink({ onPress }: { onPress: () => void }) {
 export default function CheckoutView(props: CheckoutViewProps) {
   const { step } = props;
   const { open, ...payment } = props.payment;
+  // After a step, the keyboard starts on the new step's first control.
+  const stepArea = useFocusFirstControlOn(step);
   return (
     <View style={styles.screen} testID="checkout">
       <StepIndicator step={step} onStep={props.onStep} />
-      {step === 2 ? (
-        props.review({
-          shippingAddress: props.shippingAddress,
-          billingAddress: props.billingAddress,
-          paymentMethod: props.paymentMethod,
-          busy: props.busy,
-          onEditStep: props.onStep,
-          onPay: props.onPay,
-        })
-      ) : (
-        <>
-          <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-            {step === 0 ? (
-              <>
-                <Switch
-                  title="Use the same address for the billing"
-                  value={props.sameAddress}
-                  onPress={props.onToggleSame}
-                  testID="checkout-same-address"
-                />
-                {props.addressPicker({
-                  chosenId: props.shippingAddress.id,
-                  onChoose: props.onChooseShipping,
-                  testID: 'checkout-shipping',
-                })}
-              </>
-            ) : (
-              props.addressPicker({
-                chosenId: props.billingAddress.id,
-                onChoose: props.onChooseBilling,
-                testID: 'checkout-billing',
-              })
-            )}
-            <AddLink onPress={props.onAddAddress} />
-          </ScrollView>
-          <View style={styles.footer}>
-            <View style={column}>
-              <BlackButton title="NEXT" onPress={props.onNext} testID="checkout-next" />
+      <View ref={stepArea} style={styles.fill}>
+        {step === 2 ? (
+          props.review({
+            shippingAddress: props.shippingAddress,
+            billingAddress: props.billingAddress,
+            paymentMethod: props.paymentMethod,
+            busy: props.busy,
+            onEditStep: props.onStep,
+            onPay: props.onPay,
+          })
+        ) : (
+          <>
+            <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+              {step === 0 ? (
+                <>
+                  <Switch
+                    title="Use the same address for the billing"
+                    value={props.sameAddress}
+                    onPress={props.onToggleSame}
+                    testID="checkout-same-address"
+                  />
+                  {props.addressPicker({
+                    chosenId: props.shippingAddress.id,
+                    onChoose: props.onChooseShipping,
+                    testID: 'checkout-shipping',
+                  })}
+                </>
+              ) : (
+                props.addressPicker({
+                  chosenId: props.billingAddress.id,
+                  onChoose: props.onChooseBilling,
+                  testID: 'checkout-billing',
+                })
+              )}
+              <AddLink onPress={props.onAddAddress} />
+            </ScrollView>
+            <View style={styles.footer}>
+              <View style={column}>
+                <BlackButton title="NEXT" onPress={props.onNext} testID="checkout-next" />
+              </View>
             </View>
-          </View>
-        </>
-      )}
+          </>
+        )}
+      </View>
       <PaymentModal visible={open} {...payment} />
     </View>
   );

@@ -35,7 +35,7 @@ export default function NegotiationOptionsView({ chosen, onChoose, onBack }: Neg
             onPress={() => onChoose(value)}
             style={styles.row}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen === value }}
+            aria-checked={chosen === value}
             testID={`offers-option-${value}`}
           >
             <Radio on={chosen === value} />

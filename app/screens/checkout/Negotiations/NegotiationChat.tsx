@@ -1,15 +1,13 @@
 // The negotiation drawn as a chat: the product, the greeting, one bubble per move and the panel of
 // the member whose turn it is.
-import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { BlackButton, Loading, PreviewRowCard, Text } from '../../../components';
+import { BlackButton, Loading, Picture, PreviewRowCard, Text } from '../../../components';
 import { KitIcon } from '../../../components/ControlKit';
 import { appConstants } from '../../../constants/appConstants';
 import type { NegotiationMessage } from '../../../services/shop/model';
 import { globalColors } from '../../../theme';
-import { usePictureAddress } from '../../../utils/pictureAddress';
 import type { HeldNegotiation } from '../../../services/shop/NegotiationService';
 import type { Panel } from './negotiationRules';
 import { BUBBLE_TEXT, NOT_FOUND, shownFigure, type MemberShown } from './negotiationTexts';
@@ -75,10 +73,9 @@ function Bubble({
   onAvatar: () => void;
   testID?: string;
 }) {
-  const shown = usePictureAddress(avatar);
   const picture = (
     <Pressable onPress={onAvatar} accessibilityRole="imagebutton" accessibilityLabel="profile">
-      <Image source={shown ? { uri: shown } : appConstants.defaultAvatar} style={styles.avatar} />
+      <Picture source={avatar} placeholder={appConstants.defaultAvatar} style={styles.avatar} />
     </Pressable>
   );
   return (

@@ -1,13 +1,11 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BackHeaderCenter, Loading, Text } from '../../../components';
+import { BackHeaderCenter, Loading, Picture, Text } from '../../../components';
 import { KitIcon } from '../../../components/ControlKit';
 import { appConstants } from '../../../constants/appConstants';
 import type { Negotiation } from '../../../services/shop/model';
 import { globalColors } from '../../../theme';
-import { usePictureAddress } from '../../../utils/pictureAddress';
 import type { OfferRow } from './offerRows';
 
 export type PriceOffersSentViewProps = {
@@ -36,7 +34,6 @@ function Entry({
 }) {
   const { width } = useWindowDimensions();
   const pictureWidth = Math.min(width, 720) / 4;
-  const picture = usePictureAddress(srcOf(negotiation.image));
   return (
     <View style={styles.entry} testID={`offer-sent-${negotiation.id}`}>
       <Pressable
@@ -46,8 +43,9 @@ function Entry({
         accessibilityState={{ disabled: !row.open }}
         style={styles.main}
       >
-        <Image
-          source={picture ? { uri: picture } : appConstants.defaultImage}
+        <Picture
+          source={srcOf(negotiation.image)}
+          placeholder={appConstants.defaultImage}
           contentFit="contain"
           style={{ width: pictureWidth, height: pictureWidth }}
         />

@@ -9,12 +9,13 @@ import type { PickedImage } from '../../../services/shop/model';
 import { withLists, type ListsProps } from '../../../store/lists/withLists';
 import SellerToolFrame from '../sellerTools/SellerToolFrame';
 import { mirrorChange, productOf } from '../sellerTools/params';
-import PictureTiles from './PictureTiles';
+import ImageUpload from '../../../widgets/ImageUpload';
 import { appConstants } from '../../../constants/appConstants';
-import { pickPictures } from '../../../platform/picturePicker';
 
-/** Added pictures are made at most this many points wide and high, as the listing's photos are. */
-const PICTURE_SIZE = 1000;
+/** The constants' upload placeholder, when the app has one configured. */
+const uploadPlaceholder = appConstants.DEFAULT_UPLOAD_IMAGE
+  ? { uri: appConstants.DEFAULT_UPLOAD_IMAGE }
+  : undefined;
 
 /** Adds pictures to one of the member's items on sale (route `AddPhoto`). */
 function AddPhotoScreen(lists: ListsProps) {
@@ -22,17 +23,6 @@ function AddPhotoScreen(lists: ListsProps) {
   const [images, setImages] = useState<PickedImage[]>([]);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-
-  const onPick = async () => {
-    const picked = await pickPictures({
-      source: 'gallery',
-      multiple: true,
-      quality: appConstants.photo_quality,
-      maxWidth: PICTURE_SIZE,
-      maxHeight: PICTURE_SIZE,
-    });
-    if (picked.length > 0) setImages((held) => [...held, ...picked]);
-  };
 
   const onConfirm = async () => {
     if (running.current || images.length === 0) return;
@@ -60,11 +50,14 @@ function AddPhotoScreen(lists: ListsProps) {
 
   return (
     <SellerToolFrame title="Add picture" product={product} busy={busy} testID="add-photo">
-      <PictureTiles
+      <ImageUpload
+        testID="add-photo-pictures"
+        multiple
         title="Add new photo"
-        images={images}
-        onPick={() => void onPick()}
-        onRemove={(index) => setImages((held) => held.filter((_, at) => at !== index))}
+        titleStyle={styles.title}
+        imgs={images}
+        placeholderImage={uploadPlaceholder}
+        onImageUpload={(picked) => setImages(Array.isArray(picked) ? picked : [picked])}
       />
       <View style={styles.button}>
         <BlackButton
@@ -80,4 +73,4 @@ function AddPhotoScreen(lists: ListsProps) {
 
 export default withLists({ listName: ListNames.clothes })(AddPhotoScreen);
 
-const styles = StyleSheet.create({ button: { marginTop: 28 } });
+const styles = StyleSheet.create({ title: { textAlign: 'center' }, button: { marginTop: 28 } });

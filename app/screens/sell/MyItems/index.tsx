@@ -43,6 +43,7 @@ const openForSale = () =>
           color={globalColors.orange}
           size={26}
           testID="negotiation-options"
+          accessibilityLabel="Offers preference"
           onPress={() => NavigationService.navigateToNegotiationOptions({ goBack: openForSale })}
         />
       ),

@@ -11,7 +11,7 @@ export type PriceReductionViewProps = {
   product: SellerItem;
   entry: string;
   amount: number | null;
-  share: number | null;
+  share: string;
   error: string;
   busy: boolean;
   onChangeEntry: (entry: string) => void;
@@ -51,7 +51,7 @@ export default function PriceReductionView({
         For you:
       </Text>
       <Text style={styles.value} testID="price-reduction-share">
-        {share === null ? '' : `${share} €`}
+        {share}
       </Text>
       <Text style={styles.note}>The new price of your item will appear on your item page:</Text>
       <Text bold style={styles.newPrice} testID="price-reduction-new">

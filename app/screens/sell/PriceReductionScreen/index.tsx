@@ -51,7 +51,7 @@ function PriceReductionScreen(lists: ListsProps) {
       product={product}
       entry={entry}
       amount={amount}
-      share={amount === null ? null : sellerShare(amount)}
+      share={amount === null ? '' : sellerShare(amount)}
       error={error}
       busy={busy}
       onChangeEntry={onChangeEntry}

@@ -32,7 +32,7 @@ export default function SelectSellMeasurementsView({ unit, onUnit, figures, onFi
               <SellText
                 key={name}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: unit === name }}
+                aria-checked={unit === name}
                 onPress={() => onUnit(name)}
                 style={[styles.unit, unit === name && styles.unitChosen]}
               >

@@ -22,7 +22,6 @@ type Props = {
   onOtherPhotos: (pictures: PickedImage[]) => Promise<boolean>;
   onOtherLimit: (dropped: number) => void;
   onCheck: () => void;
-  resolveURL: (path: string) => Promise<string>;
 };
 
 export default function SelectSellPhotosView(props: Props) {
@@ -42,7 +41,6 @@ export default function SelectSellPhotosView(props: Props) {
             titleStyle={{ fontSize: titleSize }}
             imageExample={slot.example}
             source={slot.picture}
-            resolveURL={props.resolveURL}
             onImageUpload={(picked) => (Array.isArray(picked) ? false : slot.onPicked(picked))}
           />
         ))}
@@ -55,7 +53,6 @@ export default function SelectSellPhotosView(props: Props) {
           imgs={props.otherPhotos}
           maxImages={props.maxOtherPhotos}
           onLimit={props.onOtherLimit}
-          resolveURL={props.resolveURL}
           onImageUpload={(picked) => (Array.isArray(picked) ? props.onOtherPhotos(picked) : false)}
         />
       </ScrollView>

@@ -5,7 +5,6 @@ import React from 'react';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { DropdownAlertService } from '../../../services/dropdown/DropdownAlertService';
 import type { PickedImage } from '../../../services/shop/model';
-import { ShopService } from '../../../services/shop/ShopService';
 import { withSell } from '../../../store/hocIndex';
 import type { SellProps } from '../../../store/seller/withSell';
 import { keepPictures } from '../common/pictures';
@@ -66,7 +65,6 @@ export function SelectSellPhotosScreen(props: SellProps) {
       slots={slots}
       otherPhotos={otherPhotos}
       maxOtherPhotos={MAX_OTHER_PHOTOS}
-      resolveURL={ShopService.pictureDisplayURL}
       onOtherLimit={(dropped) =>
         DropdownAlertService.show({
           type: 'error',

@@ -13,10 +13,9 @@ type Props = {
   picture?: PickedImage;
   onPicked: (picture: PickedImage) => Promise<boolean>;
   onCheck: () => void;
-  resolveURL: (path: string) => Promise<string>;
 };
 
-export default function SelectSellProofOfOriginView({ picture, onPicked, onCheck, resolveURL }: Props) {
+export default function SelectSellProofOfOriginView({ picture, onPicked, onCheck }: Props) {
   return (
     <View style={sellStyles.screen}>
       <StepHeader title="Proof of origin" onCheck={onCheck} />
@@ -28,7 +27,6 @@ export default function SelectSellProofOfOriginView({ picture, onPicked, onCheck
           testID="proof-of-origin"
           title="Invoice"
           source={picture}
-          resolveURL={resolveURL}
           onImageUpload={(picked) => (Array.isArray(picked) ? false : onPicked(picked))}
         />
       </ScrollView>

@@ -2,7 +2,6 @@
 import React from 'react';
 
 import type { PickedImage } from '../../../services/shop/model';
-import { ShopService } from '../../../services/shop/ShopService';
 import { withSell } from '../../../store/hocIndex';
 import type { SellProps } from '../../../store/seller/withSell';
 import { backToOptional } from '../common/backToOptional';
@@ -13,7 +12,6 @@ export function SelectSellProofOfOriginScreen({ proofOfOrigin, sellProduct, setS
   return (
     <SelectSellProofOfOriginView
       picture={proofOfOrigin as PickedImage | undefined}
-      resolveURL={ShopService.pictureDisplayURL}
       onCheck={backToOptional}
       onPicked={async (picked) => {
         const [kept] = await keepPictures([picked], sellProduct?.id, 'proofOfOrigin');

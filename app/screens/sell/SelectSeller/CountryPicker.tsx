@@ -43,6 +43,7 @@ export default function CountryPicker({ code, onSelect }: Props) {
               color="black"
               onPress={() => setOpen(false)}
               testID="country-close"
+              accessibilityLabel="Close"
             />
             <TextInput
               value={search}

@@ -13,14 +13,13 @@ export type DraftItemProps = {
   draft: ListingDraft;
   remaining: number;
   onPress: () => void;
-  resolveURL: (path: string) => Promise<string>;
 };
 
 const titleOf = (record: unknown) =>
   typeof record === 'object' && record !== null ? String((record as { title?: unknown }).title ?? '') : '';
 
 /** One draft: its first photo, brand, category, type and subtype, and the steps still open. */
-export default function DraftItem({ draft, remaining, onPress, resolveURL }: DraftItemProps) {
+export default function DraftItem({ draft, remaining, onPress }: DraftItemProps) {
   const photo = firstPhoto(draft);
   const kinds = [draft.selectedSellCategory, draft.selectedSellType, draft.selectedSellSubtype]
     .map(titleOf)
@@ -33,8 +32,7 @@ export default function DraftItem({ draft, remaining, onPress, resolveURL }: Dra
       onPress={onPress}
       leftElement={
         <PictureView
-          path={photo?.path}
-          resolveURL={resolveURL}
+          path={photo?.path || sellPictures.imageNotFound}
           placeholder={sellPictures.imageNotFound}
           style={{ width: 75, height: 75 }}
           testID="draft-photo"

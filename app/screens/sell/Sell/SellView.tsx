@@ -1,7 +1,7 @@
 import React from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackHeaderCenter, BlackButton } from '../../../components';
+import { BackHeaderCenter, BlackButton, Picture } from '../../../components';
 import SellText from '../common/SellText';
 import { appConstants } from '../../../constants/appConstants';
 import type { ListingDraft } from '../../../store/seller/reducer';
@@ -15,7 +15,6 @@ export type SellViewProps = {
   onNewItem: () => void;
   onOpenDraft: (draft: ListingDraft) => void;
   onDeleteDraft: (draft: ListingDraft) => void;
-  resolveURL: (path: string) => Promise<string>;
 };
 
 const trusted: [string, string][] = [
@@ -36,9 +35,11 @@ function EmptyDrafts() {
           <SellText bold>{label}</SellText> {text}
         </SellText>
       ))}
-      <Image
+      <Picture
+        // An illustration: nothing for a screen reader to read.
+        aria-hidden
         source={appConstants.sellScreenPlaceholder}
-        resizeMode="contain"
+        contentFit="contain"
         style={{ width: width * 0.9, height: 200, marginTop: 20 }}
       />
     </View>
@@ -59,7 +60,6 @@ export default function SellView(props: SellViewProps) {
               key={typeof draft.id === 'string' ? draft.id : `draft-${index}`}
               draft={draft}
               remaining={remaining}
-              resolveURL={props.resolveURL}
               onPress={() => props.onOpenDraft(draft)}
               onDelete={() => props.onDeleteDraft(draft)}
             />

@@ -8,10 +8,15 @@ import type { DraftItemProps } from './DraftItem';
 
 const BUTTON_WIDTH = 90;
 
-/** The row's offset and the gesture that moves it; the row stays open or closed where it is let go. */
+/**
+ * The row's offset and the gesture that moves it; the row stays open or closed where it is let go.
+ * A browser still sends the row a click when a mouse swipe ends on it: a press that ends a swipe
+ * opens nothing.
+ */
 function createSwipe() {
   const offset = new Animated.Value(0);
   let open = false;
+  let swiped = false;
   const settle = (toOpen: boolean) => {
     open = toOpen;
     Animated.timing(offset, {
@@ -21,8 +26,16 @@ function createSwipe() {
     }).start();
   };
   const responder = PanResponder.create({
+    // Every touch or mouse press starts afresh; the row does not take it.
+    onStartShouldSetPanResponderCapture: () => {
+      swiped = false;
+      return false;
+    },
     onMoveShouldSetPanResponder: (_event, gesture) =>
       Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+    onPanResponderGrant: () => {
+      swiped = true;
+    },
     onPanResponderMove: (_event, gesture) => {
       const base = open ? -BUTTON_WIDTH : 0;
       offset.setValue(Math.max(-BUTTON_WIDTH, Math.min(0, base + gesture.dx)));
@@ -33,11 +46,11 @@ function createSwipe() {
     },
     onPanResponderTerminate: () => settle(open),
   });
-  return { offset, responder };
+  return { offset, responder, endedSwipe: () => swiped };
 }
 
 export default function SwipeableDraftItem({ onDelete, ...row }: DraftItemProps & { onDelete: () => void }) {
-  const [{ offset, responder }] = useState(createSwipe);
+  const [{ offset, responder, endedSwipe }] = useState(createSwipe);
   return (
     <View style={styles.holder}>
       <Pressable
@@ -50,7 +63,12 @@ export default function SwipeableDraftItem({ onDelete, ...row }: DraftItemProps 
         <SellText style={styles.deleteText}>delete</SellText>
       </Pressable>
       <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
-        <DraftItem {...row} />
+        <DraftItem
+          {...row}
+          onPress={() => {
+            if (!endedSwipe()) row.onPress();
+          }}
+        />
       </Animated.View>
     </View>
   );

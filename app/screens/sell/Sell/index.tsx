@@ -20,7 +20,6 @@ export function SellScreen({ isSignedIn, drafts = [], seller, setSellProduct, re
     <SellView
       isSignedIn={isSignedIn}
       drafts={rows}
-      resolveURL={ShopService.pictureDisplayURL}
       onLogin={() => NavigationService.navigateToAuth()}
       onNewItem={() => {
         setSellProduct({});

@@ -1,4 +1,6 @@
 // The help sheets of the listing wizard.
+import { ADDRESS_HELP } from '../../../components/AddressFields';
+
 export const helpTexts = {
   colour: {
     title: 'How can I ensure that colour of the item is clear?',
@@ -28,8 +30,5 @@ export const helpTexts = {
     title: 'What happens if I have the packaging for my item',
     text: 'All the packaging must be sent with the item once it has sold. Its condition is also judged in the quality control.',
   },
-  contact: {
-    title: 'Why are you asking me for this information?',
-    text: 'Once your item has sold, we send you a pre-paid shipping voucher. These details fill it in; they are never shown to other members.',
-  },
+  contact: ADDRESS_HELP,
 } as const;

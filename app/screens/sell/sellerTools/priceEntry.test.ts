@@ -31,9 +31,16 @@ describe('the price-reduction entry', () => {
     expect(amountError(amount, product)).toBe(error);
   });
 
-  test('what the seller receives is rounded to the cent', () => {
-    expect(sellerShare(150)).toBe(130.5);
-    expect(sellerShare(19.99)).toBe(17.39);
+  test.each([
+    [150, '130.5'],
+    [19.99, '17.3913'],
+    [90, '78.3'],
+    [100, '87'],
+    [0, '0'],
+    [0.01, '0.0087'],
+    [1e21, '870000000000000000000'],
+  ])('of %p the seller receives %p: the exact product, unrounded', (amount, share) => {
+    expect(sellerShare(amount)).toBe(share);
   });
 });
 

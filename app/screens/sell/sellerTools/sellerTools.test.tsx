@@ -2,15 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
-import { Alert } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import { ListNames } from '../../../constants/listNames';
+import { fixturePicturePicker, setPicturePicker, type PicturePicker } from '../../../platform/picturePicker';
 import { NavigationService } from '../../../services';
 import { storePort } from '../../../services/storePort';
 import { startTestBackend, type TestBackend } from '@test/backend';
 import { setCurrentListItem, setListItems } from '../../../store/lists/actions';
 import { setUser } from '../../../store/user/actions';
 import { renderWithProviders } from '@test/renderWithProviders';
+import AddPhotoScreen from '../AddPhotoScreen';
 import PriceReductionScreen from '../PriceReductionScreen';
 import RemoveFromSoldScreen from '../RemoveFromSoldScreen';
 
@@ -27,6 +29,7 @@ const PRODUCT = {
 let backend: TestBackend;
 let app: Awaited<ReturnType<typeof renderWithProviders>>;
 let alerts: string[];
+let sheets: AlertButton[][];
 let backs: number;
 
 storePort.reset();
@@ -61,8 +64,12 @@ beforeEach(async () => {
   await backend.put('users/ann', { uid: 'ann' });
   await backend.put('clothes/p1', PRODUCT);
   alerts = [];
+  sheets = [];
   backs = 0;
-  jest.spyOn(Alert, 'alert').mockImplementation((title) => void alerts.push(title));
+  jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {
+    if (buttons && buttons.length > 1) sheets.push(buttons);
+    else alerts.push(title);
+  });
   NavigationService.init({
     isReady: () => true,
     canGoBack: () => true,
@@ -112,7 +119,7 @@ describe('price reduction', () => {
   test('the owner writes the reduced price and both copies take it', async () => {
     await openTool(PriceReductionScreen, 'sel');
     await confirm('90');
-    expect(screen.getByTestId('price-reduction-share')).toHaveTextContent('78.3 €');
+    expect(screen.getByTestId('price-reduction-share')).toHaveTextContent('78.3', { exact: true });
     await waitFor(() => expect(backs).toBe(1));
     expect(backend.read('clothes/p1')?.newPrice).toBe(90);
     expect(alerts).toEqual(['Successfully updated the price']);
@@ -141,5 +148,43 @@ describe('price reduction', () => {
     expect(backend.read('clothes/p1')?.newPrice).toBe(150);
     expect(alerts).toEqual([]);
     expect(backs).toBe(0);
+  });
+});
+
+describe('add picture', () => {
+  let picker: ReturnType<typeof fixturePicturePicker>;
+  let former: PicturePicker;
+  beforeEach(() => {
+    picker = fixturePicturePicker();
+    former = setPicturePicker(picker);
+  });
+  afterEach(() => setPicturePicker(former));
+
+  /** Presses the adding tile and the sheet's entry. */
+  async function add(entry: string) {
+    fireEvent.press(await screen.findByTestId('add-photo-pictures-pick'));
+    const sheet = sheets.at(-1) ?? [];
+    expect(sheet.map((button) => button.text)).toEqual(['Take a photo', 'Pick from gallery', 'Cancel']);
+    await act(async () => sheet.find((button) => button.text === entry)?.onPress?.());
+  }
+
+  test('the camera and the gallery add pictures, which go after the old ones', async () => {
+    await openTool(AddPhotoScreen, 'sel');
+    await add('Pick from gallery');
+    await add('Take a photo');
+    await add('Cancel');
+    expect(picker.requests.map((request) => [request.source, request.multiple])).toEqual([
+      ['gallery', true],
+      ['camera', true],
+    ]);
+    await waitFor(() => expect(screen.getAllByTestId(/^add-photo-pictures-photo-/)).toHaveLength(3));
+    fireEvent.press(screen.getByTestId('add-photo-confirm'));
+    await waitFor(() => expect(backs).toBe(1));
+    const images = backend.read('clothes/p1')?.images as { src: string }[];
+    expect(images).toHaveLength(4);
+    expect(images[0]).toEqual(PRODUCT.images[0]);
+    for (const image of images.slice(1)) expect(image.src).toMatch(/^embedded-picture:\/\/images\/sel\/p1\//);
+    expect(alerts).toEqual(['Successfully updated photos']);
+    expect(state().items.clothes.images).toEqual(images);
   });
 });

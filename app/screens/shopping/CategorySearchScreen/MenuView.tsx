@@ -14,7 +14,12 @@ export type MenuViewProps = {
 
 function Row({ row, testID, onPress }: { row: MenuRow; testID: string; onPress: () => void }) {
   return (
-    <Touchable testID={testID} onPress={onPress} style={row.bold ? styles.boldRow : styles.row}>
+    <Touchable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={row.bold ? styles.boldRow : styles.row}
+    >
       <Text style={row.bold ? styles.boldRowText : styles.rowText}>{row.label}</Text>
     </Touchable>
   );
@@ -28,7 +33,12 @@ export default function MenuView({ name, entries, onRowPress, onBrandsPress }: M
         if (entry.kind === 'brands') {
           return (
             <View key={index} style={styles.block}>
-              <Touchable testID="menu-brands" onPress={() => onBrandsPress(entry)} style={styles.boldRow}>
+              <Touchable
+                testID="menu-brands"
+                accessibilityRole="button"
+                onPress={() => onBrandsPress(entry)}
+                style={styles.boldRow}
+              >
                 <Text style={styles.boldRowText}>{entry.label}</Text>
               </Touchable>
             </View>

@@ -1,13 +1,11 @@
 // Parts shared by the shop windows (home feed, category landing): the entrance of the content,
 // the picture cards of brands, subtypes and collection tiles, and a titled horizontal row of them.
-import { Image } from 'expo-image';
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Text, Touchable } from '../../../components';
+import { Picture, Text, Touchable } from '../../../components';
 import { BOLD_FONT_FAMILY, TEXT_FONT_FAMILY } from '../../../theme';
 import { entranceAnimationsEnabled, entranceDuration } from '../../../utils/motion';
-import { usePictureAddress } from '../../../utils/pictureAddress';
 
 /** The content fades in sliding upwards, after a delay; where animations are off it simply shows. */
 export function FadeInUp({
@@ -56,13 +54,19 @@ export function PictureCard({
 }) {
   const { width } = useWindowDimensions();
   const side = Math.round(Math.min(width * 0.3, 160));
-  const address = usePictureAddress(src);
   return (
-    <Touchable testID={testID} onPress={onPress} style={[styles.card, { width: side + 12 }]}>
+    <Touchable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.card, { width: side + 12 }]}
+    >
       <View style={[styles.cardPicture, { width: side, height: side }]}>
-        {address ? (
-          <Image
-            source={{ uri: address }}
+        {src ? (
+          <Picture
+            source={src}
+            accessibilityLabel={title}
             contentFit="contain"
             transition={0}
             style={StyleSheet.absoluteFill}

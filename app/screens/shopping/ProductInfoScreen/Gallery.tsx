@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useCallback, useState } from 'react';
 import {
   FlatList,
@@ -9,17 +8,19 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import Picture from '../../../components/Picture';
 import { FavoriteButton } from '../../../widgets/listWidgets';
 import type { ProductRecord } from '../../../components/ProductCard';
 import { appConstants } from '../../../constants';
 import { globalColors } from '../../../theme';
+import { pictureNames } from './pictureNames';
 
-type Picture = { src?: string | null };
+type PictureRecord = { src?: string | null };
 
 const picturesOf = (images: unknown): string[] =>
   Array.isArray(images)
     ? images
-        .map((image: Picture | null) => (typeof image?.src === 'string' ? image.src : ''))
+        .map((image: PictureRecord | null) => (typeof image?.src === 'string' ? image.src : ''))
         .filter((src) => src.length > 0)
     : [];
 
@@ -30,6 +31,7 @@ const picturesOf = (images: unknown): string[] =>
 export default function Gallery({ product }: { product: ProductRecord }) {
   const { width, height } = useWindowDimensions();
   const pictures = picturesOf(product.images);
+  const names = pictureNames(product);
   const [page, setPage] = useState(0);
 
   const onScroll = useCallback(
@@ -52,10 +54,11 @@ export default function Gallery({ product }: { product: ProductRecord }) {
           onScroll={onScroll}
           scrollEventThrottle={16}
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-          renderItem={({ item }) => (
-            <Image
+          renderItem={({ item, index }) => (
+            <Picture
               testID="gallery-picture"
-              source={{ uri: item }}
+              accessibilityLabel={names[index]}
+              source={item}
               placeholder={appConstants.defaultImage}
               placeholderContentFit="contain"
               contentFit="contain"

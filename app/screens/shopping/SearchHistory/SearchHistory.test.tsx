@@ -42,7 +42,7 @@ describe('the typing screen', () => {
     closeKeyboard();
     expect(getLastSearch('clothes', app.store.getState())).toHaveLength(1);
 
-    fireEvent.changeText(screen.getByTestId('search-field'), 'silk (scarf) [*\\');
+    fireEvent.changeText(screen.getByTestId('search-header-input'), 'silk (scarf) [*\\');
     closeKeyboard();
     const list = getLastSearch('clothes', app.store.getState()) ?? [];
     expect(list).toHaveLength(2);
@@ -55,10 +55,10 @@ describe('the typing screen', () => {
     expect(screen.getByText('silk (scarf) [*\\')).toBeTruthy();
 
     // The same text again is another saved search.
-    fireEvent.changeText(screen.getByTestId('search-field'), 'silk');
+    fireEvent.changeText(screen.getByTestId('search-header-input'), 'silk');
     closeKeyboard();
-    fireEvent.changeText(screen.getByTestId('search-field'), 'silk ');
-    fireEvent.changeText(screen.getByTestId('search-field'), 'silk');
+    fireEvent.changeText(screen.getByTestId('search-header-input'), 'silk ');
+    fireEvent.changeText(screen.getByTestId('search-header-input'), 'silk');
     closeKeyboard();
     const titles = (getLastSearch('clothes', app.store.getState()) ?? []).map((item) => item.title);
     expect(titles.slice(0, 2)).toEqual(['silk', 'silk']);

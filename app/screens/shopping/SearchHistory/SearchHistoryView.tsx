@@ -1,15 +1,14 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../../components';
 import { Ionicons } from '../../../components/ControlKit';
 import type { SearchItem } from '../../../store/search/reducer';
-import SearchBar from '../search/SearchBar';
-import type { SearchBarMoves } from '../search/SearchBar';
+import SearchHeader from '../../../widgets/SearchHeader';
 import { savedSearchSummary, savedSearchTitle } from '../search/searchText';
 
 type Props = {
-  bar: SearchBarMoves;
   text: string;
   onChangeText: (text: string) => void;
   onBlur?: () => void;
@@ -54,7 +53,6 @@ function SavedSearchRow({
 }
 
 export default function SearchHistoryView({
-  bar,
   text,
   onChangeText,
   onBlur,
@@ -63,9 +61,15 @@ export default function SearchHistoryView({
   onOpen,
   onRemove,
 }: Props) {
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.screen} testID="search-history">
-      <SearchBar {...bar} field={{ value: text, onChangeText, onBlur, onSubmitEditing }} />
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="search-history">
+      <SearchHeader
+        focus
+        value={text}
+        updateSearch={onChangeText}
+        searchBarProps={{ onBlur, onSubmitEditing, returnKeyType: 'search', autoCapitalize: 'none' }}
+      />
       <View style={styles.tab}>
         <Text bold style={styles.tabTitle}>
           Items

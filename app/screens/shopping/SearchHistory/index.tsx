@@ -1,10 +1,11 @@
 // The typing screen: a text search, and the saved searches under "My last search".
+import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 
+import { useEscapeKey } from '../../../platform/escapeKey';
 import { NavigationService } from '../../../services';
 import type { SearchItem } from '../../../store/search/reducer';
 import { withSearch, type SearchProps } from '../../../store/search/withSearch';
-import { searchBarMoves } from '../search/searchBarMoves';
 import { FIELD_STARTS_SEARCH, useKeyboardClosed } from '../search/useKeyboardClosed';
 import SearchHistoryView from './SearchHistoryView';
 
@@ -18,16 +19,24 @@ export function SearchHistoryScreen({
   const textRef = useRef('');
   // One search per typed text: a submit followed by the field's blur starts it once.
   const startedRef = useRef<string | null>(null);
+  // Leaving with Escape starts no search, even when the field loses the focus on the way out.
+  const leavingRef = useRef(false);
 
   const start = useCallback(() => {
     const typed = textRef.current;
-    if (typed === '' || startedRef.current === typed) return;
+    if (leavingRef.current || typed === '' || startedRef.current === typed) return;
     startedRef.current = typed;
     NavigationService.navigateToTextSearch();
     search(typed, { query: typed });
   }, [search]);
 
   useKeyboardClosed(start);
+
+  // In a browser the screen has no back arrow of its own: Escape leaves it, as the back button does.
+  useEscapeKey(() => {
+    leavingRef.current = true;
+    NavigationService.goBack();
+  }, useIsFocused());
 
   const onChangeText = useCallback((next: string) => {
     textRef.current = next;
@@ -45,7 +54,6 @@ export function SearchHistoryScreen({
 
   return (
     <SearchHistoryView
-      bar={searchBarMoves}
       text={text}
       onChangeText={onChangeText}
       onBlur={FIELD_STARTS_SEARCH ? start : undefined}

@@ -1,18 +1,17 @@
 import React from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../../components';
 import { Ionicons } from '../../../components/ControlKit';
 import type { SearchState } from '../../../store/search/reducer';
-import SearchBar from '../search/SearchBar';
-import type { SearchBarMoves } from '../search/SearchBar';
+import SearchHeader from '../../../widgets/SearchHeader';
 import { activeFilterCount } from '../search/searchText';
 
 type Props = {
   title: string;
   searchState: SearchState | undefined;
-  bar: SearchBarMoves;
   onTyping: () => void;
   onFilterSort: () => void;
   /** The number of results and the results, as the container places them. */
@@ -41,18 +40,11 @@ export function FilterSortButton({
   );
 }
 
-export default function TextSearchView({
-  title,
-  searchState,
-  bar,
-  onTyping,
-  onFilterSort,
-  count,
-  hits,
-}: Props) {
+export default function TextSearchView({ title, searchState, onTyping, onFilterSort, count, hits }: Props) {
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.screen} testID="text-search">
-      <SearchBar {...bar} onPlaceholderPress={onTyping} />
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="text-search">
+      <SearchHeader showBack onSearchClick={onTyping} />
       <View style={styles.titleRow}>
         <Text bold style={styles.title} numberOfLines={1} testID="search-title">
           {title}

@@ -4,12 +4,9 @@ import React, { useCallback } from 'react';
 import { NavigationService } from '../../../services';
 import { withSearch, type SearchProps } from '../../../store/search/withSearch';
 import type { SearchState } from '../../../store/search/reducer';
-import { searchBarMoves } from '../search/searchBarMoves';
 import { SearchRoot } from '../search/SearchRoot';
 import { Hits, HitsCount } from './TextSearchHits';
 import TextSearchView from './TextSearchView';
-
-const bar = { ...searchBarMoves, onBack: () => NavigationService.goBack() };
 
 export function TextSearchScreen(props: SearchProps) {
   const { searchState, currentSearchItem, triggerRefresh, setSearchState, updateSearchItem } = props;
@@ -32,7 +29,6 @@ export function TextSearchScreen(props: SearchProps) {
       <TextSearchView
         title={currentSearchItem?.title ?? ''}
         searchState={searchState}
-        bar={bar}
         onTyping={() => NavigationService.navigateToSearchHistory()}
         onFilterSort={() => NavigationService.navigateToFilterSortScreen()}
         count={<HitsCount />}

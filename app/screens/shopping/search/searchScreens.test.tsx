@@ -8,7 +8,9 @@ import { NavigationService } from '../../../services';
 import { search, setSearchState, updateSearchItem } from '../../../store/search/actions';
 import { getCurrentSearchItem, getSearchState } from '../../../store/search/selectors';
 import { startStore } from '@test/storeFixtures';
+import { setCartItems } from '../../../store/cart/actions';
 import ConnectedFilterSort from '../FilterSortScreen';
+import SearchHistory from '../SearchHistory';
 import TextSearch from '../TextSearch';
 import { renderScreen } from '@test/searchScreens';
 import { settled } from '@test/settle';
@@ -134,5 +136,42 @@ describe('the results screen and Filter & Sort', () => {
     await settled(() => fireEvent.press(screen.getByText('Highest price')));
     await waitFor(() => expect(getSearchState(app.store.getState())?.sortBy).toBe('clothes_highest_price'));
     expect(getCurrentSearchItem(app.store.getState())?.searchState?.sortBy).toBeUndefined();
+  });
+});
+
+describe('the header of the results and typing screens', () => {
+  test.each([
+    ['results', TextSearch, 'search-header-placeholder'],
+    ['typing', SearchHistory, 'search-header-input'],
+  ])('the %s screen draws the shared search header with the bag badge', async (_name, Screen, middle) => {
+    const app = await withState({ query: 'x' });
+    app.store.dispatch(setCartItems([{ id: 'a' }, { id: 'b' }]) as never);
+    await renderScreen(Screen, {}, app);
+    expect(screen.getByTestId('search-header-badge')).toHaveTextContent('2');
+    expect(screen.getByTestId(middle)).toBeTruthy();
+    const bag = jest.spyOn(NavigationService, 'navigateToCart').mockImplementation(() => undefined);
+    const buyTab = jest
+      .spyOn(NavigationService, 'navigateToCategorySearch')
+      .mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('search-header-bag'));
+    fireEvent.press(screen.getByTestId('search-header-catalogue'));
+    expect(bag).toHaveBeenCalledTimes(1);
+    expect(buyTab).toHaveBeenCalledTimes(1);
+  });
+
+  test('the results header opens the typing screen and goes back; the typing screen has no back arrow', async () => {
+    const typing = jest
+      .spyOn(NavigationService, 'navigateToSearchHistory')
+      .mockImplementation(() => undefined);
+    const back = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+    const view = await renderScreen(TextSearch, {}, await withState({ query: 'x' }));
+    fireEvent.press(screen.getByTestId('search-header-placeholder'));
+    fireEvent.press(screen.getByTestId('search-header-back'));
+    expect(typing).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledTimes(1);
+    view.unmount();
+
+    await renderScreen(SearchHistory, {}, await startStore());
+    expect(screen.queryByTestId('search-header-back')).toBeNull();
   });
 });

@@ -4,13 +4,13 @@
 import { bytesToHex, randomBytes } from '@noble/hashes/utils';
 
 import { backendKind, settings } from '../../../config';
-import { DEMO_MEMBERS } from '../../../demo/members';
 import {
   providerSignIn as platformProviderSignIn,
   type ProviderSignIn,
 } from '../../../platform/providerSignIn';
 import { getCloud } from '..';
 import { setAuthUidSource } from '../ports';
+import { embeddedShop } from '../selector';
 import type { EmbeddedAuthBackend } from './embedded';
 import { sha256Hex } from './embedded/standIn';
 import type { AuthBackend } from './port';
@@ -57,9 +57,10 @@ export function getAuthBackend(): AuthBackend {
     } else {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { createEmbeddedAuthBackend } = require('./embedded') as typeof import('./embedded');
+      const members = embeddedShop()?.members ?? [];
       const embedded = createEmbeddedAuthBackend({
         kv: getCloud().kv,
-        demoMembers: { accounts: DEMO_MEMBERS, password: settings.DEMO_MEMBER_PASSWORD },
+        demoMembers: { accounts: members, password: settings.DEMO_MEMBER_PASSWORD },
       });
       backend = plug(embedded);
       providers = standInProviderSignIn(embedded, platformProviderSignIn);

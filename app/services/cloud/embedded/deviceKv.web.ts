@@ -8,6 +8,7 @@
 // origin, and announcements go to the other tabs over a BroadcastChannel.
 import type { KeyValueChange, KeyValueStore } from '../ports';
 import { localExclusive, topicListeners } from './holders';
+import { committed, objectStoreDatabase, requested } from './indexedDb';
 
 const DB_NAME = 'brivane-store';
 const STORE = 'records';
@@ -15,13 +16,6 @@ const STORE = 'records';
 export const MOVED_PREFIXES = ['brivane.cloud/', 'brivane.auth'];
 /** The journal's entries in localStorage, each `{ value }` (null: the record is removed). */
 export const JOURNAL_PREFIX = 'brivane.journal/';
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
 
 function oldRecords(): [string, string][] {
   const storage = globalThis.localStorage;
@@ -98,86 +92,61 @@ function settleJournal(key: string, began: number): void {
 
 const journalText = (value: string | null) => JSON.stringify({ value });
 
+/** Writes every change in one transaction of `db`: all are kept, or none. */
+async function commitAll(db: IDBDatabase, changes: readonly KeyValueChange[]): Promise<void> {
+  const transaction = db.transaction(STORE, 'readwrite');
+  const done = committed(transaction);
+  const store = transaction.objectStore(STORE);
+  for (const [key, value] of changes) {
+    if (value === null) store.delete(key);
+    else store.put(value, key);
+  }
+  await done;
+}
+
 /** Plays the journal a page left into the database before anything reads it. */
 function playJournal(db: IDBDatabase): Promise<void> {
   const entries = journal();
   if (entries.length === 0) return Promise.resolve();
-  return new Promise((resolve) => {
-    const transaction = db.transaction(STORE, 'readwrite');
-    const store = transaction.objectStore(STORE);
-    for (const [key, value] of entries) {
-      if (value === null) store.delete(key);
-      else store.put(value, key);
-    }
-    transaction.oncomplete = () => {
+  return commitAll(
+    db,
+    entries.map(([key, value]) => [key, value] as const),
+  ).then(
+    () => {
       for (const [key, , stored] of entries) dropPlayed(key, stored);
-      resolve();
-    };
-    transaction.onabort = () => {
+    },
+    (error: unknown) => {
       // Left in the journal for the next start, unless a write of this page supersedes them.
       for (const [key] of entries) journalledAt.set(key, 0);
-      console.warn('Embedded store: the journal could not be played', transaction.error);
-      resolve();
+      console.warn('Embedded store: the journal could not be played', error);
+    },
+  );
+}
+
+const { database, withStore } = objectStoreDatabase({
+  database: DB_NAME,
+  store: STORE,
+  created: (store) => {
+    // The database is new: the old records go in within the same upgrade, all or nothing.
+    const moved = oldRecords();
+    for (const [key, value] of moved) store.put(value, key);
+    // Only once the records are safely in IndexedDB do the old copies go.
+    return () => {
+      for (const [key] of moved) globalThis.localStorage?.removeItem(key);
     };
-  });
-}
-
-let opening: Promise<IDBDatabase> | null = null;
-
-function database(): Promise<IDBDatabase> {
-  if (!opening) {
-    opening = new Promise((resolve, reject) => {
-      const req = indexedDB.open(DB_NAME, 1);
-      let moved: [string, string][] = [];
-      req.onupgradeneeded = () => {
-        // The database is new: the old records go in within the same upgrade, all or nothing.
-        const store = req.result.createObjectStore(STORE);
-        moved = oldRecords();
-        for (const [key, value] of moved) store.put(value, key);
-      };
-      req.onsuccess = () => {
-        // Only once the records are safely in IndexedDB do the old copies go.
-        for (const [key] of moved) globalThis.localStorage?.removeItem(key);
-        void playJournal(req.result).then(() => resolve(req.result));
-      };
-      req.onerror = () => {
-        opening = null;
-        reject(req.error);
-      };
-    });
-  }
-  return opening;
-}
-
-/** Resolves when a read-write transaction has been committed; rejects when it aborts (storage full). */
-function completion(transaction: IDBTransaction): Promise<void> {
-  return new Promise<void>((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error);
-    transaction.onabort = () => reject(transaction.error ?? new DOMException('Aborted', 'AbortError'));
-  });
-}
-
-async function withStore<T>(
-  mode: IDBTransactionMode,
-  run: (store: IDBObjectStore) => IDBRequest<T>,
-): Promise<T> {
-  const db = await database();
-  const transaction = db.transaction(STORE, mode);
-  const done = mode === 'readwrite' ? completion(transaction) : null;
-  // A failed request aborts the transaction too: the request's error is the one answered.
-  done?.catch(() => undefined);
-  const result = await request(run(transaction.objectStore(STORE)));
-  await done;
-  return result;
-}
+  },
+  opened: playJournal,
+});
 
 /** Every record whose key starts with `prefix`, in one transaction. */
 async function readPrefix(prefix: string): Promise<[string, string][]> {
   const db = await database();
   const store = db.transaction(STORE, 'readonly').objectStore(STORE);
   const range = IDBKeyRange.bound(prefix, `${prefix}\uffff`);
-  const [keys, values] = await Promise.all([request(store.getAllKeys(range)), request(store.getAll(range))]);
+  const [keys, values] = await Promise.all([
+    requested(store.getAllKeys(range)),
+    requested(store.getAll(range)),
+  ]);
   const rows: [string, string][] = [];
   keys.forEach((key, i) => {
     if (typeof values[i] === 'string') rows.push([String(key), values[i] as string]);
@@ -188,15 +157,7 @@ async function readPrefix(prefix: string): Promise<[string, string][]> {
 /** Writes every change in one transaction: all are kept, or none. */
 async function writeAll(changes: readonly KeyValueChange[]): Promise<void> {
   if (changes.length === 0) return;
-  const db = await database();
-  const transaction = db.transaction(STORE, 'readwrite');
-  const done = completion(transaction);
-  const store = transaction.objectStore(STORE);
-  for (const [key, value] of changes) {
-    if (value === null) store.delete(key);
-    else store.put(value, key);
-  }
-  await done;
+  await commitAll(await database(), changes);
 }
 
 // Without Web Locks (an old browser) the tabs cannot hold work apart: each holds its own.

@@ -17,7 +17,7 @@ export type EmbeddedOptions = {
   readonly files?: PictureFiles;
   /** Epoch ms: request time of the access rules and of `serverTimestamp()`. */
   readonly clock?: () => number;
-  /** Fills a store that has no products yet; the demo catalogue unless given (null: none). */
+  /** Fills a store that has no products yet (its first start); none unless given. */
   readonly seed?: ((target: SeedTarget) => Promise<void>) | null;
   /**
    * Has no effect any more: every commit is written to the key-value store before it answers.
@@ -49,12 +49,6 @@ export type EmbeddedCloud = {
   onProblem(listener: (message: string) => void): () => void;
   close(): void;
 };
-
-/** The demo catalogue, with its pictures, loaded only when a store is seeded (its first start). */
-async function seedDemo(target: SeedTarget): Promise<void> {
-  const { seedDemoCatalogue } = await import('../../../demo');
-  await seedDemoCatalogue(target);
-}
 
 /**
  * Runs what `start` starts while this holder of the store leads: where several tabs share one
@@ -102,7 +96,7 @@ export function createEmbeddedCloud(options: EmbeddedOptions = {}): EmbeddedClou
     },
   });
   const files = options.files ?? defaultPictureFiles();
-  const seed = options.seed === undefined ? seedDemo : options.seed;
+  const seed = options.seed ?? null;
 
   const loaded = persister.load().catch((error: unknown) => {
     console.warn('Embedded store: could not load; starting empty', error);

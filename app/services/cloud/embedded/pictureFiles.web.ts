@@ -1,5 +1,6 @@
 // In the browser: pictures are Blobs in IndexedDB; an object address is made when one is shown.
 import { CloudError, type PictureSource } from '../ports';
+import { objectStoreDatabase } from './indexedDb';
 import { HEAD_BYTES, type PictureFiles } from './pictureFiles.types';
 
 const DB_NAME = 'brivane-pictures';
@@ -7,58 +8,15 @@ const STORE = 'pictures';
 
 type Stored = { blob: Blob; contentType: string };
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
-let opening: Promise<IDBDatabase> | null = null;
-function database(): Promise<IDBDatabase> {
-  if (!opening) {
-    opening = new Promise((resolve, reject) => {
-      const req = indexedDB.open(DB_NAME, 1);
-      req.onupgradeneeded = () => req.result.createObjectStore(STORE);
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => {
-        opening = null;
-        reject(req.error);
-      };
-    });
-  }
-  return opening;
-}
-
-async function withStore<T>(
-  mode: IDBTransactionMode,
-  run: (store: IDBObjectStore) => IDBRequest<T>,
-): Promise<T> {
-  const db = await database();
-  const transaction = db.transaction(STORE, mode);
-  // A write is kept only once its transaction commits: with the storage full it aborts there,
-  // after the request itself has succeeded.
-  const done =
-    mode === 'readwrite'
-      ? new Promise<void>((resolve, reject) => {
-          transaction.oncomplete = () => resolve();
-          transaction.onabort = () =>
-            reject(
-              transaction.error?.name === 'QuotaExceededError'
-                ? new CloudError(
-                    'resource-exhausted',
-                    'The device storage is full: the picture was not saved',
-                  )
-                : (transaction.error ?? new CloudError('unavailable', 'The picture could not be saved')),
-            );
-        })
-      : null;
-  // A failed request aborts the transaction too: the request's error is the one answered.
-  done?.catch(() => undefined);
-  const result = await request(run(transaction.objectStore(STORE)));
-  await done;
-  return result;
-}
+// A write that could not be kept says whether the storage was full.
+const { withStore } = objectStoreDatabase({
+  database: DB_NAME,
+  store: STORE,
+  failure: (error) =>
+    error?.name === 'QuotaExceededError'
+      ? new CloudError('resource-exhausted', 'The device storage is full: the picture was not saved')
+      : (error ?? new CloudError('unavailable', 'The picture could not be saved')),
+});
 
 async function blobOf(source: PictureSource): Promise<Blob> {
   if ('blob' in source) return source.blob;

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import {
   Pressable,
@@ -13,6 +12,7 @@ import {
 import { appConstants } from '../../../constants';
 import { globalColors } from '../../../theme';
 import { KitIcon } from '../../../components/ControlKit';
+import Picture from '../../../components/Picture';
 import Text from '../../../components/Text';
 import type { CommentAuthorRecord, LoadedComment } from '../../../services/shop/widgetReads';
 
@@ -57,8 +57,10 @@ export default function CommentCardView({
     >
       <View style={styles.head}>
         <Pressable testID="comment-avatar" accessibilityRole="button" onPress={onAvatarPress}>
-          <Image
-            source={user?.avatar ? { uri: user.avatar } : appConstants.defaultAvatar}
+          <Picture
+            testID="comment-avatar-picture"
+            source={user?.avatar}
+            placeholder={appConstants.defaultAvatar}
             style={styles.avatar}
             contentFit="cover"
           />

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appConstants } from '../../../constants';
 import { globalColors } from '../../../theme';
+import Picture from '../../../components/Picture';
 import Text from '../../../components/Text';
 import type { LoadedComment } from '../../../services/shop/widgetReads';
 import ErrorBoundary from './ErrorBoundary';
@@ -19,10 +19,11 @@ function FooterCard({ comments, onPress }: { comments: readonly LoadedComment[];
     <View style={[styles.card, { width: Math.min(width * 0.7, 380) }]} testID="comments-footer">
       <View style={styles.avatars}>
         {comments.slice(0, 3).map((comment, index) => (
-          <Image
+          <Picture
             key={comment.id ?? index}
             testID="footer-avatar"
-            source={comment.user?.avatar ? { uri: comment.user.avatar } : appConstants.defaultAvatar}
+            source={comment.user?.avatar}
+            placeholder={appConstants.defaultAvatar}
             style={[styles.avatar, index > 0 && styles.overlap]}
             contentFit="cover"
           />

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { appConstants } from '../../../constants';
 import { t } from '../../../i18n';
 import { globalColors } from '../../../theme';
 import Chip from '../../../components/Chip';
+import Picture from '../../../components/Picture';
 import type { ProductRecord } from '../../../components/ProductCard';
 import Text from '../../../components/Text';
 import FavoriteButton from '../FavoriteButton';
@@ -58,7 +58,7 @@ export function Warantly({
   if (!(typeof warranty === 'number' && warranty > 0)) return null;
   return (
     <View style={styles.warranty} testID="warranty">
-      <Image
+      <Picture
         source={waranty_icon ?? appConstants.WARANTLY_ICON}
         style={styles.warrantyIcon}
         contentFit="contain"
