@@ -1,9 +1,9 @@
 import { startTestBackend, type TestBackend } from '@test/backend';
+import { HOUR, storedNegotiation } from '@test/negotiationFixtures';
 import type { Negotiation } from './model';
 import { passesFloor, readAmount } from './negotiationMoves';
 import { NegotiationService, type HeldNegotiation, type MoveResult } from './NegotiationService';
 
-const HOUR = 3_600_000;
 const product = { id: 'p1', user_id: 'sam', price: 200, currency: '€', status: 'approved', brand_name: 'B' };
 
 let backend: TestBackend;
@@ -15,20 +15,7 @@ beforeEach(async () => {
   await backend.put('clothes/p1', product);
 });
 
-const stored = (over: Partial<Negotiation> = {}): Negotiation => ({
-  id: 'n1',
-  user_id: 'ann',
-  seller_id: 'sam',
-  product_id: 'p1',
-  offer_price: 150,
-  starting_price: 200,
-  currency: '€',
-  status: 'sent',
-  created_time: backend.now() - HOUR,
-  createdAt: backend.now() - HOUR,
-  messages: [{ offer_price: 150, created_time: backend.now() - HOUR, user_id: 'ann', status: 'sent' }],
-  ...over,
-});
+const stored = (over: Partial<Negotiation> = {}) => storedNegotiation(backend.now(), over);
 
 const read = () => backend.read('negotiations/n1') as unknown as Negotiation;
 const written = (result: MoveResult): HeldNegotiation => {

@@ -8,6 +8,7 @@ import { DropdownAlertService, NavigationService } from '../../../services';
 import type { Negotiation } from '../../../services/shop/model';
 import { storePort } from '../../../services/storePort';
 import { startTestBackend, type TestBackend } from '@test/backend';
+import { HOUR, storedNegotiation } from '@test/negotiationFixtures';
 import { startStore } from '@test/storeFixtures';
 import { setUser } from '../../../store/user/actions';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -16,7 +17,6 @@ import { MOVED_MEANWHILE, NOT_FOUND } from './NegotiationArea';
 import { panelFor, sellerShare } from './negotiationRules';
 import { shownFigure } from './negotiationTexts';
 
-const HOUR = 3_600_000;
 const product = { id: 'p1', user_id: 'sam', price: 200, currency: '€', status: 'approved', images: [] };
 const SELLER = { uid: 'sam', name: 'Sam' };
 const BUYER = { uid: 'ann', name: 'Ann' };
@@ -50,20 +50,7 @@ async function open(member: { uid: string; name: string } | null, params: object
 
 const fromProductPage = () => ({ item: { ...product, seller: { user_id: 'sam' } }, sellerUser: SELLER });
 
-const stored = (over: Partial<Negotiation> = {}): Negotiation => ({
-  id: 'n1',
-  user_id: 'ann',
-  seller_id: 'sam',
-  product_id: 'p1',
-  offer_price: 150,
-  starting_price: 200,
-  currency: '€',
-  status: 'sent',
-  created_time: backend.now() - HOUR,
-  createdAt: backend.now() - HOUR,
-  messages: [{ offer_price: 150, created_time: backend.now() - HOUR, user_id: 'ann', status: 'sent' }],
-  ...over,
-});
+const stored = (over: Partial<Negotiation> = {}) => storedNegotiation(backend.now(), over);
 
 /** Presses "Yes" on the confirmation last shown. */
 async function confirmYes() {
