@@ -4,7 +4,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
-import { DropdownAlertService, NavigationService } from '../../../services';
+import { DropdownAlertService, NavigationService, ShopService } from '../../../services';
 import type { Negotiation } from '../../../services/shop/model';
 import { storePort } from '../../../services/storePort';
 import { startTestBackend, type TestBackend } from '@test/backend';
@@ -122,10 +122,13 @@ describe('the rules of the screen', () => {
 });
 
 describe('the negotiation screen', () => {
-  test('a visitor sees only the sign-in line', async () => {
-    await open(null, fromProductPage());
+  test('a visitor sees only the sign-in line, and nothing is read for it', async () => {
+    const reads = [jest.spyOn(ShopService, 'fetchUser'), jest.spyOn(ShopService, 'getNegotiation')];
+    // a product without its seller record: a member's screen would read the seller
+    await open(null, { item: product, id: 'n1' });
     expect(await screen.findByText('login to view negotiation info')).toBeTruthy();
     expect(screen.queryByTestId('offer-panel')).toBeNull();
+    for (const read of reads) expect(read).not.toHaveBeenCalled();
   });
 
   test('a buyer offers below the floor, is refused, then offers at it', async () => {

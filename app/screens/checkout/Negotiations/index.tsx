@@ -22,7 +22,7 @@ type ScreenProps = NegotiationAreaSource & { isSignedIn: boolean };
 
 /** The screen for one negotiation, product and member: the area's state and the view. */
 function NegotiationScreen({ isSignedIn, ...source }: ScreenProps) {
-  const area = useNegotiationArea(source);
+  const area = useNegotiationArea(source, isSignedIn);
   return (
     <NegotiationsView
       isSignedIn={isSignedIn}

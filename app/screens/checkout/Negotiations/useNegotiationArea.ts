@@ -23,13 +23,11 @@ export type NegotiationAreaSource = {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const hasId = (record: { id?: unknown } | null | undefined): boolean => text(record?.id) !== '';
 
-export function useNegotiationArea({
-  id,
-  productId,
-  item,
-  sellerUser,
-  member,
-}: NegotiationAreaSource): NegotiationAreaProps {
+/** The area's state; nothing is read while `active` is false (a visitor sees no negotiation). */
+export function useNegotiationArea(
+  { id, productId, item, sellerUser, member }: NegotiationAreaSource,
+  active: boolean,
+): NegotiationAreaProps {
   const [product, setProduct] = useState<ProductShown>(item);
   const [negotiation, setHeldNegotiation] = useState<HeldNegotiation>({});
   const [seller, setSeller] = useState<MemberShown>(sellerUser);
@@ -47,7 +45,7 @@ export function useNegotiationArea({
   const knownProductId = text(product.id) || text(productId);
 
   useEffect(() => {
-    if (hasId(held.current) || (!id && !(knownProductId && memberUid))) return undefined;
+    if (!active || hasId(held.current) || (!id && !(knownProductId && memberUid))) return undefined;
     let live = true;
     setBusy(true);
     void NegotiationService.load({ id, productId: knownProductId, memberUid })
@@ -65,13 +63,13 @@ export function useNegotiationArea({
     return () => {
       live = false;
     };
-  }, [id, knownProductId, memberUid, setNegotiation]);
+  }, [active, id, knownProductId, memberUid, setNegotiation]);
 
   // A product known without its seller: the seller is read from the product's owner.
   const productOwner = text(product.user_id);
   const sellerKnown = hasId({ id: seller.uid });
   useEffect(() => {
-    if (!productOwner || sellerKnown) return undefined;
+    if (!active || !productOwner || sellerKnown) return undefined;
     let live = true;
     void NegotiationService.sellerOf(productOwner).then((record) => {
       if (live && record) setSeller(record);
@@ -79,7 +77,7 @@ export function useNegotiationArea({
     return () => {
       live = false;
     };
-  }, [productOwner, sellerKnown]);
+  }, [active, productOwner, sellerKnown]);
 
   const sellerUid = text(seller.uid) || text(negotiation.seller_id) || productOwner;
   const isSeller = memberUid !== '' && memberUid === sellerUid;
