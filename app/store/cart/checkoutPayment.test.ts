@@ -1,9 +1,5 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import { startTestBackend, type TestBackend } from '@test/backend';
-import { rootReducer, type RootState } from '../rootReducer';
-import type { AppDispatch } from '../types';
+import { makeTestStore } from '@test/storeFixtures';
 import { setCartItems } from './actions';
 import {
   closePayment,
@@ -31,10 +27,9 @@ beforeEach(async () => {
 });
 
 function bagOf(ids: string[]) {
-  const created = createStore(rootReducer, applyMiddleware(thunk));
-  const store = created as typeof created & { dispatch: AppDispatch; getState: () => RootState };
+  const store = makeTestStore();
   store.dispatch(setCartItems(ids.map((id) => ({ id }))));
-  return store;
+  return { dispatch: store.dispatch, getState: store.state };
 }
 
 const token = (value: string): TokenRequest => ({

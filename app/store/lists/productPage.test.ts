@@ -1,10 +1,6 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import { startTestBackend, type TestBackend } from '@test/backend';
+import { makeTestStore } from '@test/storeFixtures';
 import { ShopService } from '../../services';
-import { rootReducer, type RootState } from '../rootReducer';
-import type { AppDispatch } from '../types';
 import { readPageProduct, readPageSeller, rememberPageProduct } from './productPage';
 
 let backend: TestBackend;
@@ -17,8 +13,8 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 function newStore() {
-  const created = createStore(rootReducer, applyMiddleware(thunk));
-  return created as typeof created & { dispatch: AppDispatch; getState: () => RootState };
+  const store = makeTestStore();
+  return { dispatch: store.dispatch, getState: store.state };
 }
 const current = (store: ReturnType<typeof newStore>) => store.getState().lists.items?.clothes;
 const viewed = (store: ReturnType<typeof newStore>) => store.getState().history.items.map((p) => p.id);
