@@ -10,13 +10,39 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circular',
-      comment:
-        'A module never reaches itself again through its imports (type imports included). The route ' +
-        'table and the index of later screens name their screens by functions that React ' +
-        'Navigation calls when a route is first shown, so a way back through them is no cycle at load.',
+      comment: 'A module never reaches itself again through its imports (type imports included).',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { pathNot: '^app/navigation/(routes|screenModules|screenLoader)\\.' } },
+      to: { circular: true },
+    },
+    {
+      name: 'screens-bound-only-for-the-navigators',
+      comment:
+        'The route table that binds route names to screens (routes.ts), the index of later screens ' +
+        'and its loader are for the navigators: everything else names routes through the navigator ' +
+        'tree and the route-name table, which reach no screen. The root component starts the fetch ' +
+        'of the later screens.',
+      severity: 'error',
+      from: {
+        pathNot: [
+          testFile,
+          testSupport,
+          '^app/navigation/(navigators|routes|screenLoader(\\.web)?)\\.tsx?$',
+          '^app/App\\.tsx$',
+        ].join('|'),
+      },
+      to: { path: '^app/navigation/(routes|screenModules|screenLoader)(\\.web)?\\.tsx?$' },
+    },
+    {
+      name: 'kit-widgets-and-services-name-no-screen',
+      comment:
+        'Nothing below the screens reaches a screen or the route table: the kit, the widgets and ' +
+        'the services ask for routes by name only.',
+      severity: 'error',
+      from: { path: '^app/(components|widgets|services)/', pathNot: testFile },
+      to: {
+        path: '^app/(screens|auth/screens)/|^app/navigation/(navigators|routes|screenModules|screenLoader)(\\.web)?\\.tsx?$',
+      },
     },
     {
       name: 'services-below-the-app',

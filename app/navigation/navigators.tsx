@@ -9,8 +9,9 @@ import { LogBox } from 'react-native';
 import { t } from '../i18n';
 import { BOLD_FONT_FAMILY, moderateScale } from '../theme';
 import { defaultNavigationOptions } from './defaultNavigationOptions';
-import { navigatorTable, screenOf, type NavigatorName } from './routeTable';
-import type { AppParamList } from './routes';
+import type { AppParamList } from './navigatorTree';
+import { navigatorTable, type NavigatorName } from './routePaths';
+import { screenOf } from './routes';
 import { subCategoriesHeaderOptions } from './SubCategoriesHeader';
 import { tabIcons } from './tabIcons';
 

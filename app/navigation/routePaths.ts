@@ -1,54 +1,35 @@
 import {
-  devRouteTable,
-  routeTable,
+  devNavigatorTree,
+  devRoutesEnabled,
+  navigatorTree,
   type NavigatorName,
-  type RouteEntry,
-  type ScreenComponent,
-} from './routes';
+  type TreeNode,
+} from './navigatorTree';
 
-// Which navigator registers which route, in each navigator's order, as the route table gives it.
-// The navigators draw their screens from it, and NavigationService finds the way to a route
-// through it: React Navigation only looks a name up in the focused navigator and its parents, so a
-// request for a route nested elsewhere has to name every navigator on the way.
+// Which navigator registers which route, in each navigator's order, as the navigator tree gives
+// it, and the way to every route from the root. The navigators draw their routes from it, and
+// NavigationService finds the way to a route through it: React Navigation only looks a name up in
+// the focused navigator and its parents, so a request for a route nested elsewhere has to name
+// every navigator on the way. Names only: no screen is reached from here.
 
 export type { NavigatorName };
 
 /** One route of a navigator: a screen, or a nested navigator shown under that route name. */
 export type Registration = { route: string; navigator?: NavigatorName };
 
-/** Development and end-to-end builds also register the kit gallery on the root stack. */
-export const devRoutesEnabled: boolean = __DEV__ || process.env.EXPO_PUBLIC_E2E === '1';
-
-const registrations = (routes: Readonly<Record<string, RouteEntry>>): Registration[] =>
-  Object.entries(routes).map(([route, entry]) =>
-    entry.navigator ? { route, navigator: entry.navigator } : { route },
+const registrations = (routes: Readonly<Record<string, TreeNode>>): Registration[] =>
+  Object.entries(routes).map(([route, node]) =>
+    node.navigator ? { route, navigator: node.navigator } : { route },
   );
 
 export function buildNavigatorTable(withDevRoutes: boolean): Record<NavigatorName, readonly Registration[]> {
   const table = Object.fromEntries(
-    Object.entries(routeTable).map(([navigator, routes]) => [navigator, registrations(routes)]),
+    Object.entries(navigatorTree).map(([navigator, routes]) => [navigator, registrations(routes)]),
   ) as Record<NavigatorName, Registration[]>;
   if (withDevRoutes) {
-    table.RootNavigator = [...table.RootNavigator, ...registrations(devRouteTable.RootNavigator)];
+    table.RootNavigator = [...table.RootNavigator, ...registrations(devNavigatorTree.RootNavigator)];
   }
   return table;
-}
-
-/** The screen a route shows, loaded on first use; nothing for a navigator's route or an unknown one. */
-export function screenOf(
-  route: string,
-  withDevRoutes: boolean = devRoutesEnabled,
-): ScreenComponent | undefined {
-  const tables: Readonly<Record<string, Readonly<Record<string, RouteEntry>>>>[] = withDevRoutes
-    ? [routeTable, devRouteTable]
-    : [routeTable];
-  for (const table of tables) {
-    for (const routes of Object.values(table)) {
-      const entry = Object.prototype.hasOwnProperty.call(routes, route) ? routes[route] : undefined;
-      if (entry && !entry.navigator && 'load' in entry) return entry.load();
-    }
-  }
-  return undefined;
 }
 
 export const navigatorTable = buildNavigatorTable(devRoutesEnabled);

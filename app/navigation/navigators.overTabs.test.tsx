@@ -1,0 +1,82 @@
+// Requests for the stacks and screens the root stack opens over the tabs, drawn: each reaches its
+// screen through navigators that register the routes of the navigator tree, in its order.
+import { screen } from '@testing-library/react-native';
+
+import { registeredOnTheWay, renderApp } from '@test/navigationRig';
+
+import { NavigationService } from './NavigationService';
+
+afterEach(() => NavigationService.init(null));
+
+const product = { id: 'p1', images: [], price: 100 };
+
+describe('a request for a route over the tabs', () => {
+  // what is asked for, whether a member is signed in, the focused routes, the screen drawn
+  const cases: [string, () => void, boolean, string[], string][] = [
+    ['navigateToCart', () => NavigationService.navigateToCart(), true, ['CartStack', 'Cart'], 'cart-empty'],
+    [
+      'navigateToNegotiations',
+      () => NavigationService.navigateToNegotiations({ id: 'n1', product_id: 'p1' }),
+      false,
+      ['NegotiationsStack', 'Negotiations'],
+      'negotiations',
+    ],
+    [
+      'navigateToCustomUserProfile',
+      () => NavigationService.navigateToCustomUserProfile({ user_id: 'u1' }),
+      false,
+      ['UserProfileStack', 'UserProfile'],
+      'route-UserProfile',
+    ],
+    [
+      'navigateToAlertCreate',
+      () => NavigationService.navigateToAlertCreate({ item: { brand_name: 'Dior' } }),
+      false,
+      ['AlertStack', 'AlertCreate'],
+      'alert-create',
+    ],
+    [
+      'navigateToSearchHistory',
+      () => NavigationService.navigateToSearchHistory(),
+      false,
+      ['SearchStack', 'SearchHistory'],
+      'search-history',
+    ],
+    [
+      'navigateToFilterSortScreen',
+      () => NavigationService.navigateToFilterSortScreen(),
+      false,
+      ['FilterSort', 'FilterSort'],
+      'filter-sort',
+    ],
+    [
+      'navigateToList',
+      () => NavigationService.navigateToList({ listName: 'clothes', title: ['A'] }),
+      false,
+      ['ListScreen', 'ListScreen'],
+      'route-ListScreen',
+    ],
+    [
+      'navigateToAddPhoto',
+      () => NavigationService.navigateToAddPhoto({ product }),
+      false,
+      ['AddPhoto'],
+      'add-photo',
+    ],
+  ];
+
+  test.each(cases)(
+    '%s shows its screen',
+    async (_name, request, member, chain, shown) => {
+      const { ref, where, go } = await renderApp({ member });
+      await go(request);
+      expect(where().chain).toEqual(chain);
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      const onTheWay = registeredOnTheWay(ref.getRootState());
+      expect(onTheWay.map(({ navigator, drawn }) => [navigator, drawn])).toEqual(
+        onTheWay.map(({ navigator, tree }) => [navigator, tree]),
+      );
+    },
+    60_000,
+  );
+});
