@@ -71,13 +71,15 @@ module.exports = {
     },
     {
       name: 'components-draw-only',
-      comment: 'The kit takes data and handlers as properties: the widgets and the screens connect it.',
+      comment:
+        'The kit takes data and handlers as properties: the widgets and the screens connect it, and ' +
+        'its own navigation steps go through the bindings the app hands it (kitBindings).',
       severity: 'error',
       // Widgets that connect the kit to the store live in app/widgets/, above the kit.
       from: { path: '^app/components/', pathNot: testFile },
       // The record types the services define may be named.
       to: {
-        path: '^app/(services|store|screens|widgets|auth|frame|devtools)/',
+        path: '^app/(services|store|screens|widgets|auth|frame|devtools|navigation)/',
         dependencyTypesNot: ['type-only'],
       },
     },

@@ -1,9 +1,9 @@
 import React, { useCallback, useMemo } from 'react';
 
 import { t } from '../../i18n';
-import { NavigationService } from '../../navigation/NavigationService';
 import { showAlert } from '../../platform/alertDialog';
 import type { DrawerRow } from '../DrawerItem';
+import { useKitNavigation } from '../kitBindings';
 import DrawerView, { type DrawerMemberRecord } from './DrawerView';
 import { drawerScreenNames } from './drawerScreenNames';
 
@@ -27,13 +27,6 @@ export function confirmLogoutDialog(onConfirm: () => void): void {
   ]);
 }
 
-const goToLogin = () => NavigationService.navigateToAuth();
-const goToAddNewItem = () => NavigationService.navigateTo(drawerScreenNames.AddNewItem);
-const goToProfile = (user?: DrawerMemberRecord | null) => {
-  NavigationService.navigateTo(drawerScreenNames.ownProfile, { user, isDrawerButton: true });
-  NavigationService.closeDrawer();
-};
-
 /** The side drawer: its rows follow the signed-in flag; log-out asks first. */
 export default function Drawer({
   isSignedIn = false,
@@ -41,6 +34,16 @@ export default function Drawer({
   logout,
   confirmLogout = confirmLogoutDialog,
 }: DrawerProps) {
+  const navigation = useKitNavigation();
+  const goToLogin = useCallback(() => navigation.navigateToAuth(), [navigation]);
+  const goToAddNewItem = useCallback(() => navigation.navigate(drawerScreenNames.AddNewItem), [navigation]);
+  const goToProfile = useCallback(
+    (user?: DrawerMemberRecord | null) => {
+      navigation.navigate(drawerScreenNames.ownProfile, { user, isDrawerButton: true });
+      navigation.closeDrawer();
+    },
+    [navigation],
+  );
   const askLogout = useCallback(() => confirmLogout(() => logout?.run?.()), [confirmLogout, logout]);
   const items = useMemo<DrawerRow[]>(
     () =>
@@ -59,7 +62,7 @@ export default function Drawer({
             { screen: drawerScreenNames.Help, title: t('drawer.help'), iconName: 'help' },
             { screen: 'Login', title: t('drawer.login'), iconName: 'log-out', onPress: goToLogin },
           ],
-    [isSignedIn, askLogout],
+    [isSignedIn, askLogout, goToLogin],
   );
   return (
     <DrawerView

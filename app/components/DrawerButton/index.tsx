@@ -1,14 +1,15 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
 import { globalColors } from '../../theme';
 import { KitIcon } from '../ControlKit';
+import { useKitNavigation } from '../kitBindings';
 
 const REACH = { top: 15, bottom: 15, left: 15, right: 15 };
 
 /** The menu button that opens the side drawer. */
 export default function DrawerButton() {
+  const navigation = useKitNavigation();
   return (
     <KitIcon
       testID="drawer-button"
@@ -19,7 +20,7 @@ export default function DrawerButton() {
       hitSlop={REACH}
       onPress={() => {
         Keyboard.dismiss();
-        NavigationService.openDrawer();
+        navigation.openDrawer();
       }}
     />
   );

@@ -1,10 +1,10 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
 import { dimensionValues, globalColors } from '../../theme';
 import { isSmallDevice } from '../../utils';
 import { KitIcon } from '../ControlKit';
+import { useKitNavigation } from '../kitBindings';
 import Text from '../Text';
 import Touchable from '../Touchable';
 
@@ -24,19 +24,23 @@ const glyphs: Record<string, { type: string; name: string }> = {
   rentals: { type: 'material', name: 'event' },
 };
 
-function goTo(screen: string) {
-  NavigationService.navigateTo(screen);
-  NavigationService.closeDrawer();
-}
-
 /** A drawer row: its icon and title; a press runs its own operation or opens its screen. */
-export function DrawerItem({ screen, title, iconName, onPress = goTo }: DrawerItemProps) {
+export function DrawerItem({ screen, title, iconName, onPress }: DrawerItemProps) {
+  const navigation = useKitNavigation();
+  const goTo = useCallback(
+    (route: string) => {
+      navigation.navigate(route);
+      navigation.closeDrawer();
+    },
+    [navigation],
+  );
+  const press = onPress ?? goTo;
   const spacing = dimensionValues.indent * (isSmallDevice() ? 0.6 : 0.85);
   return (
     <Touchable
       testID={`drawer-item-${screen}`}
       rippleColor={globalColors.drawerItem.rippleColor}
-      onPress={() => onPress(screen)}
+      onPress={() => press(screen)}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', padding: spacing, gap: spacing }}>
         <KitIcon

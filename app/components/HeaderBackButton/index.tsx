@@ -3,8 +3,8 @@ import React from 'react';
 import { dimensionValues, globalColors } from '../../theme';
 import { hitAreaStyle } from '../ControlKit';
 import IconFonts from '../IconFonts';
+import { useKitNavigation } from '../kitBindings';
 import Touchable from '../Touchable';
-import { goBack } from '../navigationSteps';
 
 export type HeaderBackButtonProps = {
   onPress?: () => void;
@@ -13,7 +13,9 @@ export type HeaderBackButtonProps = {
 const HIT_AREA = { top: 15, bottom: 15, left: 15, right: 15 };
 
 /** A back icon button for a header; goes one screen back unless given its own handler. */
-export default function HeaderBackButton({ onPress = goBack }: HeaderBackButtonProps) {
+export default function HeaderBackButton({ onPress }: HeaderBackButtonProps) {
+  const navigation = useKitNavigation();
+  const press = onPress ?? navigation.goBack;
   return (
     <Touchable
       testID="header-back-button"
@@ -22,7 +24,7 @@ export default function HeaderBackButton({ onPress = goBack }: HeaderBackButtonP
       borderless
       hitSlop={HIT_AREA}
       style={hitAreaStyle(HIT_AREA, { marginLeft: 0.8 * dimensionValues.indent })}
-      onPress={() => onPress()}
+      onPress={() => press()}
     >
       <IconFonts name="back" size={25} tintColor={globalColors.header.backButton} />
     </Touchable>

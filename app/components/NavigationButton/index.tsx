@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
 import { dimensionValues, globalColors } from '../../theme';
 import IconFonts from '../IconFonts';
+import { useKitNavigation } from '../kitBindings';
 import Touchable from '../Touchable';
 
 const { indent } = dimensionValues;
@@ -28,9 +28,10 @@ export default function NavigationButton({
   goBack = false,
   circled = false,
 }: NavigationButtonProps) {
+  const navigation = useKitNavigation();
   const shown = goBack ? 'back' : name;
   const press = () => {
-    if (goBack) NavigationService.goBack();
+    if (goBack) navigation.goBack();
     else onPress?.();
   };
   return (

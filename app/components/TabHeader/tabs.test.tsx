@@ -10,8 +10,10 @@ import { StyleSheet, Text as PlatformText, View } from 'react-native';
 
 import TabHeader from '.';
 import { NavigationService } from '../../navigation/NavigationService';
+import { KitBindingsProvider } from '../kitBindings';
 import NavigationButton from '../NavigationButton';
 import ShadowContainer from '../ShadowContainer';
+import { appNavigationBindings } from '@test/kitNavigation';
 import { glyphUnder, styleOf } from '@test/testNodes';
 
 const tabs = [
@@ -130,12 +132,14 @@ describe('NavigationButton', () => {
       </View>
     );
     await render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator>
-          <Stack.Screen name="First" component={First} />
-          <Stack.Screen name="Second" component={Second} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+      <KitBindingsProvider bindings={appNavigationBindings}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen name="First" component={First} />
+            <Stack.Screen name="Second" component={Second} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </KitBindingsProvider>,
     );
     NavigationService.init(ref);
     await act(async () => ref.navigate('Second'));
