@@ -45,6 +45,48 @@ module.exports = {
       },
     },
     {
+      name: 'kept-route-names-stay-apart',
+      comment:
+        'The route names no navigator registers and the shortcuts that reach nothing are kept in ' +
+        'navigation/unregisteredRoutes.ts: the route-name table and the navigation service take them ' +
+        'in; nothing else imports them.',
+      severity: 'error',
+      from: {
+        pathNot: [testFile, testSupport, '^app/navigation/(RouteNames|NavigationService)\\.ts$'].join('|'),
+      },
+      to: { path: '^app/navigation/unregisteredRoutes\\.ts$' },
+    },
+    {
+      name: 'kept-kit-stays-apart',
+      comment:
+        'The kit components that no screen draws live in components/kept/: the kit index publishes ' +
+        'them (its table of names holds them), the kit gallery shows them and they may use each ' +
+        'other; nothing else imports them. Screens take no kept name from the index either (eslint).',
+      severity: 'error',
+      from: {
+        pathNot: [
+          testFile,
+          testSupport,
+          '^app/components/kept/',
+          '^app/components/index\\.ts$',
+          '^app/screens/dev/',
+        ].join('|'),
+      },
+      to: { path: '^app/components/kept/' },
+    },
+    {
+      name: 'kept-slices-stay-apart',
+      comment:
+        'The slices that nothing reads or changes (mycars, score) and the date helper nothing calls ' +
+        'live in store/kept/: the root reducer registers the slices (so they are persisted like ' +
+        'every slice); nothing else imports them.',
+      severity: 'error',
+      from: {
+        pathNot: [testFile, testSupport, '^app/store/kept/', '^app/store/rootReducer\\.ts$'].join('|'),
+      },
+      to: { path: '^app/store/kept/' },
+    },
+    {
       name: 'services-below-the-app',
       comment:
         'Services see the app only through the store port: never the store, navigation, screens or components.',

@@ -5,12 +5,12 @@ import React, { type ReactElement } from 'react';
 
 import BackHeader from './BackHeader';
 import BackHeaderCenter from './BackHeaderCenter';
-import Drawer from './Drawer';
-import DrawerButton from './DrawerButton';
-import { DrawerItem } from './DrawerItem';
-import HeaderBackButton from './HeaderBackButton';
+import Drawer from './kept/Drawer';
+import DrawerButton from './kept/DrawerButton';
+import { DrawerItem } from './kept/DrawerItem';
+import HeaderBackButton from './kept/HeaderBackButton';
 import { KitBindingsProvider } from './kitBindings';
-import NavigationButton from './NavigationButton';
+import NavigationButton from './kept/NavigationButton';
 import ProductGridList from './ProductGridList';
 import SearchHeaderView from './SearchHeaderView';
 import { recordingKitNavigation, type KitStep } from '@test/kitNavigation';

@@ -15,7 +15,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { KitBindingsProvider } from '../kitBindings';
 import ActivityIndicator from '../ActivityIndicator';
 import { iconSetOf, knownIconTypes, renamedIcons, resolveIconName } from '../ControlKit';
-import HeaderBackButton from '../HeaderBackButton';
+import HeaderBackButton from '../kept/HeaderBackButton';
 import { ComponentsIndex } from '../index';
 import Loading from '../Loading';
 import { appNavigationBindings } from '@test/kitNavigation';
