@@ -32,8 +32,8 @@ function bundleText(dir: string): string {
 const FIREBASE_SDK = ['FirebaseError', 'firestore.googleapis.com'];
 const EMBEDDED_ENGINE = ['brivane.cloud', 'No document to update', 'Embedded store'];
 const E2E_HANDLES = ['__BRIVANE__', 'authOutbox'];
-// The kit gallery's screens (a route of development and end-to-end builds only).
-const KIT_GALLERY = ['kit-gallery', 'GridBench'];
+// The kit gallery's screens and its route and address (development and end-to-end builds only).
+const KIT_GALLERY = ['kit-gallery', 'GridBench', 'KitGallery'];
 
 /** Which of `traces` the text holds. */
 const found = (text: string, traces: string[]) => traces.filter((trace) => text.includes(trace));
