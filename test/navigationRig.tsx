@@ -2,6 +2,7 @@
 // the focused routes from the root down, the stack on screen, and whether every navigator on the
 // way registers the routes the navigator tree gives it.
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { RootNavigator } from '../app/navigation/navigators';
@@ -76,4 +77,28 @@ export async function renderApp({ member = false } = {}) {
   // The screen a step opens may search and show pictures: the step ends once they are drawn.
   const go = (run: () => void) => settled(run);
   return { ref, where, go, app };
+}
+
+/** A request drawn: what it asks for, whether a member is signed in, the focused routes, the screen's test ID. */
+export type DrawnRequest = [
+  name: string,
+  request: () => void,
+  member: boolean,
+  chain: string[],
+  shown: string,
+];
+
+/**
+ * Draws the app, makes the request and checks that it reaches its screen through navigators that
+ * register the routes the navigator tree gives them, in its order.
+ */
+export async function requestShowsItsScreen(...[, request, member, chain, shown]: DrawnRequest) {
+  const { ref, where, go } = await renderApp({ member });
+  await go(request);
+  expect(where().chain).toEqual(chain);
+  expect(screen.getByTestId(shown)).toBeTruthy();
+  const onTheWay = registeredOnTheWay(ref.getRootState());
+  expect(onTheWay.map(({ navigator, drawn }) => [navigator, drawn])).toEqual(
+    onTheWay.map(({ navigator, tree }) => [navigator, tree]),
+  );
 }

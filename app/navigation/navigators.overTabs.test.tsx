@@ -1,8 +1,6 @@
 // Requests for the stacks and screens the root stack opens over the tabs, drawn: each reaches its
 // screen through navigators that register the routes of the navigator tree, in its order.
-import { screen } from '@testing-library/react-native';
-
-import { registeredOnTheWay, renderApp } from '@test/navigationRig';
+import { requestShowsItsScreen, type DrawnRequest } from '@test/navigationRig';
 
 import { NavigationService } from './NavigationService';
 
@@ -12,7 +10,7 @@ const product = { id: 'p1', images: [], price: 100 };
 
 describe('a request for a route over the tabs', () => {
   // what is asked for, whether a member is signed in, the focused routes, the screen drawn
-  const cases: [string, () => void, boolean, string[], string][] = [
+  const cases: DrawnRequest[] = [
     ['navigateToCart', () => NavigationService.navigateToCart(), true, ['CartStack', 'Cart'], 'cart-empty'],
     [
       'navigateToNegotiations',
@@ -65,18 +63,5 @@ describe('a request for a route over the tabs', () => {
     ],
   ];
 
-  test.each(cases)(
-    '%s shows its screen',
-    async (_name, request, member, chain, shown) => {
-      const { ref, where, go } = await renderApp({ member });
-      await go(request);
-      expect(where().chain).toEqual(chain);
-      expect(screen.getByTestId(shown)).toBeTruthy();
-      const onTheWay = registeredOnTheWay(ref.getRootState());
-      expect(onTheWay.map(({ navigator, drawn }) => [navigator, drawn])).toEqual(
-        onTheWay.map(({ navigator, tree }) => [navigator, tree]),
-      );
-    },
-    60_000,
-  );
+  test.each(cases)('%s shows its screen', requestShowsItsScreen, 60_000);
 });

@@ -2,7 +2,7 @@
 // register the routes of the navigator tree, in its order.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { registeredOnTheWay, renderApp } from '@test/navigationRig';
+import { requestShowsItsScreen, renderApp, type DrawnRequest } from '@test/navigationRig';
 
 import { NavigationService } from './NavigationService';
 
@@ -10,7 +10,7 @@ afterEach(() => NavigationService.init(null));
 
 describe('a request for a route inside the tabs', () => {
   // what is asked for, whether a member is signed in, the focused routes, the screen drawn
-  const cases: [string, () => void, boolean, string[], string][] = [
+  const cases: DrawnRequest[] = [
     [
       'navigateToProduct',
       () => NavigationService.navigateToProduct({ id: 'p1' }),
@@ -49,20 +49,7 @@ describe('a request for a route inside the tabs', () => {
     ],
   ];
 
-  test.each(cases)(
-    '%s shows its screen',
-    async (_name, request, member, chain, shown) => {
-      const { ref, where, go } = await renderApp({ member });
-      await go(request);
-      expect(where().chain).toEqual(chain);
-      expect(screen.getByTestId(shown)).toBeTruthy();
-      const onTheWay = registeredOnTheWay(ref.getRootState());
-      expect(onTheWay.map(({ navigator, drawn }) => [navigator, drawn])).toEqual(
-        onTheWay.map(({ navigator, tree }) => [navigator, tree]),
-      );
-    },
-    60_000,
-  );
+  test.each(cases)('%s shows its screen', requestShowsItsScreen, 60_000);
 });
 
 describe('the sub-category stack', () => {
