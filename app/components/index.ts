@@ -1,6 +1,8 @@
 // The UI kit's index: every shared presentational component under its published name.
 // Screens take their components from here. To publish a new component, import it and add it to
-// `ComponentsIndex` in its place, and to the named exports below.
+// `ComponentsIndex` in its place, and to the named exports below. The components imported from
+// ./kept/ are published too but drawn by no screen: screens may not take them (ESLint reads their
+// names from the imports below).
 import ActivityIndicator from './ActivityIndicator';
 import BackHeader from './BackHeader';
 import BackHeaderCenter from './BackHeaderCenter';
