@@ -4,6 +4,10 @@ import { requestShowsItsScreen, type DrawnRequest } from '@test/navigationRig';
 
 import { NavigationService } from './NavigationService';
 
+// Each case draws the whole app and the screens it opens (loaded on first use): on a busy machine
+// that takes longer than the usual test time.
+jest.setTimeout(60_000);
+
 afterEach(() => NavigationService.init(null));
 
 const product = { id: 'p1', images: [], price: 100 };
@@ -63,5 +67,5 @@ describe('a request for a route over the tabs', () => {
     ],
   ];
 
-  test.each(cases)('%s shows its screen', requestShowsItsScreen, 60_000);
+  test.each(cases)('%s shows its screen', requestShowsItsScreen);
 });

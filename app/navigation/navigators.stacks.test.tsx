@@ -6,6 +6,10 @@ import { focusedStack, renderApp } from '@test/navigationRig';
 
 import { NavigationService } from './NavigationService';
 
+// Each case draws the whole app and the screens it opens (loaded on first use): on a busy machine
+// that takes longer than the usual test time.
+jest.setTimeout(60_000);
+
 afterEach(() => NavigationService.init(null));
 
 describe('the stacks', () => {

@@ -6,6 +6,10 @@ import { requestShowsItsScreen, renderApp, type DrawnRequest } from '@test/navig
 
 import { NavigationService } from './NavigationService';
 
+// Each case draws the whole app and the screens it opens (loaded on first use): on a busy machine
+// that takes longer than the usual test time.
+jest.setTimeout(60_000);
+
 afterEach(() => NavigationService.init(null));
 
 describe('a request for a route inside the tabs', () => {
@@ -49,7 +53,7 @@ describe('a request for a route inside the tabs', () => {
     ],
   ];
 
-  test.each(cases)('%s shows its screen', requestShowsItsScreen, 60_000);
+  test.each(cases)('%s shows its screen', requestShowsItsScreen);
 });
 
 describe('the sub-category stack', () => {
