@@ -15,6 +15,11 @@ import { startStore } from '@test/storeFixtures';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+// Each case draws the whole app and the screens it opens (loaded on first use): on a busy machine
+// that takes longer than the usual test time. The handle of a drawn navigator goes with its test.
+jest.setTimeout(60_000);
+afterEach(() => NavigationService.init(null));
+
 const focusedRoute = (state: AnyState) => state.routes[state.index ?? state.routes.length - 1];
 
 /** The focused route names from the root down, and the parameters of the one on screen. */

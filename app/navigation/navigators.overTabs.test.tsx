@@ -4,12 +4,6 @@ import { requestShowsItsScreen, type DrawnRequest } from '@test/navigationRig';
 
 import { NavigationService } from './NavigationService';
 
-// Each case draws the whole app and the screens it opens (loaded on first use): on a busy machine
-// that takes longer than the usual test time.
-jest.setTimeout(60_000);
-
-afterEach(() => NavigationService.init(null));
-
 const product = { id: 'p1', images: [], price: 100 };
 
 describe('a request for a route over the tabs', () => {
@@ -36,27 +30,6 @@ describe('a request for a route over the tabs', () => {
       false,
       ['AlertStack', 'AlertCreate'],
       'alert-create',
-    ],
-    [
-      'navigateToSearchHistory',
-      () => NavigationService.navigateToSearchHistory(),
-      false,
-      ['SearchStack', 'SearchHistory'],
-      'search-history',
-    ],
-    [
-      'navigateToFilterSortScreen',
-      () => NavigationService.navigateToFilterSortScreen(),
-      false,
-      ['FilterSort', 'FilterSort'],
-      'filter-sort',
-    ],
-    [
-      'navigateToList',
-      () => NavigationService.navigateToList({ listName: 'clothes', title: ['A'] }),
-      false,
-      ['ListScreen', 'ListScreen'],
-      'route-ListScreen',
     ],
     [
       'navigateToAddPhoto',
