@@ -8,7 +8,10 @@ import React from 'react';
 import { RootNavigator } from '../app/navigation/navigators';
 import { NavigationService } from '../app/navigation/NavigationService';
 import { navigatorTable, type NavigatorName, type Registration } from '../app/navigation/routePaths';
+import { setSearchClient } from '../app/services/cloud/search';
+import { createEmbeddedSearchClient } from '../app/services/cloud/search/embedded';
 import { setUser } from '../app/store/user/actions';
+import { startTestBackend } from '@test/backend';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { homeFeedShown, settled } from '@test/settle';
 import { startStore } from '@test/storeFixtures';
@@ -18,7 +21,10 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 // Each case draws the whole app and the screens it opens (loaded on first use): on a busy machine
 // that takes longer than the usual test time. The handle of a drawn navigator goes with its test.
 jest.setTimeout(60_000);
-afterEach(() => NavigationService.init(null));
+afterEach(() => {
+  NavigationService.init(null);
+  setSearchClient(null);
+});
 
 const focusedRoute = (state: AnyState) => state.routes[state.index ?? state.routes.length - 1];
 
@@ -71,8 +77,18 @@ export function registeredOnTheWay(
   return found;
 }
 
-/** Draws the root navigator; `member` signs a member in first (gated screens send visitors away). */
+/**
+ * Draws the root navigator over a fresh, empty back end (what a route shows does not depend on the
+ * shop's records, and an empty home feed draws at once); `member` signs a member in first (gated
+ * screens send visitors away).
+ */
 export async function renderApp({ member = false } = {}) {
+  const backend = startTestBackend();
+  if (member) backend.signIn('nav-member');
+  // The search screens search an index of no products.
+  setSearchClient(
+    createEmbeddedSearchClient({ entries: () => [], onChange: () => () => undefined }, Promise.resolve()),
+  );
   const app = await startStore();
   if (member) app.store.dispatch(setUser({ uid: 'nav-member', email: 'nav@example.com' }));
   const { navigation: ref } = await renderWithProviders(<RootNavigator />, { navigation: true, app });
@@ -81,7 +97,7 @@ export async function renderApp({ member = false } = {}) {
   const where = () => focused(ref.getRootState());
   // The screen a step opens may search and show pictures: the step ends once they are drawn.
   const go = (run: () => void) => settled(run);
-  return { ref, where, go, app };
+  return { ref, where, go, app, backend };
 }
 
 /** A request drawn: what it asks for, whether a member is signed in, the focused routes, the screen's test ID. */
