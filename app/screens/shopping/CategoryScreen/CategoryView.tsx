@@ -9,7 +9,7 @@ import SearchHeader from '../../../widgets/SearchHeader';
 import Slides from '../../../components/Slides';
 import type { SearchCard, Slide, TagCollection } from '../../../services/shop/model';
 import { CardRow, FadeInUp, PictureCard } from '../HomeFeedScreen/ShopWindowParts';
-import SlidesProvider, { byPriority } from '../shared/SlidesProvider';
+import { byPriority, ShopWindowPart, useShopWindow } from '../shared/SlidesProvider';
 
 export type CategoryViewProps = {
   loading: boolean;
@@ -67,7 +67,6 @@ const rest = <T extends { priority?: number }>(items: T[]) => byPriority(items).
 
 /** The landing of one tag: its banners, collections, newest products and "see all". */
 export default function CategoryView(props: CategoryViewProps) {
-  const { width } = useWindowDimensions();
   if (props.loading) {
     return (
       <View testID="route-Category" style={[styles.screen, styles.centred]}>
@@ -75,14 +74,30 @@ export default function CategoryView(props: CategoryViewProps) {
       </View>
     );
   }
-  const slideQuery = [
+  // Drawn anew (and so read anew) each time the loading flag has risen and fallen.
+  return <CategoryContent {...props} />;
+}
+
+/**
+ * The landing's column. The tag's slides and its collections are each read once: the lead slide
+ * and the carousel after it draw from one read, the lead collection and the others from another.
+ */
+function CategoryContent(props: CategoryViewProps) {
+  const { width } = useWindowDimensions();
+  const slides = useShopWindow<Slide>('slides', [
     ['tag_ids', 'array-contains', props.tagId],
     ['type', '==', 'category'],
-  ] as const;
-  const collectionQuery = [['tag_ids', 'array-contains', props.tagId]] as const;
+  ]);
+  const collections = useShopWindow<TagCollection>('collections', [
+    ['tag_ids', 'array-contains', props.tagId],
+  ]);
   const { columns } = gridColumns(width);
   const rows = Math.max(1, Math.ceil(props.categoryProducts.length / columns));
   const gridHeight = (props.title ? 45 : 0) + rows * (CARD_HEIGHT + SPACING) + 2 * SPACING;
+  const collectionBoxes = (shown: TagCollection[]) =>
+    shown.map((collection, index) => (
+      <CollectionBox key={collection.id ?? index} collection={collection} onCardPress={props.onCardPress} />
+    ));
   return (
     <View testID="route-Category" style={styles.screen}>
       <SearchHeader
@@ -94,44 +109,20 @@ export default function CategoryView(props: CategoryViewProps) {
       />
       <FadeInUp delay={500}>
         <ScrollView testID="category-column">
-          <SlidesProvider<Slide> collection="slides" queries={slideQuery} transformItems={first}>
-            {(slides) => <Slides testID="category-lead-slide" entries={slides} />}
-          </SlidesProvider>
-          <SlidesProvider<TagCollection>
-            collection="collections"
-            queries={collectionQuery}
-            transformItems={first}
-          >
-            {(collections) =>
-              collections.map((collection, index) => (
-                <CollectionBox
-                  key={collection.id ?? index}
-                  collection={collection}
-                  onCardPress={props.onCardPress}
-                />
-              ))
-            }
-          </SlidesProvider>
-          <SlidesProvider<Slide> collection="slides" queries={slideQuery} transformItems={rest}>
-            {(slides) => (
-              <Slides testID="category-slides" entries={slides} onSlidePress={props.onSlidePress} />
+          <ShopWindowPart<Slide> collection="slides" items={slides} transformItems={first}>
+            {(lead) => <Slides testID="category-lead-slide" entries={lead} />}
+          </ShopWindowPart>
+          <ShopWindowPart<TagCollection> collection="collections" items={collections} transformItems={first}>
+            {collectionBoxes}
+          </ShopWindowPart>
+          <ShopWindowPart<Slide> collection="slides" items={slides} transformItems={rest}>
+            {(others) => (
+              <Slides testID="category-slides" entries={others} onSlidePress={props.onSlidePress} />
             )}
-          </SlidesProvider>
-          <SlidesProvider<TagCollection>
-            collection="collections"
-            queries={collectionQuery}
-            transformItems={rest}
-          >
-            {(collections) =>
-              collections.map((collection, index) => (
-                <CollectionBox
-                  key={collection.id ?? index}
-                  collection={collection}
-                  onCardPress={props.onCardPress}
-                />
-              ))
-            }
-          </SlidesProvider>
+          </ShopWindowPart>
+          <ShopWindowPart<TagCollection> collection="collections" items={collections} transformItems={rest}>
+            {collectionBoxes}
+          </ShopWindowPart>
           <View style={{ height: gridHeight }} testID="category-products">
             <ProductGridList
               title={props.title}

@@ -21,11 +21,15 @@ function CategoryScreen({ search, loading, setLoading, route }: Props) {
   const title = text(route?.params?.title);
   const tagId = text(route?.params?.tag_id);
   const [categoryProducts, setProducts] = useState<ProductRecord[]>([]);
+  // Until the load has started the landing counts as loading: drawn earlier, its slides and
+  // collections would be read for a frame and read again once the products are there.
+  const [loadStarted, setLoadStarted] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
     void (async () => {
+      setLoadStarted(true);
       setLoading(true);
       try {
         const result = await ShopService.getGoods({ status: 'approved', tag_ids: [tagId] }, {}, 6);
@@ -44,7 +48,7 @@ function CategoryScreen({ search, loading, setLoading, route }: Props) {
 
   return (
     <CategoryView
-      loading={loading === true}
+      loading={loading === true || !loadStarted}
       title={title}
       tagId={tagId}
       categoryProducts={categoryProducts}
