@@ -22,13 +22,81 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circular',
-      comment:
-        'A module never reaches itself again through its imports (type imports included). The route ' +
-        'table and the index of later screens name their screens by functions that React ' +
-        'Navigation calls when a route is first shown, so a way back through them is no cycle at load.',
+      comment: 'A module never reaches itself again through its imports (type imports included).',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { pathNot: '^app/navigation/(routes|screenModules|screenLoader)\\.' } },
+      to: { circular: true },
+    },
+    {
+      name: 'screens-bound-only-for-the-navigators',
+      comment:
+        'The route table that binds route names to screens (routes.ts), the index of later screens ' +
+        'and its loader are for the navigators: everything else names routes through the navigator ' +
+        'tree and the route-name table, which reach no screen. The root component starts the fetch ' +
+        'of the later screens.',
+      severity: 'error',
+      from: {
+        pathNot: [
+          testFile,
+          testSupport,
+          '^app/navigation/(navigators|routes|screenLoader(\\.web)?)\\.tsx?$',
+          '^app/App\\.tsx$',
+        ].join('|'),
+      },
+      to: { path: '^app/navigation/(routes|screenModules|screenLoader)(\\.web)?\\.tsx?$' },
+    },
+    {
+      name: 'kit-widgets-and-services-name-no-screen',
+      comment:
+        'Nothing below the screens reaches a screen or the route table: the kit, the widgets and ' +
+        'the services ask for routes by name only.',
+      severity: 'error',
+      from: { path: '^app/(components|widgets|services)/', pathNot: testFile },
+      to: {
+        path: '^app/(screens|auth/screens)/|^app/navigation/(navigators|routes|screenModules|screenLoader)(\\.web)?\\.tsx?$',
+      },
+    },
+    {
+      name: 'kept-route-names-stay-apart',
+      comment:
+        'The route names no navigator registers and the shortcuts that reach nothing are kept in ' +
+        'navigation/unregisteredRoutes.ts: the route-name table and the navigation service take them ' +
+        'in; nothing else imports them.',
+      severity: 'error',
+      from: {
+        pathNot: [testFile, testSupport, '^app/navigation/(RouteNames|NavigationService)\\.ts$'].join('|'),
+      },
+      to: { path: '^app/navigation/unregisteredRoutes\\.ts$' },
+    },
+    {
+      name: 'kept-kit-stays-apart',
+      comment:
+        'The kit components that no screen draws live in components/kept/: the kit index publishes ' +
+        'them (its table of names holds them), the kit gallery shows them and they may use each ' +
+        'other; nothing else imports them. Screens take no kept name from the index either (eslint).',
+      severity: 'error',
+      from: {
+        pathNot: [
+          testFile,
+          testSupport,
+          '^app/components/kept/',
+          '^app/components/index\\.ts$',
+          '^app/screens/dev/',
+        ].join('|'),
+      },
+      to: { path: '^app/components/kept/' },
+    },
+    {
+      name: 'kept-slices-stay-apart',
+      comment:
+        'The slices that nothing reads or changes (mycars, score) and the date helper nothing calls ' +
+        'live in store/kept/: the root reducer registers the slices (so they are persisted like ' +
+        'every slice); nothing else imports them.',
+      severity: 'error',
+      from: {
+        pathNot: [testFile, testSupport, '^app/store/kept/', '^app/store/rootReducer\\.ts$'].join('|'),
+      },
+      to: { path: '^app/store/kept/' },
     },
     {
       name: 'services-below-the-app',
@@ -66,13 +134,15 @@ module.exports = {
     },
     {
       name: 'components-draw-only',
-      comment: 'The kit takes data and handlers as properties: the widgets and the screens connect it.',
+      comment:
+        'The kit takes data and handlers as properties: the widgets and the screens connect it, and ' +
+        'its own navigation steps go through the bindings the app hands it (kitBindings).',
       severity: 'error',
       // Widgets that connect the kit to the store live in app/widgets/, above the kit.
       from: { path: '^app/components/', pathNot: testFile },
       // The record types the services define may be named.
       to: {
-        path: '^app/(services|store|screens|widgets|auth|frame|devtools)/',
+        path: '^app/(services|store|screens|widgets|auth|frame|devtools|navigation)/',
         dependencyTypesNot: ['type-only'],
       },
     },

@@ -1,4 +1,5 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
@@ -22,6 +23,42 @@ const bareImageViews = ['react-native', 'expo-image'].map((name) => ({
   importNames: ['Image', 'ImageBackground'],
   message:
     "Draw pictures with the kit's Picture (app/components/Picture): it resolves stored picture addresses.",
+}));
+
+// The names the kit index publishes from components/kept/ (the components no screen draws), read
+// from the index itself, so that the list is kept in one place.
+const kitIndex = fs.readFileSync(require.resolve('./app/components/index.ts'), 'utf8');
+const keptNames = [
+  ...[...kitIndex.matchAll(/^import (\w+) from '\.\/kept\//gm)].map((match) => match[1]),
+  ...[...kitIndex.matchAll(/^import \{ (\w+) \} from '\.\/kept\//gm)].map((match) => match[1]),
+  ...[...kitIndex.matchAll(/^export (?:type )?\{([^}]+)\} from '\.\/kept\//gm)].flatMap((match) =>
+    match[1].split(',').map((name) =>
+      name
+        .trim()
+        .split(/\s+as\s+/)
+        .pop()
+        .replace(/^type\s+/, ''),
+    ),
+  ),
+  // Published beside them, a name that holds no value.
+  'ValidationInputProps',
+].filter(Boolean);
+const keptKit = {
+  group: ['**/components', '**/components/index'],
+  importNames: keptNames,
+  message: 'Kept in components/kept/: no screen draws it (the kit index publishes it, the gallery shows it).',
+};
+
+// The navigation shortcuts that reach no registered route, kept in one module: read from it.
+const unregistered = fs.readFileSync(require.resolve('./app/navigation/unregisteredRoutes.ts'), 'utf8');
+const unreachableShortcuts = [
+  ...(/export const unreachableShortcuts = \{([^}]*)\}/.exec(unregistered)?.[1] ?? '').matchAll(
+    /(navigateTo\w+):/g,
+  ),
+].map((match) => ({
+  object: 'NavigationService',
+  property: match[1],
+  message: 'Kept in navigation/unregisteredRoutes.ts: this shortcut reaches no registered route.',
 }));
 
 module.exports = defineConfig([
@@ -60,6 +97,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // The live app takes no kept kit component from the kit index.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/components/**', 'app/screens/dev/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: bareImageViews, patterns: [cloudAdapters, wholeIconSets, keptKit] },
+      ],
+    },
+  },
+  {
     // The phones' icon sets are the whole sets.
     files: ['app/components/ControlKit/fontSets.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: bareImageViews, patterns: [cloudAdapters] }] },
@@ -84,6 +132,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Only the navigation service's own deep links call a shortcut that reaches nothing.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/navigation/NavigationService.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-properties': ['error', ...unreachableShortcuts] },
   },
   {
     // The adapters themselves, the back-end selector and their tests may import each other.

@@ -40,7 +40,7 @@ function firstBundleText(dir: string): string {
 const FIREBASE_SDK = ['FirebaseError', 'firestore.googleapis.com'];
 const EMBEDDED_ENGINE = ['brivane.cloud', 'No document to update', 'Embedded store'];
 const E2E_HANDLES = ['__BRIVANE__', 'authOutbox'];
-// The kit gallery's screens, its route and its address (of development and end-to-end builds only).
+// The kit gallery's screens and its route and address (development and end-to-end builds only).
 const KIT_GALLERY = ['kit-gallery', 'GridBench', 'KitGallery'];
 
 /** Which of `traces` the text holds. */

@@ -1,4 +1,5 @@
-// The demo catalogue as plain records: members, products across the top categories, banners, tag
+// The demo catalogue as plain records: members, products across the top categories (each made from
+// a listing by the listing's own builder, then given what the back office adds), banners, tag
 // collections, popular brands and sub-categories. Built from a fixed seed, so every start builds the
 // same shop; only the times follow the moment of building (new-in items, running discounts).
 import {
@@ -13,9 +14,11 @@ import {
 import { appConstants } from '../constants/appConstants';
 import demoPalette from './demoPalette.json';
 import { DEMO_MEMBERS } from './members';
+import { listingProduct } from '../services/shop/listing';
 import type {
   BrandDocument,
   ItemType,
+  ListingSubmission,
   Product,
   Slide,
   SubcategoryDocument,
@@ -292,10 +295,11 @@ export function buildDemoCatalogue(now: number): DemoCatalogue {
             ? 'image_cropped'
             : 'user_dismiss';
 
-    const product: Product = {
-      id: random.id(),
-      user_id: seller.uid,
-      title: `${brand.title} ${subtype.title.toLowerCase()}`,
+    // What the seller submits, as the listing wizard hands it over: the product is built from it by
+    // the listing's own builder, so the demo holds exactly what a listing holds. The draws keep the
+    // order of the fields, so the records stay the same from start to start.
+    const id = random.id();
+    const listing: ListingSubmission = {
       category_id: category.id,
       category_name: category.title,
       type_id: type.id,
@@ -317,36 +321,37 @@ export function buildDemoCatalogue(now: number): DemoCatalogue {
       },
       price,
       currency: appConstants.MONEY_SYMBOL,
-      images: [],
-      photo1: null,
-      photo2: null,
-      photo3: null,
-      photo4: null,
-      photo5: null,
-      otherPhotos: null,
-      proofOfOrigin: null,
-      status,
+    };
+    // The back office's badges, drawn between the seller's fields.
+    const badges = {
       we_love: random.chance(0.15),
       vintage: random.chance(0.15),
       express_delivery: random.chance(0.2),
       directShipping: random.chance(0.2),
-      soldWith: {
-        dustbag: random.chance(0.5),
-        originalbox: random.chance(0.3),
-        cardcertificate: random.chance(0.2),
-      },
-      sold_with: { dustbag: random.chance(0.5), box: random.chance(0.3) },
-      shipping_country: random.pick(COUNTRIES),
-      tag_ids: [],
-      createdAt,
-      created_time: createdAt,
-      updatedAt: createdAt,
     };
+    listing.soldWith = {
+      dustbag: random.chance(0.5),
+      originalbox: random.chance(0.3),
+      cardcertificate: random.chance(0.2),
+    };
+    // The product page's "Sold with" table, filled in by the back office.
+    const soldWithTable = { dustbag: random.chance(0.5), box: random.chance(0.3) };
+    listing.shipping_country = random.pick(COUNTRIES);
     // The item itself in its colour, then close-ups of its material and of its label.
-    const color = product.color ?? '';
-    product.images = [productPictureName(kind, color), detailPictureName(color), labelPictureName(color)]
+    const color = listing.color ?? '';
+    const images = [productPictureName(kind, color), detailPictureName(color), labelPictureName(color)]
       .slice(0, pictureCount)
       .map((name, n) => ({ title: `photo${n + 1}`, src: pic(name) }));
+
+    // Then what the back office set when it reviewed the listing, and what came after.
+    const product: Product = {
+      ...listingProduct(listing, { id, user_id: seller.uid, images, now: createdAt }),
+      title: `${brand.title} ${subtype.title.toLowerCase()}`,
+      status,
+      ...badges,
+      sold_with: soldWithTable,
+      tag_ids: [],
+    };
     if (random.chance(0.3)) product.favorite_count = 1 + random.int(40);
     if (random.chance(0.2)) product.warranty = 6 * (1 + random.int(4));
     if (random.chance(0.1)) product.no_negotiation = true;

@@ -1,11 +1,18 @@
 // The kit's data-bound widgets wired to the store: the tile's heart follows the favourites of
 // `clothes` and follows a product's price drops when the member adds it; paged grids keep their
-// records in the lists slice.
+// records in the lists slice. The kit's navigation steps go through the navigation service.
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import type { FavoriteHeart, KitBindings, KitRecord, NamedLists } from '../components/kitBindings';
+import type {
+  FavoriteHeart,
+  KitBindings,
+  KitNavigation,
+  KitRecord,
+  NamedLists,
+} from '../components/kitBindings';
 import { appConstants } from '../constants';
+import { NavigationService } from '../navigation/NavigationService';
 import { getFavoriteItems, isFavorite as isFavoriteIn } from '../store/favorite/selectors';
 import { useFavorite, useLists, useNotifications } from '../store/hooks';
 import type { Identified, RootState } from '../store/types';
@@ -42,5 +49,19 @@ function useNamedLists(): NamedLists {
   );
 }
 
+/** The kit's navigation steps, taken by the navigation service. */
+export const kitNavigation: KitNavigation = {
+  goBack: () => NavigationService.goBack(),
+  navigate: (route, params) => NavigationService.navigate(route, params),
+  navigateToProduct: (product) => NavigationService.navigateToProduct(product),
+  navigateToCategorySearch: () => NavigationService.navigateToCategorySearch(),
+  navigateToCart: () => NavigationService.navigateToCart(),
+  navigateToAuth: () => NavigationService.navigateToAuth(),
+  openDrawer: () => NavigationService.openDrawer(),
+  closeDrawer: () => NavigationService.closeDrawer(),
+};
+
+const useKitNavigation = () => kitNavigation;
+
 /** The bindings the app's root hands the kit. */
-export const storeKitBindings: KitBindings = { useFavoriteHeart, useNamedLists };
+export const storeKitBindings: KitBindings = { useFavoriteHeart, useNamedLists, useKitNavigation };

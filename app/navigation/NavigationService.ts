@@ -1,9 +1,9 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 import { listenForDeepLinks } from './deepLinks';
-import { DevRouteNames, RouteNames } from './RouteNames';
-import { routePaths, screenPathOf } from './routeTable';
-import type { RouteName, RouteParams } from './routes';
+import { DevRouteNames, RouteNames, type RouteName, type RouteParams } from './RouteNames';
+import { routePaths, screenPathOf } from './routePaths';
+import { unreachableShortcuts } from './unregisteredRoutes';
 
 /** What the service needs of the root navigator's handle (React Navigation's container ref). */
 export type NavigationHandle = {
@@ -80,18 +80,16 @@ function decodeEmail(raw: string): string {
   }
 }
 
-// Each shortcut names its route; the ones whose route is not registered (or not a route name at
-// all) ask for nothing reachable, and the request changes nothing.
-export const shortcutRoutes = {
+// Each shortcut names its route. The ones whose route is not registered (or not a route name at
+// all) are kept apart, in unregisteredRoutes: they ask for nothing reachable, and the request
+// changes nothing.
+export const liveShortcutRoutes = {
   navigateToApp: RouteNames.MainStack,
   navigateToAuth: RouteNames.Auth,
   navigateToDrafts: RouteNames.Sell,
   navigateToAddressEditor: RouteNames.AddShippingAddressScreen,
   navigateToCategorySearch: RouteNames.CategorySearch,
   navigateToHome: RouteNames.HomeScreen,
-  navigateToUpdatePassword: 'UpdatePassword',
-  navigateToVerifyEmail: 'VerifyEmail',
-  navigateToAddNewItem: 'AddNewItem',
   navigateToCategory: RouteNames.Category,
   navigateToCart: RouteNames.CartStack,
   navigateToProduct: RouteNames.ProductInfo,
@@ -107,7 +105,6 @@ export const shortcutRoutes = {
   navigateToAlerts: RouteNames.MyAlerts,
   navigateToAddresses: RouteNames.MyAddresses,
   navigateToCustomUserProfile: RouteNames.UserProfileStack,
-  navigateToHelp: 'Home',
   navigateToPrivacy: RouteNames.Privacy,
   navigateToNotificationSettings: RouteNames.NotificationsSettings,
   navigateToFAQ: RouteNames.FAQ,
@@ -115,12 +112,10 @@ export const shortcutRoutes = {
   navigateToHolidayMode: RouteNames.HolidayMode,
   navigateToNotifications: RouteNames.Notifications,
   navigateToTextSearch: RouteNames.TextSearch,
-  navigateToSearchResult: RouteNames.SearchResult,
   navigateToSearchHistory: RouteNames.SearchHistory,
   navigateToFilterSortScreen: RouteNames.FilterSort,
   navigateToFilterList: RouteNames.FilterList,
   navigateToStats: RouteNames.Stats,
-  navigateToChat: 'Chat',
   navigateToCheckout: RouteNames.Checkout,
   navigateToSellProductInformationSelect: RouteNames.SelectSellInformation,
   navigateToSellSteps: RouteNames.SelectSellMainSteps,
@@ -143,8 +138,10 @@ export const shortcutRoutes = {
   navigateToPriceReduction: RouteNames.PriceReduction,
   navigateToRemoveFromSold: RouteNames.RemoveFromSold,
   navigateToFollowItem: RouteNames.FollowItem,
-  navigateToReportIssue: RouteNames.ReportIssue,
 } as const;
+
+/** Every shortcut of the service and the route it asks for. */
+export const shortcutRoutes = { ...liveShortcutRoutes, ...unreachableShortcuts } as const;
 
 export type ShortcutName = keyof typeof shortcutRoutes;
 

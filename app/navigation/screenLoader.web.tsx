@@ -4,8 +4,7 @@
 import React, { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { ScreenComponent } from './routes';
-import type { LaterScreenName } from './screenModules';
+import type { LaterScreenName, ScreenComponent } from './screenModules';
 
 type ScreenIndex = typeof import('./screenModules');
 

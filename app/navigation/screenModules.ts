@@ -1,9 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen's module runs when its route
    is first shown. */
-// Every screen but the first, by the key the route table names it by. On web this index and all it
+// Every screen but the first, by the route name the navigator tree gives it. On web this index and all it
 // imports make one bundle of their own, fetched after the first screen has drawn (screenLoader), so
 // the start-up bundle carries only the first screen; on a phone it is part of the one bundle.
-import type { ScreenComponent } from './routes';
+import type { ComponentType } from 'react';
+
+import type { ScreenRouteName } from './navigatorTree';
+
+/** Every screen route but the first screen, which the start-up bundle carries. */
+export type LaterScreenName = Exclude<ScreenRouteName, 'HomeScreen'>;
+
+// Screen components are handed to React Navigation, which gives them their own props.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
 
 type ScreenModule = { default: ScreenComponent };
 
@@ -76,6 +85,4 @@ export const screenModules = {
   Privacy: () => require('../screens/account/Privacy') as ScreenModule,
   Notifications: () => require('../screens/account/Notifications') as ScreenModule,
   NotificationsSettings: () => require('../screens/account/NotificationsSettings') as ScreenModule,
-} as const;
-
-export type LaterScreenName = keyof typeof screenModules;
+} as const satisfies Record<LaterScreenName, () => ScreenModule>;

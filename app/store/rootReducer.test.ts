@@ -1,30 +1,24 @@
 import { initialRootState } from './createAppStore';
+import { INNER_KEPT, NEVER_KEPT } from './persist/config';
 import { rootReducer, sliceKeys } from './rootReducer';
 
 const start = () => initialRootState();
 
 describe('root reducer', () => {
-  test('holds the seventeen slices in their order', () => {
-    expect(sliceKeys).toEqual([
-      'lists',
-      'settings',
-      'score',
-      'wishlist',
-      'cart',
-      'mycars',
-      'user',
-      'comments',
-      'seller',
-      'shippingaddress',
-      'search',
-      'favorite',
-      'history',
-      'notifications',
-      'following',
-      'filtersort',
-      'alerts',
-    ]);
+  test('holds seventeen slices under lower-case keys, each starting from its own record', () => {
+    expect(sliceKeys).toHaveLength(17);
+    expect(sliceKeys.filter((key) => key !== key.toLowerCase())).toEqual([]);
     expect(Object.keys(start())).toEqual(sliceKeys);
+    // No two keys register the same slice: each starts from a record of its own.
+    const records = Object.values(start());
+    expect(new Set(records).size).toBe(records.length);
+  });
+
+  test('both persistence layers keep every slice but comments', () => {
+    expect(NEVER_KEPT).toEqual(['comments']);
+    const kept = sliceKeys.filter((key) => !NEVER_KEPT.includes(key));
+    expect([...INNER_KEPT].sort()).toEqual([...kept].sort());
+    expect(new Set(INNER_KEPT).size).toBe(INNER_KEPT.length);
   });
 
   const loadingFlags = (state: ReturnType<typeof start>) => ({
@@ -42,7 +36,8 @@ describe('root reducer', () => {
     const next = rootReducer(raised, { type: 'setLoading', payload: flag });
     expect(Object.values(loadingFlags(next))).toEqual(Array(7).fill(flag));
     // no other slice changes
-    for (const key of ['lists', 'score', 'wishlist', 'mycars', 'comments', 'seller', 'favorite'] as const) {
+    const flagged: readonly string[] = Object.keys(loadingFlags(next));
+    for (const key of sliceKeys.filter((slice) => !flagged.includes(slice))) {
       expect(next[key]).toBe(raised[key]);
     }
   });

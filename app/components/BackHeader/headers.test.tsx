@@ -10,7 +10,9 @@ import { Text as PlatformText } from 'react-native';
 
 import BackHeader from '.';
 import { NavigationService } from '../../navigation/NavigationService';
+import { KitBindingsProvider } from '../kitBindings';
 import BackHeaderCenter from '../BackHeaderCenter';
+import { appNavigationBindings } from '@test/kitNavigation';
 import { styleOf } from '@test/testNodes';
 
 const headers = [
@@ -58,12 +60,14 @@ describe.each(headers)('%s', (_name, Header) => {
     const First = () => <PlatformText>First screen</PlatformText>;
     const Second = () => <Header />;
     await render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="First" component={First} />
-          <Stack.Screen name="Second" component={Second} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+      <KitBindingsProvider bindings={appNavigationBindings}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="First" component={First} />
+            <Stack.Screen name="Second" component={Second} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </KitBindingsProvider>,
     );
     NavigationService.init(ref);
     await act(async () => ref.navigate('Second'));

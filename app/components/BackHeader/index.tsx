@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { HeaderBar, type HeaderBarProps } from '../ControlKit';
-import { goBack as navigateBack } from '../navigationSteps';
+import { useKitNavigation } from '../kitBindings';
 import Text from '../Text';
 import { BackChevron } from './BackChevron';
 
@@ -19,13 +19,16 @@ export type BackHeaderProps = Omit<HeaderBarProps, 'containerStyle'> & {
 /** A screen header with the back chevron and the bold title at the left beside it. */
 export default function BackHeader({
   title = '',
-  goBack = navigateBack,
+  goBack: givenGoBack,
   hideBack = false,
   leftComponent,
   containerStyle,
   titleStyle: _titleStyle,
   ...headerProps
 }: BackHeaderProps) {
+  const navigation = useKitNavigation();
+  // An absent handler goes one screen back; null is the caller's own choice of none.
+  const goBack = givenGoBack === undefined ? navigation.goBack : givenGoBack;
   return (
     <HeaderBar
       testID="back-header"

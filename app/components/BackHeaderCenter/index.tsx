@@ -3,7 +3,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 
 import { BackChevron } from '../BackHeader/BackChevron';
 import { HeaderBar, type HeaderBarProps } from '../ControlKit';
-import { goBack as navigateBack } from '../navigationSteps';
+import { useKitNavigation } from '../kitBindings';
 import Text from '../Text';
 
 export type BackHeaderCenterProps = Omit<HeaderBarProps, 'containerStyle'> & {
@@ -18,13 +18,16 @@ export type BackHeaderCenterProps = Omit<HeaderBarProps, 'containerStyle'> & {
 /** A white screen header with the bold title centred on one line and the back chevron at the left. */
 export default function BackHeaderCenter({
   title = '',
-  goBack = navigateBack,
+  goBack: givenGoBack,
   hideBack = false,
   leftComponent,
   containerStyle,
   titleStyle,
   ...headerProps
 }: BackHeaderCenterProps) {
+  const navigation = useKitNavigation();
+  // An absent handler goes one screen back; null is the caller's own choice of none.
+  const goBack = givenGoBack === undefined ? navigation.goBack : givenGoBack;
   return (
     <HeaderBar
       testID="back-header-center"

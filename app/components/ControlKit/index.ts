@@ -5,8 +5,6 @@ export { KitIcon, type KitIconProps, type IconDescription } from './KitIcon';
 export { iconSetOf, resolveIconName, renamedIcons, knownIconTypes, DEFAULT_ICON_TYPE } from './iconSets';
 export { Ionicons } from './fontSets';
 export { Row, type RowProps, type RowIcon, type RowPressableProps } from './Row';
-export { StatusInput, type StatusInputProps, type InputStatus } from './StatusInput';
 export { SwitchControl, type SwitchControlProps } from './SwitchControl';
-export { UnderlinedInput, type UnderlinedInputProps, type InputIcon } from './UnderlinedInput';
 export { useNativeAnimationDriver } from './animation';
 export { hitAreaStyle } from './hitArea';

@@ -5,10 +5,10 @@ import * as Yup from 'yup';
 
 import FormInput, { Field, FieldWithDropDown, numberFieldText } from '.';
 import Form, { type FormHandle } from '../Form';
-import Input from '../Input';
+import Input from '../kept/Input';
 import InputForm, { isFloating } from '../InputForm';
 import { glyphUnder } from '@test/testNodes';
-import ValidationInput from '../ValidationInput';
+import ValidationInput from '../kept/ValidationInput';
 
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('input-form-box').props.style);
 

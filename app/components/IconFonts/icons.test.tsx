@@ -12,11 +12,13 @@ import { Text as PlatformText, View } from 'react-native';
 
 import IconFonts from '.';
 import { NavigationService } from '../../navigation/NavigationService';
+import { KitBindingsProvider } from '../kitBindings';
 import ActivityIndicator from '../ActivityIndicator';
 import { iconSetOf, knownIconTypes, renamedIcons, resolveIconName } from '../ControlKit';
-import HeaderBackButton from '../HeaderBackButton';
+import HeaderBackButton from '../kept/HeaderBackButton';
 import { ComponentsIndex } from '../index';
 import Loading from '../Loading';
+import { appNavigationBindings } from '@test/kitNavigation';
 import { glyphUnder, nodesUnder } from '@test/testNodes';
 
 function glyph(testID: string) {
@@ -137,19 +139,21 @@ describe('HeaderBackButton', () => {
     const Stack = createNativeStackNavigator();
     const ref = createNavigationContainerRef<ParamListBase>();
     await render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator>
-          <Stack.Screen name="First" component={() => <PlatformText>First screen</PlatformText>} />
-          <Stack.Screen
-            name="Second"
-            component={() => (
-              <View>
-                <HeaderBackButton />
-              </View>
-            )}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
+      <KitBindingsProvider bindings={appNavigationBindings}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen name="First" component={() => <PlatformText>First screen</PlatformText>} />
+            <Stack.Screen
+              name="Second"
+              component={() => (
+                <View>
+                  <HeaderBackButton />
+                </View>
+              )}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </KitBindingsProvider>,
     );
     NavigationService.init(ref);
     await act(async () => ref.navigate('Second'));

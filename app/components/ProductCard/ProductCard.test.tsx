@@ -3,7 +3,8 @@ import React from 'react';
 
 import ProductCard, { type ProductCardProps } from '.';
 import { appConstants } from '../../constants';
-import { NavigationService } from '../../navigation/NavigationService';
+import { KitBindingsProvider } from '../kitBindings';
+import { recordingKitNavigation } from '@test/kitNavigation';
 import { glyphUnder, styleOf } from '@test/testNodes';
 
 const HOUR_S = 3600;
@@ -143,21 +144,16 @@ describe('ProductCard heart', () => {
 });
 
 describe('ProductCard default press', () => {
-  afterEach(() => NavigationService.init(null));
-
-  test('opens the product page with a copy of the record', async () => {
-    const dispatched: { payload?: { name?: string; params?: unknown } }[] = [];
-    NavigationService.init({
-      isReady: () => true,
-      canGoBack: () => false,
-      dispatch: (action: object) => {
-        dispatched.push(action as (typeof dispatched)[number]);
-      },
-    } as unknown as Parameters<typeof NavigationService.init>[0]);
+  test('opens the product page, through the kit navigation, with a copy of the record', async () => {
+    const { bindings, steps } = recordingKitNavigation();
     const record = { ...base };
-    await render(<ProductCard {...record} item={record} />);
+    await render(
+      <KitBindingsProvider bindings={bindings}>
+        <ProductCard {...record} item={record} />
+      </KitBindingsProvider>,
+    );
     await userEvent.setup().press(screen.getByText('Maison Orlane'));
-    expect(JSON.stringify(dispatched)).toContain('"ProductInfo"');
-    expect(JSON.stringify(dispatched)).toContain('"id":"p1"');
+    expect(steps).toEqual([{ step: 'navigateToProduct', args: [record] }]);
+    expect(steps[0].args[0]).not.toBe(record);
   });
 });

@@ -1,12 +1,12 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appConstants } from '../../constants';
-import { NavigationService } from '../../navigation/NavigationService';
 import type { Product } from '../../services/shop/model';
 import { globalColors, globalStyles } from '../../theme';
 import Chip from '../Chip';
 import { KitIcon } from '../ControlKit';
+import { useKitNavigation, type KitNavigation } from '../kitBindings';
 import Picture from '../Picture';
 import SellerReputationBadge from '../SellerReputationBadge';
 import Text from '../Text';
@@ -29,8 +29,14 @@ export type ProductCardProps = ProductRecord & {
 };
 
 /** Opens the product page with a copy of the record. */
-export function openProduct(item: ProductRecord | undefined) {
-  NavigationService.navigateToProduct({ ...(item ?? {}) });
+export function openProduct(navigation: KitNavigation, item: ProductRecord | undefined) {
+  navigation.navigateToProduct({ ...(item ?? {}) });
+}
+
+/** A tile's own press: the product's page, through the kit's navigation. */
+export function useOpenProduct(): (item: ProductRecord) => void {
+  const navigation = useKitNavigation();
+  return useCallback((item: ProductRecord) => openProduct(navigation, item), [navigation]);
 }
 
 /** The price line: the reduced price when there is one, else the price, as stored, then "€". */
@@ -52,7 +58,7 @@ export const CARD_HEIGHT = 45 + 125 + 25 + 80 + 25 + 25 + 2;
 /** The tile of one product in every product list: reputation, likes, picture, tags, texts, delivery. */
 export default function ProductCard({
   item,
-  onPress = openProduct,
+  onPress,
   favorite,
   onFavoriteToggle,
   reputation = '',
@@ -71,6 +77,8 @@ export default function ProductCard({
   we_love = false,
   shipping_country,
 }: ProductCardProps) {
+  const openOwn = useOpenProduct();
+  const press = onPress ?? openOwn;
   const picture = Array.isArray(images) && images.length > 0 ? images[0] : undefined;
   const src = picture?.src;
   const sold = status === appConstants.sold;
@@ -116,7 +124,7 @@ export default function ProductCard({
         testID="product-card-body"
         accessibilityRole="button"
         accessibilityLabel={cardName}
-        onPress={() => onPress(item as ProductRecord)}
+        onPress={() => press(item as ProductRecord)}
       >
         <View style={styles.picture}>
           <Picture

@@ -11,7 +11,7 @@ import {
 
 import { globalStyles } from '../../theme';
 import Loading from '../Loading';
-import { openProduct, ProductCardContainer, type ProductRecord } from '../ProductCard';
+import { ProductCardContainer, useOpenProduct, type ProductRecord } from '../ProductCard';
 import { CARD_HEIGHT } from '../ProductCard/ProductCard';
 import Text, { type TextProps } from '../Text';
 
@@ -68,7 +68,7 @@ function NoItems() {
 /** A titled grid of product tiles: columns of cells at least 150 wide, paged at its end. */
 export default function ProductGridList({
   items = EMPTY,
-  onPress = openProduct,
+  onPress: givenOnPress,
   horizontal = false,
   title = '',
   titleStyle,
@@ -83,6 +83,8 @@ export default function ProductGridList({
   fetchMore: _fetchMore,
   ...listProps
 }: ProductGridListProps) {
+  const openOwn = useOpenProduct();
+  const onPress = givenOnPress ?? openOwn;
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<number | null>(null);
   const width = measured ?? window.width;

@@ -2,10 +2,10 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { t } from '../../i18n';
-import { NavigationService } from '../../navigation/NavigationService';
 import { BOLD_FONT_FAMILY, TEXT_FONT_FAMILY, globalColors } from '../../theme';
 import { bagBadgeText } from '../../utils/bagBadge';
 import { KitIcon } from '../ControlKit';
+import { useKitNavigation } from '../kitBindings';
 import Text from '../Text';
 import Touchable from '../Touchable';
 
@@ -28,15 +28,11 @@ export type SearchHeaderViewProps = {
   cartItems?: readonly { id?: unknown }[];
 };
 
-const goBack = () => NavigationService.goBack();
-const openBuyTab = () => NavigationService.navigateToCategorySearch();
-const openBag = () => NavigationService.navigateToCart();
-
 /** One header row: back arrow, catalogue button, the search placeholder or field, the bag with its badge. */
 export default function SearchHeaderView({
   showBack = false,
-  onBack = goBack,
-  onLeftButtonPress = openBuyTab,
+  onBack: givenOnBack,
+  onLeftButtonPress: givenOnLeftButtonPress,
   onSearchClick,
   placeholder = t('searchitems'),
   search,
@@ -45,9 +41,18 @@ export default function SearchHeaderView({
   focus = false,
   searchBarProps,
   hideCart = false,
-  onCartClick = openBag,
+  onCartClick: givenOnCartClick,
   cartItems,
 }: SearchHeaderViewProps) {
+  const navigation = useKitNavigation();
+  // The kit's own steps take no press event.
+  const onBack = givenOnBack ?? (() => navigation.goBack());
+  // null hides the catalogue button; absent, it opens the Buy tab.
+  const onLeftButtonPress =
+    givenOnLeftButtonPress === undefined
+      ? () => navigation.navigateToCategorySearch()
+      : givenOnLeftButtonPress;
+  const onCartClick = givenOnCartClick ?? (() => navigation.navigateToCart());
   const field = useRef<TextInput>(null);
   useEffect(() => {
     if (focus && !onSearchClick) field.current?.focus();

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
 import { doc, getCloud } from '../cloud';
-import { listingOps, privateListingPath, productImagePath } from './listing';
+import { listingOps, listingProduct, privateListingPath, productImagePath } from './listing';
 import { productOps } from './products';
 import { ShopService } from './ShopService';
 import { startTestBackend, type TestBackend } from '@test/backend';
@@ -119,6 +119,22 @@ describe('createProduct', () => {
     for (const image of product.images ?? []) {
       await expect(getCloud().pictures.displayURL(image.src ?? '')).resolves.toMatch(/^data:image\/png/);
     }
+  });
+
+  test('stores exactly the product that the listing builder makes of the submission', async () => {
+    // The demo catalogue builds its products with the same builder: nothing may be added on the way.
+    backend.signIn(SELLER);
+    const listing = submission({ proofOfOrigin: picture('invoice') });
+    await listingOps.createProduct(listing);
+    const [product] = products();
+    expect(product).toEqual(
+      listingProduct(listing, {
+        id: product.id,
+        user_id: SELLER,
+        images: product.images ?? [],
+        now: backend.now(),
+      }),
+    );
   });
 
   test('keeps the private listing data out of the public product, for the seller only', async () => {

@@ -11,6 +11,7 @@ import type {
   ListingSubmission,
   PickedImage,
   PrivateListing,
+  Product,
   ProductImage,
   SelectPhotoResult,
   SellerRecord,
@@ -119,6 +120,48 @@ async function removeFiles(paths: string[]): Promise<void> {
 }
 
 /**
+ * The product document a listing is stored as, once its pictures are up: the submission's fields as
+ * given, the pictures in `images` instead of the picker's records, the seller record without its
+ * contact information, and what a new listing waiting for review holds (its identifier, the
+ * seller's uid, the times of submission, no curation badge). Every visitor and the search index
+ * read it, so the purchase history, the serial number and the invoice stay out of it.
+ */
+export function listingProduct(
+  submission: ListingSubmission,
+  stored: { id: string; user_id: string; images: ProductImage[]; now: number },
+): Product {
+  const {
+    serialNumber: _serial,
+    origin: _origin,
+    proofOfOrigin: _proof,
+    seller,
+    vintage: _vintage,
+    ...shared
+  } = submission;
+  return withoutUndefined({
+    ...shared,
+    ...(seller !== undefined ? { seller: publicSeller(seller) } : {}),
+    id: stored.id,
+    photo1: null,
+    photo2: null,
+    photo3: null,
+    photo4: null,
+    photo5: null,
+    otherPhotos: null,
+    proofOfOrigin: null,
+    images: stored.images,
+    user_id: stored.user_id,
+    createdAt: stored.now,
+    created_time: stored.now,
+    updatedAt: stored.now,
+    status: statusName(Status.image_cropped),
+    express_delivery: false,
+    we_love: false,
+    vintage: false,
+  });
+}
+
+/**
  * Uploads the listing's pictures and writes the new product, waiting for review. Gives true when
  * the product was written, false when it was not (the member is told why and keeps the draft), and
  * nothing when nobody is signed in.
@@ -188,30 +231,8 @@ async function createProduct(submission: ListingSubmission): Promise<boolean | u
       : null;
 
   const now = nowMs();
-  // What every visitor and the search index read. The seller's contact record, the purchase
-  // history, the serial number and the invoice stay out of it.
-  const { serialNumber, origin, proofOfOrigin: _pickedProof, seller, vintage, ...shared } = submission;
-  const product = withoutUndefined({
-    ...shared,
-    ...(seller !== undefined ? { seller: publicSeller(seller) } : {}),
-    id: productId,
-    photo1: null,
-    photo2: null,
-    photo3: null,
-    photo4: null,
-    photo5: null,
-    otherPhotos: null,
-    proofOfOrigin: null,
-    images,
-    user_id: uid,
-    createdAt: now,
-    created_time: now,
-    updatedAt: now,
-    status: statusName(Status.image_cropped),
-    express_delivery: false,
-    we_love: false,
-    vintage: false,
-  });
+  const product = listingProduct(submission, { id: productId, user_id: uid, images, now });
+  const { serialNumber, origin, seller, vintage } = submission;
   const privateListing: PrivateListing = withoutUndefined({
     product_id: productId,
     user_id: uid,
@@ -228,7 +249,7 @@ async function createProduct(submission: ListingSubmission): Promise<boolean | u
   try {
     await cloud()
       .documents.writeBatch()
-      .set(doc('clothes', productId), product)
+      .set(doc('clothes', productId), { ...product })
       .set(doc(privateListingPath(productId)), { ...privateListing })
       .commit();
   } catch (error) {

@@ -19,33 +19,47 @@ export type SlidesProviderProps<T> = {
 };
 
 /**
- * Reads the banners or tag collections that meet its conditions once, when it is drawn, and draws
- * its content over them; a spinner in the meantime. A failed read draws the content over nothing.
+ * The banners or tag collections that meet the conditions, read once, when the caller is first
+ * drawn; null until the read has answered. A failed read gives an empty list.
  */
-export default function SlidesProvider<T>({
-  collection,
-  queries = [],
-  transformItems,
-  LoadingComponent = Loading,
-  onFailure,
-  children,
-}: SlidesProviderProps<T>) {
+export function useShopWindow<T>(
+  collection: ShopWindowCollection,
+  queries: readonly ShopWindowCondition[] = [],
+  onFailure?: () => void,
+): T[] | null {
   const [items, setItems] = useState<T[] | null>(null);
   useEffect(() => {
     let live = true;
     void ShopService.fetchShopWindow<T>(collection, queries, () => {
       if (live) onFailure?.();
     }).then((found) => {
-      if (!live) return;
-      const list = Array.isArray(found) ? found : [];
-      setItems(list.length > 0 && transformItems ? transformItems(list) : list);
+      if (live) setItems(Array.isArray(found) ? found : []);
     });
     return () => {
       live = false;
     };
-    // One read per drawing: the conditions are fixed for the life of the provider.
+    // One read per drawing: the conditions are fixed for the life of the caller.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  return items;
+}
+
+export type ShopWindowPartProps<T> = Pick<
+  SlidesProviderProps<T>,
+  'collection' | 'transformItems' | 'LoadingComponent' | 'children'
+> & {
+  /** What a read gave (null while it runs); several parts may draw from one read. */
+  items: T[] | null;
+};
+
+/** Draws its content over the records of a read, or a spinner while the read runs. */
+export function ShopWindowPart<T>({
+  collection,
+  items,
+  transformItems,
+  LoadingComponent = Loading,
+  children,
+}: ShopWindowPartProps<T>) {
   if (items === null) {
     return (
       <View testID={`slides-provider-loading-${collection}`} style={styles.loading}>
@@ -53,7 +67,21 @@ export default function SlidesProvider<T>({
       </View>
     );
   }
-  return <>{children(items)}</>;
+  return <>{children(items.length > 0 && transformItems ? transformItems(items) : items)}</>;
+}
+
+/**
+ * Reads the banners or tag collections that meet its conditions once, when it is drawn, and draws
+ * its content over them; a spinner in the meantime. A failed read draws the content over nothing.
+ */
+export default function SlidesProvider<T>({
+  collection,
+  queries = [],
+  onFailure,
+  ...part
+}: SlidesProviderProps<T>) {
+  const items = useShopWindow<T>(collection, queries, onFailure);
+  return <ShopWindowPart<T> collection={collection} items={items} {...part} />;
 }
 
 /** Orders records by `priority`, lowest first; records without one go last, in their order. */

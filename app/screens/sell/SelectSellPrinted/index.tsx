@@ -1,28 +1,10 @@
-// A pick screen of the Information step: a tap stores the name and returns to the step.
-import React from 'react';
-
 import { printedData } from '../../../catalogue/listingTables';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { withSell } from '../../../store/hocIndex';
-import type { SellProps } from '../../../store/seller/withSell';
-import PickScreenView from '../common/PickScreenView';
+import { pickScreen } from '../common/pickScreen';
 
-const backToInformation = () => NavigationService.navigateToSellProductInformationSelect();
-
-export function SelectSellPrintedScreen({ setSelectedSellPrinted }: SellProps) {
-  return (
-    <PickScreenView
-      title="Printed"
-
-      items={printedData}
-      withColourHelp
-      onCheck={backToInformation}
-      onPick={(name) => {
-        setSelectedSellPrinted(name);
-        backToInformation();
-      }}
-    />
-  );
-}
-
-export default withSell({ pick: [] })(SelectSellPrintedScreen);
+/** The item's print, without a prompt, with the colour help. */
+export default pickScreen({
+  title: 'Printed',
+  items: printedData,
+  withColourHelp: true,
+  setter: 'setSelectedSellPrinted',
+});

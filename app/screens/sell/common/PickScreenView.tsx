@@ -10,7 +10,7 @@ import StepHeader from './StepHeader';
 import StepHelp from './StepHelp';
 import { sellStyles } from './styles';
 
-type Props = {
+export type PickScreenViewProps = {
   title: string;
   prompt?: string;
   items: readonly string[];
@@ -28,7 +28,7 @@ export default function PickScreenView({
   withColourHelp,
   onPick,
   onCheck,
-}: Props) {
+}: PickScreenViewProps) {
   return (
     <View style={sellStyles.screen} testID={`sell-pick-${title}`}>
       <StepHeader title={title} onCheck={onCheck} />

@@ -1,8 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { startTestBackend, START_MS, type TestBackend } from '@test/backend';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { getCloud } from '../../../services/cloud';
+import { setLoading } from '../../../store/settings/actions';
 import Category from '.';
 
 const TAG = 'tagOfTheLanding01';
@@ -96,5 +98,33 @@ describe('category landing', () => {
     expect(screen.getByText('Search for items, designers')).toBeTruthy();
     fireEvent.press(screen.getByTestId('category-see-all'));
     expect(store.getState().search.searchState).toEqual({ refinementList: { tag_ids: ['none'] } });
+  });
+
+  test('an opening reads the slides and the collections of the tag once each, a drawing anew once more', async () => {
+    await seedLanding();
+    const reads = jest.spyOn(getCloud().documents, 'getDocs');
+    const readsOf = () =>
+      ['slides', 'collections'].map(
+        (path) => reads.mock.calls.filter(([target]) => (target as { path?: string }).path === path).length,
+      );
+    const drawn = async () => {
+      await screen.findByTestId('category-slides');
+      await screen.findByTestId('collection-k1');
+    };
+    const { store } = await renderWithProviders(
+      <Category route={{ params: { title: 'Most Wanted', tag_id: TAG } }} />,
+    );
+    await drawn();
+    expect(readsOf()).toEqual([1, 1]);
+    // The app-wide loading flag rises and falls: only a spinner meanwhile, then the landing anew.
+    await act(async () => {
+      store.dispatch(setLoading(true) as never);
+    });
+    expect(screen.queryByTestId('category-column')).toBeNull();
+    await act(async () => {
+      store.dispatch(setLoading(false) as never);
+    });
+    await drawn();
+    expect(readsOf()).toEqual([2, 2]);
   });
 });

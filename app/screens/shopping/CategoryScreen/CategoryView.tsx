@@ -1,4 +1,5 @@
 import React from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BlackButton, Loading, ProductGridList } from '../../../components';
@@ -9,7 +10,7 @@ import SearchHeader from '../../../widgets/SearchHeader';
 import Slides from '../../../components/Slides';
 import type { SearchCard, Slide, TagCollection } from '../../../services/shop/model';
 import { CardRow, FadeInUp, PictureCard } from '../HomeFeedScreen/ShopWindowParts';
-import SlidesProvider, { byPriority } from '../../../widgets/SlidesProvider';
+import { byPriority, ShopWindowPart } from '../../../widgets/SlidesProvider';
 
 export type CategoryViewProps = {
   loading: boolean;
@@ -22,7 +23,14 @@ export type CategoryViewProps = {
   onSlidePress: (slide: Slide) => void;
   onSeeAll: () => void;
   onCardPress: (card: SearchCard) => void;
+  /**
+   * Draws the landing over its tag's slides and collections (each null while read), as the
+   * container reads them: once each time the landing is drawn after loading.
+   */
+  windows: (draw: (found: CategoryWindowsFound) => ReactNode) => ReactNode;
 };
+
+export type CategoryWindowsFound = { slides: Slide[] | null; collections: TagCollection[] | null };
 
 /** A tile of a collection: the picture in a grey square, the title upper-cased under it. */
 export function CategoryCard({
@@ -67,7 +75,6 @@ const rest = <T extends { priority?: number }>(items: T[]) => byPriority(items).
 
 /** The landing of one tag: its banners, collections, newest products and "see all". */
 export default function CategoryView(props: CategoryViewProps) {
-  const { width } = useWindowDimensions();
   if (props.loading) {
     return (
       <View testID="route-Category" style={[styles.screen, styles.centred]}>
@@ -75,14 +82,34 @@ export default function CategoryView(props: CategoryViewProps) {
       </View>
     );
   }
-  const slideQuery = [
-    ['tag_ids', 'array-contains', props.tagId],
-    ['type', '==', 'category'],
-  ] as const;
-  const collectionQuery = [['tag_ids', 'array-contains', props.tagId]] as const;
+  // Drawn anew (and so read anew) each time the loading flag has risen and fallen.
+  return <CategoryContent {...props} />;
+}
+
+/** The landing's column, drawn over the tag's slides and collections as the container reads them. */
+function CategoryContent(props: CategoryViewProps) {
+  return (
+    <>
+      {props.windows((found) => (
+        <CategoryColumn {...props} {...found} />
+      ))}
+    </>
+  );
+}
+
+/**
+ * The lead slide and the carousel after it draw from one read of the slides, the lead collection
+ * and the others from one read of the collections.
+ */
+function CategoryColumn({ slides, collections, ...props }: CategoryViewProps & CategoryWindowsFound) {
+  const { width } = useWindowDimensions();
   const { columns } = gridColumns(width);
   const rows = Math.max(1, Math.ceil(props.categoryProducts.length / columns));
   const gridHeight = (props.title ? 45 : 0) + rows * (CARD_HEIGHT + SPACING) + 2 * SPACING;
+  const collectionBoxes = (shown: TagCollection[]) =>
+    shown.map((collection, index) => (
+      <CollectionBox key={collection.id ?? index} collection={collection} onCardPress={props.onCardPress} />
+    ));
   return (
     <View testID="route-Category" style={styles.screen}>
       <SearchHeader
@@ -94,44 +121,20 @@ export default function CategoryView(props: CategoryViewProps) {
       />
       <FadeInUp delay={500}>
         <ScrollView testID="category-column">
-          <SlidesProvider<Slide> collection="slides" queries={slideQuery} transformItems={first}>
-            {(slides) => <Slides testID="category-lead-slide" entries={slides} />}
-          </SlidesProvider>
-          <SlidesProvider<TagCollection>
-            collection="collections"
-            queries={collectionQuery}
-            transformItems={first}
-          >
-            {(collections) =>
-              collections.map((collection, index) => (
-                <CollectionBox
-                  key={collection.id ?? index}
-                  collection={collection}
-                  onCardPress={props.onCardPress}
-                />
-              ))
-            }
-          </SlidesProvider>
-          <SlidesProvider<Slide> collection="slides" queries={slideQuery} transformItems={rest}>
-            {(slides) => (
-              <Slides testID="category-slides" entries={slides} onSlidePress={props.onSlidePress} />
+          <ShopWindowPart<Slide> collection="slides" items={slides} transformItems={first}>
+            {(lead) => <Slides testID="category-lead-slide" entries={lead} />}
+          </ShopWindowPart>
+          <ShopWindowPart<TagCollection> collection="collections" items={collections} transformItems={first}>
+            {collectionBoxes}
+          </ShopWindowPart>
+          <ShopWindowPart<Slide> collection="slides" items={slides} transformItems={rest}>
+            {(others) => (
+              <Slides testID="category-slides" entries={others} onSlidePress={props.onSlidePress} />
             )}
-          </SlidesProvider>
-          <SlidesProvider<TagCollection>
-            collection="collections"
-            queries={collectionQuery}
-            transformItems={rest}
-          >
-            {(collections) =>
-              collections.map((collection, index) => (
-                <CollectionBox
-                  key={collection.id ?? index}
-                  collection={collection}
-                  onCardPress={props.onCardPress}
-                />
-              ))
-            }
-          </SlidesProvider>
+          </ShopWindowPart>
+          <ShopWindowPart<TagCollection> collection="collections" items={collections} transformItems={rest}>
+            {collectionBoxes}
+          </ShopWindowPart>
           <View style={{ height: gridHeight }} testID="category-products">
             <ProductGridList
               title={props.title}

@@ -8,6 +8,7 @@ import { withReduxLoading, withSearch } from '../../../store/hocIndex';
 import type { SearchProps } from '../../../store/search/withSearch';
 import type { ReduxLoadingProps } from '../../../store/settings/withReduxLoading';
 import { slideSearch, tagSearch } from '../HomeFeedScreen/homeSearches';
+import { CategoryWindows } from './CategoryWindows';
 import CategoryView from './CategoryView';
 
 export type CategoryParams = { title?: string; tag_id?: string };
@@ -21,11 +22,15 @@ function CategoryScreen({ search, loading, setLoading, route }: Props) {
   const title = text(route?.params?.title);
   const tagId = text(route?.params?.tag_id);
   const [categoryProducts, setProducts] = useState<ProductRecord[]>([]);
+  // Until the load has started the landing counts as loading: drawn earlier, its slides and
+  // collections would be read for a frame and read again once the products are there.
+  const [loadStarted, setLoadStarted] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
     void (async () => {
+      setLoadStarted(true);
       setLoading(true);
       try {
         const result = await ShopService.getGoods({ status: 'approved', tag_ids: [tagId] }, {}, 6);
@@ -44,7 +49,7 @@ function CategoryScreen({ search, loading, setLoading, route }: Props) {
 
   return (
     <CategoryView
-      loading={loading === true}
+      loading={loading === true || !loadStarted}
       title={title}
       tagId={tagId}
       categoryProducts={categoryProducts}
@@ -57,6 +62,7 @@ function CategoryScreen({ search, loading, setLoading, route }: Props) {
       onCardPress={(card: SearchCard) =>
         search(text(card.title), { query: text(card.title), refinementList: { tag_ids: [tagId] } })
       }
+      windows={(draw) => <CategoryWindows tagId={tagId}>{draw}</CategoryWindows>}
     />
   );
 }
