@@ -3,6 +3,18 @@
 // Helpers made for tests only: the root test/ folder (reached as `@test/...`).
 const testSupport = '^test/';
 const testFile = '\\.test\\.tsx?$';
+
+// The views of the screens and the parts they are drawn with (listed in tools/viewFiles.js).
+const { viewFilePattern } = require('./tools/viewFiles');
+// What a view draws with: the kit and the connected widgets that stand for themselves, the theme,
+// the texts, pictures, static reference data, the helpers that only format, where the keyboard's
+// focus goes among the controls drawn, and the libraries that draw.
+const drawingModules = [
+  '^app/(components|widgets|theme|i18n|assets|constants|catalogue)/',
+  '^app/platform/focusFirstControl(\\.web)?\\.ts$',
+  '^app/utils/(avatar|bagBadge|dates|decimal|device|digits|images|inputLimits|motion|pictureAddress|price|text)\\.ts$',
+  '^node_modules/(react|react-native|expo-image|react-native-safe-area-context|dayjs)/',
+].join('|');
 // The layer rules hold for the app's own modules; tests and their helpers may reach anywhere.
 
 /** @type {import('dependency-cruiser').IConfiguration} */
@@ -133,6 +145,16 @@ module.exports = {
         path: '^app/(services|store|screens|widgets|auth|frame|devtools|navigation)/',
         dependencyTypesNot: ['type-only'],
       },
+    },
+    {
+      name: 'views-draw-only',
+      comment:
+        'A view draws what its container hands it as properties: it imports the kit, the widgets, the ' +
+        'theme, the texts, pictures, static tables, formatting helpers and other views; anything else ' +
+        'only for its types.',
+      severity: 'error',
+      from: { path: viewFilePattern, pathNot: testFile },
+      to: { pathNot: [drawingModules, viewFilePattern].join('|'), dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'widgets-below-the-screens',

@@ -3,6 +3,7 @@ const fs = require('node:fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const { viewFileGlobs } = require('./tools/viewFiles');
 
 const cloudAdapters = {
   group: ['**/services/cloud/firebase/*', '**/services/cloud/embedded/*'],
@@ -115,6 +116,22 @@ module.exports = defineConfig([
     // The start-up bench's yardstick imports the libraries as they come.
     files: ['bench/libraryOnly.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [cloudAdapters] }] },
+  },
+  {
+    // The layer rules take an import whose named bindings are all types for a type import, even
+    // with a default value beside them: in a view, that value is imported in a statement of its own.
+    files: viewFileGlobs,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[importKind='value']:has(ImportDefaultSpecifier):has(ImportSpecifier[importKind='type']):not(:has(ImportSpecifier[importKind='value']))",
+          message:
+            'Import the default value apart from the types (`import X from` and `import type { Y } from`): the layer rules would read this import as a type import.',
+        },
+      ],
+    },
   },
   {
     // Only the navigation service's own deep links call a shortcut that reaches nothing.

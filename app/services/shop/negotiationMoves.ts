@@ -8,6 +8,27 @@ import type { Negotiation, NegotiationMessage, NegotiationStatus } from './model
 /** A negotiation takes moves for 48 hours after it began; later messages do not extend it. */
 export const NEGOTIATION_WINDOW_MS: number = appConstants.TWO_DAYS_MILISECONDS;
 
+/** An offer may go down to 70 % of the product's price, not below (counted in tenths). */
+const FLOOR_TENTHS = 7;
+
+/** The number a typed amount reads as, or null for an empty or unreadable text. */
+export function readAmount(typed: string | number | null | undefined): number | null {
+  if (typeof typed === 'number') return Number.isFinite(typed) ? typed : null;
+  const text = String(typed ?? '')
+    .trim()
+    .replace(',', '.');
+  if (text === '') return null;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** An amount at or above 70 % of the price passes; none at all, or no price to compare with, does not. */
+export function passesFloor(amount: number | null, price: unknown): boolean {
+  if (amount === null || typeof price !== 'number' || !Number.isFinite(price) || price <= 0) return false;
+  // Compared in tenths, so that 70 % of 200 is 140 exactly.
+  return amount * 10 >= price * FLOOR_TENTHS;
+}
+
 export type NegotiationSide = 'buyer' | 'seller';
 
 /** The moves of each stored state: who may make them and the states they lead to. */

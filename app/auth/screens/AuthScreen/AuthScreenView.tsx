@@ -1,28 +1,21 @@
 import React from 'react';
+import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import Picture from '../../../components/Picture';
 
-import ResetPassword from '../ResetPassword';
-import SignIn from '../SignIn';
-import SignUp from '../SignUp';
-import Welcome from '../Welcome';
-import { AuthTab, type AuthTabIndex, type AuthTabProps } from '../AuthTab';
+import type { AuthTabIndex } from '../AuthTab';
 
 // The app's own copy of the bag picture: a Firebase build ships no demo pictures.
 const background = require('../../../assets/images/sellScreenPlaceholder.png');
 
-export type AuthScreenViewProps = AuthTabProps & { selectedTabIndex: AuthTabIndex };
+export type AuthScreenViewProps = {
+  selectedTabIndex: AuthTabIndex;
+  /** The tab shown, as the container placed it. */
+  tab: ReactNode;
+};
 
-const tabs = {
-  [AuthTab.Welcome]: Welcome,
-  [AuthTab.SignIn]: SignIn,
-  [AuthTab.SignUp]: SignUp,
-  [AuthTab.ResetPassword]: ResetPassword,
-} as const;
-
-export default function AuthScreenView({ selectedTabIndex, onChangeTabIndex }: AuthScreenViewProps) {
-  const Tab = tabs[selectedTabIndex];
+export default function AuthScreenView({ selectedTabIndex, tab }: AuthScreenViewProps) {
   return (
     <View style={styles.screen} testID="route-Auth">
       <Picture source={background} contentFit="cover" style={styles.picture} />
@@ -33,7 +26,7 @@ export default function AuthScreenView({ selectedTabIndex, onChangeTabIndex }: A
           keyboardShouldPersistTaps="handled"
           testID={`auth-tab-${selectedTabIndex}`}
         >
-          <Tab onChangeTabIndex={onChangeTabIndex} />
+          {tab}
         </ScrollView>
       </KeyboardAvoidingView>
     </View>

@@ -4,7 +4,18 @@ import React, { useEffect, useState } from 'react';
 
 import { AuthService, NavigationService } from '../../../services';
 import { AuthTab, type AuthTabIndex } from '../AuthTab';
+import ResetPassword from '../ResetPassword';
+import SignIn from '../SignIn';
+import SignUp from '../SignUp';
+import Welcome from '../Welcome';
 import AuthScreenView from './AuthScreenView';
+
+const tabs = {
+  [AuthTab.Welcome]: Welcome,
+  [AuthTab.SignIn]: SignIn,
+  [AuthTab.SignUp]: SignUp,
+  [AuthTab.ResetPassword]: ResetPassword,
+} as const;
 
 export default function AuthScreen() {
   const [selectedTabIndex, setSelectedTabIndex] = useState<AuthTabIndex>(AuthTab.Welcome);
@@ -15,5 +26,11 @@ export default function AuthScreen() {
     });
   }, []);
 
-  return <AuthScreenView selectedTabIndex={selectedTabIndex} onChangeTabIndex={setSelectedTabIndex} />;
+  const Tab = tabs[selectedTabIndex];
+  return (
+    <AuthScreenView
+      selectedTabIndex={selectedTabIndex}
+      tab={<Tab onChangeTabIndex={setSelectedTabIndex} />}
+    />
+  );
 }

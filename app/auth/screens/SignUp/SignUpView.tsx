@@ -4,10 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { BackHeader, Button, Field, Form, Text, TextTouchable } from '../../../components';
 import { t } from '../../../i18n';
 import { MAX_NAME_LENGTH } from '../../../utils/inputLimits';
-import { SignUpSchema, type SignUpValues } from '../../schemas';
+import type { SignUpSchema, SignUpValues } from '../../schemas';
 
 export interface SignUpViewProps {
   loading: boolean;
+  /** The rules the form checks before it submits. */
+  schema: typeof SignUpSchema;
   onSubmit: (values: SignUpValues) => void;
   onBack: () => void;
   onSignIn: () => void;
@@ -15,14 +17,14 @@ export interface SignUpViewProps {
 
 const initialValues: SignUpValues = { email: '', firstName: '', last_name: '', password: '' };
 
-export default function SignUpView({ loading, onSubmit, onBack, onSignIn }: SignUpViewProps) {
+export default function SignUpView({ loading, schema, onSubmit, onBack, onSignIn }: SignUpViewProps) {
   return (
     <View style={styles.page} testID="auth-sign-up">
       <BackHeader title="Become a member" goBack={onBack} />
       <View style={styles.body}>
         <Form<SignUpValues>
           initialValues={initialValues}
-          validationSchema={SignUpSchema}
+          validationSchema={schema}
           validateOnBlur
           validateOnChange
           onSubmit={onSubmit}

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '../../../store/types';
 import { signUp } from '../../../store/user/signUp';
-import type { SignUpValues } from '../../schemas';
+import { SignUpSchema, type SignUpValues } from '../../schemas';
 import { AuthTab, type AuthTabProps } from '../AuthTab';
 import SignUpView from './SignUpView';
 
@@ -33,6 +33,7 @@ export default function SignUp({ onChangeTabIndex }: AuthTabProps) {
   return (
     <SignUpView
       loading={loading}
+      schema={SignUpSchema}
       onSubmit={onSubmit}
       onBack={() => onChangeTabIndex(AuthTab.Welcome)}
       onSignIn={() => onChangeTabIndex(AuthTab.SignIn)}

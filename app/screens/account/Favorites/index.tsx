@@ -1,28 +1,13 @@
 // "My Favorites": the member's favourite products, read afresh each time the screen opens. A
 // product that can no longer be read shows as an empty card in its place.
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { BackHeaderCenter, GridList, Loading, type ProductRecord } from '../../../components';
+import type { ProductRecord } from '../../../components';
 import { NavigationService, ShopService } from '../../../services';
 import type { FavoriteProps } from '../../../store/favorite/withFavorite';
 import { withFavorite, withStateLoading } from '../../../store/hocIndex';
 import type { StateLoadingProps } from '../../../store/hoc/withStateLoading';
-import { globalColors } from '../../../theme';
-
-export function FavoritesView({ items, loading }: { items: readonly ProductRecord[]; loading: boolean }) {
-  return (
-    <View style={styles.screen} testID="favorites">
-      <BackHeaderCenter title="My Favorites" />
-      <GridList
-        items={items}
-        loading={loading}
-        LoadingComponent={Loading}
-        onPress={(product) => NavigationService.navigateToProduct(product)}
-      />
-    </View>
-  );
-}
+import { FavoritesView } from './FavoritesView';
 
 type Props = FavoriteProps & StateLoadingProps;
 
@@ -48,11 +33,13 @@ export function FavoritesScreen({ favorites, loading, setLoading }: Props) {
     };
   }, [ids, setLoading]);
 
-  return <FavoritesView items={items} loading={loading} />;
+  return (
+    <FavoritesView
+      items={items}
+      loading={loading}
+      onOpen={(product) => NavigationService.navigateToProduct(product)}
+    />
+  );
 }
 
 export default withStateLoading()(withFavorite({ listName: 'clothes' })(FavoritesScreen));
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: globalColors.productScreen.white },
-});

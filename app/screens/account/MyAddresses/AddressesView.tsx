@@ -3,25 +3,21 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { KitIcon } from '../../../components/ControlKit';
 import Text from '../../../components/Text';
-import { NavigationService } from '../../../navigation/NavigationService';
 import type { AddressesProps } from '../../../store/shippingaddress/withAddresses';
 import { column } from '../../checkout/column';
-import AddressCard, { type AddressRecord } from '../../checkout/Checkout/AddressCard';
+import AddressCard from '../../checkout/Checkout/AddressCard';
+import type { AddressRecord } from '../../checkout/Checkout/AddressCard';
 
-export type AddressesViewProps = Pick<
-  AddressesProps,
-  'addresses' | 'selectAddress' | 'removeShippingAddress'
->;
+export type AddressesViewProps = Pick<AddressesProps, 'addresses' | 'removeShippingAddress'> & {
+  /** Opens the address editor on the address (an empty record for a new one). */
+  onOpen: (address: AddressRecord) => void;
+};
 
 export default function AddressesView({
   addresses,
-  selectAddress,
+  onOpen: open,
   removeShippingAddress,
 }: AddressesViewProps) {
-  const open = (address: AddressRecord) => {
-    selectAddress(address);
-    NavigationService.navigateToAddressEditor();
-  };
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="my-addresses">
       <Pressable

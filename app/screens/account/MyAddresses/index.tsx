@@ -3,6 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import BackHeaderCenter from '../../../components/BackHeaderCenter';
+import { NavigationService } from '../../../services';
 import { withAddresses } from '../../../store/hocIndex';
 import type { AddressesProps } from '../../../store/shippingaddress/withAddresses';
 import AddressesView from './AddressesView';
@@ -13,7 +14,10 @@ export function AddressesScreen(props: AddressesProps) {
       <BackHeaderCenter title="Address" />
       <AddressesView
         addresses={props.addresses}
-        selectAddress={props.selectAddress}
+        onOpen={(address) => {
+          props.selectAddress(address);
+          NavigationService.navigateToAddressEditor();
+        }}
         removeShippingAddress={props.removeShippingAddress}
       />
     </View>

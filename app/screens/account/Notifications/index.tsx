@@ -3,16 +3,33 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useSignInGate } from '../../../navigation/useSignInGate';
-import { NotifService, ShopService } from '../../../services';
+import { NavigationService, NotifService, ShopService } from '../../../services';
 import type { NotificationRecord } from '../../../services/notif/actions';
 import type { UserNotification } from '../../../services/shop/model';
 import { withAuth, withNotifications } from '../../../store/hocIndex';
 import type { NotificationsProps } from '../../../store/notifications/withNotifications';
 import type { AuthProps } from '../../../store/user/withAuth';
-import { openTarget } from './notificationRows';
+import { rowTarget } from './notificationRows';
 import NotificationsView from './NotificationsView';
 
 type Props = AuthProps & NotificationsProps;
+
+/** Opens what the notification concerns; a type without a target opens nothing. */
+function openTarget(record: UserNotification): void {
+  switch (rowTarget(record)) {
+    case 'profile':
+      NavigationService.navigateToCustomUserProfile({ user_id: record.user_id });
+      break;
+    case 'negotiation':
+      NavigationService.navigateToNegotiations({ ...record, id: record.negotiation_id });
+      break;
+    case 'product':
+      NavigationService.navigateToProduct({ id: record.product_id });
+      break;
+    default:
+      break;
+  }
+}
 
 function Notifications({ isSignedIn, loggedInUser, notifications, addNotifications, setViewed }: Props) {
   const [hasPermission, setHasPermission] = useState(true);

@@ -2,7 +2,6 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import { NavigationService } from '../../../services';
 import type { UserNotification } from '../../../services/shop/model';
 import { globalColors } from '../../../theme';
 
@@ -14,9 +13,9 @@ const PEOPLE: RowBadge = { icon: 'people', color: globalColors.notifications.blu
 const MESSAGE: RowBadge = { icon: 'chatbubble', color: globalColors.notifications.green };
 const BOOKMARK: RowBadge = { icon: 'bookmark', color: globalColors.notifications.orange };
 
-type Target = 'profile' | 'negotiation' | 'product' | null;
+export type RowTarget = 'profile' | 'negotiation' | 'product' | null;
 
-const TYPES: Record<string, { badge: RowBadge; target: Target }> = {
+const TYPES: Record<string, { badge: RowBadge; target: RowTarget }> = {
   addToFavorite: { badge: PEOPLE, target: 'profile' },
   addToWishlist: { badge: PEOPLE, target: 'profile' },
   newFollower: { badge: PEOPLE, target: 'profile' },
@@ -32,22 +31,8 @@ const kindOf = (type: unknown) =>
 
 export const rowBadge = (record: UserNotification): RowBadge | null => kindOf(record.type)?.badge ?? null;
 
-/** Opens what the notification concerns; a type without a target opens nothing. */
-export function openTarget(record: UserNotification): void {
-  switch (kindOf(record.type)?.target) {
-    case 'profile':
-      NavigationService.navigateToCustomUserProfile({ user_id: record.user_id });
-      break;
-    case 'negotiation':
-      NavigationService.navigateToNegotiations({ ...record, id: record.negotiation_id });
-      break;
-    case 'product':
-      NavigationService.navigateToProduct({ id: record.product_id });
-      break;
-    default:
-      break;
-  }
-}
+/** What a press on the row opens; a type without a target opens nothing. */
+export const rowTarget = (record: UserNotification): RowTarget => kindOf(record.type)?.target ?? null;
 
 /** "5 minutes ago", from `ts` or else `created_time`; empty when neither is a time. */
 export function elapsedText(record: UserNotification, now: number = Date.now()): string {

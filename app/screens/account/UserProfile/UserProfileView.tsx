@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import React from 'react';
+import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BackHeader, Picture, SellerReputationBadge, Text } from '../../../components';
@@ -7,10 +8,9 @@ import { KitIcon } from '../../../components/ControlKit';
 import type { ProductRecord } from '../../../components/ProductCard';
 import { FollowButton, GridList } from '../../../widgets/listWidgets';
 import { appConstants } from '../../../constants/appConstants';
-import { NavigationService } from '../../../services';
 import { globalColors } from '../../../theme';
-import TabPages, { type TabPage } from '../MyAlerts/TabPages';
-import UserListItem from '../MyAlerts/UserListItem';
+import TabPages from '../MyAlerts/TabPages';
+import type { TabPage } from '../MyAlerts/TabPages';
 import type { ProfileData } from './profileLoad';
 
 /** A last-active time as day and month ("05 March"). */
@@ -25,19 +25,11 @@ const addressOf = (avatar: unknown): string => {
   return text((avatar as { src?: unknown } | null | undefined)?.src);
 };
 
-function Members({ uids }: { uids: string[] }) {
-  return (
-    <FlatList
-      data={uids}
-      keyExtractor={(uid) => uid}
-      renderItem={({ item }) => (
-        <UserListItem
-          user_id={item}
-          onPress={() => NavigationService.navigateToCustomUserProfile({ user_id: item })}
-        />
-      )}
-    />
-  );
+/** Draws the row of one member, as the container places it. */
+export type MemberRow = (uid: string) => ReactNode;
+
+function Members({ uids, row }: { uids: string[]; row: MemberRow }) {
+  return <FlatList data={uids} keyExtractor={(uid) => uid} renderItem={({ item }) => <>{row(item)}</>} />;
 }
 
 function grid(items: ProfileData['userItemsForSale']) {
@@ -45,7 +37,9 @@ function grid(items: ProfileData['userItemsForSale']) {
   return ProductsPage;
 }
 
-export default function UserProfileView({ data, onBack }: { data: ProfileData; onBack: () => void }) {
+export type UserProfileViewProps = { data: ProfileData; memberRow: MemberRow; onBack: () => void };
+
+export default function UserProfileView({ data, memberRow, onBack }: UserProfileViewProps) {
   const { user } = data;
   const lastActive = typeof user.last_active === 'number' ? user.last_active : null;
   const location = text(user.location);
@@ -53,8 +47,16 @@ export default function UserProfileView({ data, onBack }: { data: ProfileData; o
     { key: 'forSale', title: 'Items for sale', render: grid(data.userItemsForSale) },
     { key: 'wishlist', title: 'Wishlist', render: grid(data.userWishlist) },
     { key: 'favorites', title: 'Favorites', render: grid(data.userFavorites) },
-    { key: 'following', title: 'Following', render: () => <Members uids={data.userFollowing} /> },
-    { key: 'followers', title: 'Followers', render: () => <Members uids={data.userFollowers} /> },
+    {
+      key: 'following',
+      title: 'Following',
+      render: () => <Members uids={data.userFollowing} row={memberRow} />,
+    },
+    {
+      key: 'followers',
+      title: 'Followers',
+      render: () => <Members uids={data.userFollowers} row={memberRow} />,
+    },
   ];
   return (
     <View style={styles.screen} testID="route-UserProfile">

@@ -3,8 +3,16 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 
 import { NavigationService } from '../../../services';
+import UserListItem from '../MyAlerts/UserListItem';
 import { EMPTY_PROFILE, loadProfile, type ProfileData } from './profileLoad';
-import UserProfileView from './UserProfileView';
+import UserProfileView, { type MemberRow } from './UserProfileView';
+
+const memberRow: MemberRow = (uid) => (
+  <UserListItem
+    user_id={uid}
+    onPress={() => NavigationService.navigateToCustomUserProfile({ user_id: uid })}
+  />
+);
 
 export default function UserProfile() {
   const raw = (useRoute().params as { user_id?: unknown } | undefined)?.user_id;
@@ -25,5 +33,5 @@ export default function UserProfile() {
     };
   }, [uid]);
 
-  return <UserProfileView data={data} onBack={() => NavigationService.goBack()} />;
+  return <UserProfileView data={data} memberRow={memberRow} onBack={() => NavigationService.goBack()} />;
 }

@@ -2,9 +2,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { withAddresses } from '../../../store/hocIndex';
 import type { AddressesProps } from '../../../store/shippingaddress/withAddresses';
-import AddressCard, { type AddressRecord } from './AddressCard';
+import AddressCard from './AddressCard';
+import type { AddressRecord } from './AddressCard';
 
 /** The fields of a stored address that a chosen address carries on. */
 const HANDED_ON = [
@@ -53,5 +53,3 @@ export function AddressList({ addresses, chosenId, onChoose, testID }: AddressLi
     </View>
   );
 }
-
-export const AddressPicker = withAddresses()(AddressList);

@@ -1,5 +1,6 @@
 // The checkout's three steps under the step indicator.
 import React from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import BlackButton from '../../../components/BlackButton';
@@ -8,10 +9,17 @@ import Text from '../../../components/Text';
 import { useFocusFirstControlOn } from '../../../platform/focusFirstControl';
 import { column } from '../column';
 import type { AddressRecord } from './AddressCard';
-import { AddressPicker } from './AddressList';
-import PaymentModal, { type PaymentModalProps } from './PaymentModal';
-import { Review } from './Review';
+import type { AddressPickerProps } from './AddressPicker';
+import PaymentModal from './PaymentModal';
+import type { PaymentModalProps } from './PaymentModal';
+import type { ReviewViewProps } from './ReviewView';
 import StepIndicator from './StepIndicator';
+
+/** What the confirmation step is given beside the bag, which the container binds. */
+export type ReviewSlotProps = Pick<
+  ReviewViewProps,
+  'shippingAddress' | 'billingAddress' | 'paymentMethod' | 'busy' | 'onEditStep' | 'onPay'
+>;
 
 export type CheckoutViewProps = {
   step: number;
@@ -28,6 +36,10 @@ export type CheckoutViewProps = {
   onNext: () => void;
   onPay: () => void;
   payment: Omit<PaymentModalProps, 'visible'> & { open: boolean };
+  /** The confirmation step, as the container binds it to the bag. */
+  review: (props: ReviewSlotProps) => ReactNode;
+  /** An address list, as the container binds it to the saved addresses. */
+  addressPicker: (props: AddressPickerProps) => ReactNode;
 };
 
 function AddLink({ onPress }: { onPress: () => void }) {
@@ -48,14 +60,14 @@ export default function CheckoutView(props: CheckoutViewProps) {
       <StepIndicator step={step} onStep={props.onStep} />
       <View ref={stepArea} style={styles.fill}>
         {step === 2 ? (
-          <Review
-            shippingAddress={props.shippingAddress}
-            billingAddress={props.billingAddress}
-            paymentMethod={props.paymentMethod}
-            busy={props.busy}
-            onEditStep={props.onStep}
-            onPay={props.onPay}
-          />
+          props.review({
+            shippingAddress: props.shippingAddress,
+            billingAddress: props.billingAddress,
+            paymentMethod: props.paymentMethod,
+            busy: props.busy,
+            onEditStep: props.onStep,
+            onPay: props.onPay,
+          })
         ) : (
           <>
             <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
@@ -67,18 +79,18 @@ export default function CheckoutView(props: CheckoutViewProps) {
                     onPress={props.onToggleSame}
                     testID="checkout-same-address"
                   />
-                  <AddressPicker
-                    chosenId={props.shippingAddress.id}
-                    onChoose={props.onChooseShipping}
-                    testID="checkout-shipping"
-                  />
+                  {props.addressPicker({
+                    chosenId: props.shippingAddress.id,
+                    onChoose: props.onChooseShipping,
+                    testID: 'checkout-shipping',
+                  })}
                 </>
               ) : (
-                <AddressPicker
-                  chosenId={props.billingAddress.id}
-                  onChoose={props.onChooseBilling}
-                  testID="checkout-billing"
-                />
+                props.addressPicker({
+                  chosenId: props.billingAddress.id,
+                  onChoose: props.onChooseBilling,
+                  testID: 'checkout-billing',
+                })
               )}
               <AddLink onPress={props.onAddAddress} />
             </ScrollView>

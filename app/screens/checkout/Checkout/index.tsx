@@ -3,27 +3,29 @@
 // the card page showed: never twice, never at another amount, and never for a product that can
 // no longer be bought.
 import React, { useCallback, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useLatest } from '../../../utils/useLatest';
 import { MAX_BAG_LINES } from '../../../utils/bagPrice';
 import { AlertService } from '../../../services';
 import { withAddresses, withCart } from '../../../store/hocIndex';
-import { getTotalWithTaxesFull } from '../../../store/cart/cartTotals';
 import {
-  bagLines,
-  placeOrder,
-  type PlaceOrderRequest,
-  type PlaceOrderResult,
-} from '../../../store/cart/placeOrder';
+  closePayment,
+  openPayment,
+  payWithToken,
+  PaymentSession,
+  type TokenRequest,
+} from '../../../store/cart/checkoutPayment';
 import type { CartProps } from '../../../store/cart/withCart';
-import type { AppDispatch, RootState } from '../../../store/types';
+import type { AppDispatch } from '../../../store/types';
 import type { AddressesProps } from '../../../store/shippingaddress/withAddresses';
 import { money } from '../Cart/lineFacts';
 import type { AddressRecord } from './AddressCard';
-import { firstUnavailableLine, unavailableText } from './availability';
+import { AddressPicker } from './AddressPicker';
+import { unavailableText } from './availability';
 import CheckoutView from './CheckoutView';
+import { Review } from './Review';
 
 export const ORDER_FAILED = 'Some error occurred. Contact administrators or try later';
 export const PAYMENT_METHOD = 'creditcard';
@@ -38,9 +40,6 @@ export const tooManyLinesText = (lines: number) =>
 
 export type CheckoutScreenProps = CartProps & AddressesProps;
 
-/** Where the order write stands: a token while writing or after success is never used again. */
-type OrderState = 'idle' | 'writing' | 'done';
-
 export function CheckoutScreen(props: CheckoutScreenProps) {
   const [step, setStep] = useState(0);
   const [sameAddress, setSameAddress] = useState(false);
@@ -50,100 +49,66 @@ export function CheckoutScreen(props: CheckoutScreenProps) {
   const [paymentOpen, setPaymentOpen] = useState(false);
   const [writing, setWriting] = useState(false);
   const [pageKey, setPageKey] = useState(0);
-  // The amount the open card page shows, fixed when it opens: the one amount an order may have.
+  // The amount the open card page shows, fixed when it opens.
   const [shownCents, setShownCents] = useState(0);
-  const shown = useLatest(shownCents);
-  const order = useRef<OrderState>('idle');
-  const latest = useLatest(props);
-  const store = useStore<RootState>();
+  // Where this checkout's payment stands, for as long as the screen lives.
+  const session = useRef(new PaymentSession()).current;
   const dispatch = useDispatch<AppDispatch>();
-  // The bag as the store holds it this moment (a refresh may not have been drawn yet).
-  const bagNow = useCallback(() => bagLines(store.getState()), [store]);
   const shipping = useLatest(shippingAddress);
 
-  /** Whether every line can still be bought, read fresh; tells the member if not. */
-  const linesAreForSale = useCallback(async (): Promise<boolean> => {
-    const refused = await firstUnavailableLine(bagNow());
-    if (refused) {
-      AlertService.showAlert(unavailableText(refused));
-      return false;
-    }
-    return true;
-  }, [bagNow]);
-
-  // A second "PAY" while the bag is being checked, or while the card page is open, does nothing.
-  const paying = useRef(false);
   const pay = useCallback(async () => {
-    if (paying.current || paymentOpen || order.current !== 'idle') return;
-    paying.current = true;
-    setChecking(true);
-    try {
-      await latest.current.updateCart();
-      const lines = bagNow();
-      if (lines.length > MAX_BAG_LINES) {
-        AlertService.showAlert(tooManyLinesText(lines.length));
-        return;
-      }
-      if (!(await linesAreForSale())) return;
-      // The page is shown the bag's total as it stands now, and keeps it while it is open.
-      setShownCents(getTotalWithTaxesFull(bagNow()));
+    const opening = dispatch(openPayment(session));
+    setChecking(session.stage === 'checking');
+    const opened = await opening;
+    setChecking(session.stage === 'checking');
+    if (opened.ok) {
+      setShownCents(opened.cents);
       setPaymentOpen(true);
-    } finally {
-      paying.current = false;
-      setChecking(false);
+    } else if (opened.problem === 'too-many-lines') {
+      AlertService.showAlert(tooManyLinesText(opened.lines));
+    } else if (opened.problem === 'unavailable') {
+      AlertService.showAlert(unavailableText(opened.refused));
     }
-  }, [bagNow, latest, linesAreForSale, paymentOpen]);
+  }, [dispatch, session]);
 
   const onToken = useCallback(
     async (token: string) => {
-      if (order.current !== 'idle') return;
-      order.current = 'writing';
-      setWriting(true);
-      let placed: PlaceOrderResult = { ok: false, problem: 'not-written' };
-      try {
-        if (!(await linesAreForSale())) {
-          order.current = 'idle';
-          setPaymentOpen(false);
-          return;
-        }
-        placed = await dispatch(
-          placeOrder({
-            token,
-            // The amount the page showed: whatever the page answered besides its token is not read.
-            shownCents: shown.current,
-            shippingAddress: shipping.current as PlaceOrderRequest['shippingAddress'],
-            paymentMethod: PAYMENT_METHOD,
-          }),
-        );
-      } catch {
-        placed = { ok: false, problem: 'not-written' };
-      } finally {
-        setWriting(false);
-      }
-      if (order.current !== 'writing') return;
-      if (placed.ok) {
-        order.current = 'done';
+      const request: TokenRequest = {
+        token,
+        shippingAddress: shipping.current as TokenRequest['shippingAddress'],
+        paymentMethod: PAYMENT_METHOD,
+      };
+      const paying = dispatch(payWithToken(session, request));
+      setWriting(session.stage === 'writing');
+      const outcome = await paying;
+      setWriting(session.stage === 'writing');
+      if (outcome.ok) {
         setPaymentOpen(false);
-        latest.current.resetCart();
         NavigationService.navigateToHome();
         return;
       }
-      order.current = 'idle';
-      if (placed.problem === 'total-changed' || placed.problem === 'too-many-lines') {
-        // Nothing was charged: the member sees the bag as it is now and pays again on a new page.
-        setPaymentOpen(false);
-        AlertService.showAlert(
-          placed.problem === 'total-changed'
-            ? totalChangedText(placed.cents)
-            : tooManyLinesText(placed.lines),
-        );
-        return;
+      switch (outcome.problem) {
+        case 'ignored':
+          return;
+        case 'unavailable':
+          setPaymentOpen(false);
+          return AlertService.showAlert(unavailableText(outcome.refused));
+        case 'total-changed':
+        case 'too-many-lines':
+          // Nothing was charged: the member sees the bag as it is now and pays again on a new page.
+          setPaymentOpen(false);
+          return AlertService.showAlert(
+            outcome.problem === 'total-changed'
+              ? totalChangedText(outcome.cents)
+              : tooManyLinesText(outcome.lines),
+          );
+        default:
+          // The page has spent its token: a fresh one lets the member try again.
+          setPageKey((key) => key + 1);
+          AlertService.showAlert(ORDER_FAILED);
       }
-      // The page has spent its token: a fresh one lets the member try again.
-      setPageKey((key) => key + 1);
-      AlertService.showAlert(ORDER_FAILED);
     },
-    [dispatch, latest, linesAreForSale, shipping, shown],
+    [dispatch, session, shipping],
   );
 
   return (
@@ -175,13 +140,15 @@ export function CheckoutScreen(props: CheckoutScreenProps) {
       }}
       onNext={() => setStep(step === 0 && !sameAddress ? 1 : 2)}
       onPay={() => void pay()}
+      review={(step) => <Review {...step} />}
+      addressPicker={(list) => <AddressPicker {...list} />}
       payment={{
         open: paymentOpen,
         total: shownCents,
         pageKey,
         writing,
         onClose: () => {
-          if (order.current !== 'writing') setPaymentOpen(false);
+          if (closePayment(session)) setPaymentOpen(false);
         },
         onToken: (token) => void onToken(token),
       }}

@@ -8,15 +8,9 @@ import { KitIcon } from '../../../components/ControlKit';
 import { appConstants } from '../../../constants/appConstants';
 import type { NegotiationMessage } from '../../../services/shop/model';
 import { globalColors } from '../../../theme';
-import { NOT_FOUND, type MemberShown } from './negotiationTexts';
-import {
-  BUBBLE_TEXT,
-  isWindowOpen,
-  panelFor,
-  sellerShare,
-  shownFigure,
-  type HeldNegotiation,
-} from './negotiationRules';
+import type { HeldNegotiation } from '../../../services/shop/NegotiationService';
+import type { Panel } from './negotiationRules';
+import { BUBBLE_TEXT, NOT_FOUND, shownFigure, type MemberShown } from './negotiationTexts';
 
 export type ProductShown = {
   id?: string;
@@ -40,10 +34,14 @@ export type NegotiationChatProps = {
   seller: MemberShown;
   sellerUid: string;
   buyer: MemberShown;
-  isSeller: boolean;
   busy: boolean;
   missing: boolean;
-  now: number;
+  /** The panel of the member whose turn it is, if any. */
+  panel: Panel;
+  /** The negotiation's window has closed. */
+  closed: boolean;
+  /** What the seller keeps of a typed counter-offer, as shown. */
+  shareOf: (typed: string) => string;
   onOpenProduct: () => void;
   onOpenProfile: (uid: string) => void;
   onOffer: (typed: string) => void;
@@ -115,7 +113,8 @@ function SellerPanel({
   onAccept,
   onDecline,
   onCounter,
-}: Pick<NegotiationChatProps, 'onAccept' | 'onDecline' | 'onCounter'>) {
+  shareOf,
+}: Pick<NegotiationChatProps, 'onAccept' | 'onDecline' | 'onCounter' | 'shareOf'>) {
   const [open, setOpen] = useState(false);
   const [typed, setTyped] = useState('');
   const field = useRef<TextInput>(null);
@@ -150,7 +149,7 @@ function SellerPanel({
               accessibilityLabel="Send the counter-offer"
             />
           </View>
-          <Text style={styles.forYou} testID="counter-for-you">{`For you: ${sellerShare(typed)} €`}</Text>
+          <Text style={styles.forYou} testID="counter-for-you">{`For you: ${shareOf(typed)} €`}</Text>
           <Pressable onPress={() => setOpen(false)} accessibilityRole="button" style={styles.close}>
             <Text center>Close</Text>
           </Pressable>
@@ -197,7 +196,7 @@ function OfferPanel({ onOffer }: Pick<NegotiationChatProps, 'onOffer'>) {
 }
 
 export default function NegotiationChat(props: NegotiationChatProps) {
-  const { product, negotiation, seller, sellerUid, buyer, isSeller, busy, missing, now } = props;
+  const { product, negotiation, seller, sellerUid, buyer, busy, missing, panel, closed } = props;
   const sellerAvatar = avatarOf(seller);
   const buyerAvatar = avatarOf(buyer);
   if (busy) {
@@ -207,8 +206,6 @@ export default function NegotiationChat(props: NegotiationChatProps) {
       </View>
     );
   }
-  const exists = typeof negotiation.id === 'string' && negotiation.id !== '';
-  const panel = missing ? null : panelFor(negotiation, isSeller, now);
   const messages: NegotiationMessage[] = Array.isArray(negotiation.messages) ? negotiation.messages : [];
   return (
     <ScrollView
@@ -255,7 +252,12 @@ export default function NegotiationChat(props: NegotiationChatProps) {
         );
       })}
       {panel === 'seller' ? (
-        <SellerPanel onAccept={props.onAccept} onDecline={props.onDecline} onCounter={props.onCounter} />
+        <SellerPanel
+          onAccept={props.onAccept}
+          onDecline={props.onDecline}
+          onCounter={props.onCounter}
+          shareOf={props.shareOf}
+        />
       ) : null}
       {panel === 'buyerAnswer' ? (
         <View style={styles.panel} testID="buyer-answer-panel">
@@ -263,7 +265,7 @@ export default function NegotiationChat(props: NegotiationChatProps) {
         </View>
       ) : null}
       {panel === 'buyerOffer' ? <OfferPanel key={messages.length} onOffer={props.onOffer} /> : null}
-      {exists && !isWindowOpen(negotiation, now) ? (
+      {closed ? (
         <Text center style={styles.notice} testID="negotiation-closed">
           time for negotiations has passed
         </Text>

@@ -4,18 +4,19 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
-import { DropdownAlertService, NavigationService } from '../../../services';
+import { DropdownAlertService, NavigationService, ShopService } from '../../../services';
 import type { Negotiation } from '../../../services/shop/model';
 import { storePort } from '../../../services/storePort';
 import { startTestBackend, type TestBackend } from '@test/backend';
+import { HOUR, storedNegotiation } from '@test/negotiationFixtures';
 import { startStore } from '@test/storeFixtures';
 import { setUser } from '../../../store/user/actions';
 import { renderWithProviders } from '@test/renderWithProviders';
 import Negotiations from '.';
 import { MOVED_MEANWHILE, NOT_FOUND } from './NegotiationArea';
-import { panelFor, passesFloor, readAmount, sellerShare, shownFigure } from './negotiationRules';
+import { panelFor, sellerShare } from './negotiationRules';
+import { shownFigure } from './negotiationTexts';
 
-const HOUR = 3_600_000;
 const product = { id: 'p1', user_id: 'sam', price: 200, currency: '€', status: 'approved', images: [] };
 const SELLER = { uid: 'sam', name: 'Sam' };
 const BUYER = { uid: 'ann', name: 'Ann' };
@@ -49,20 +50,7 @@ async function open(member: { uid: string; name: string } | null, params: object
 
 const fromProductPage = () => ({ item: { ...product, seller: { user_id: 'sam' } }, sellerUser: SELLER });
 
-const stored = (over: Partial<Negotiation> = {}): Negotiation => ({
-  id: 'n1',
-  user_id: 'ann',
-  seller_id: 'sam',
-  product_id: 'p1',
-  offer_price: 150,
-  starting_price: 200,
-  currency: '€',
-  status: 'sent',
-  created_time: backend.now() - HOUR,
-  createdAt: backend.now() - HOUR,
-  messages: [{ offer_price: 150, created_time: backend.now() - HOUR, user_id: 'ann', status: 'sent' }],
-  ...over,
-});
+const stored = (over: Partial<Negotiation> = {}) => storedNegotiation(backend.now(), over);
 
 /** Presses "Yes" on the confirmation last shown. */
 async function confirmYes() {
@@ -95,18 +83,6 @@ afterEach(() => {
 });
 
 describe('the rules of the screen', () => {
-  test.each<[string, string, number | undefined, boolean]>([
-    ['below 70 %', '139', 200, false],
-    ['at 70 % exactly', '140', 200, true],
-    ['above the price', '250', 200, true],
-    ['a decimal comma', '140,5', 200, true],
-    ['nothing typed', '', 200, false],
-    ['an unreadable text', '12abc', 200, false],
-    ['no price known', '500', undefined, false],
-  ])('the floor: %s', (_case, typed, price, passes) => {
-    expect(passesFloor(readAmount(typed), price)).toBe(passes);
-  });
-
   test.each([
     [49.589999999999996, '49.59'],
     [1250, '1250'],
@@ -146,10 +122,13 @@ describe('the rules of the screen', () => {
 });
 
 describe('the negotiation screen', () => {
-  test('a visitor sees only the sign-in line', async () => {
-    await open(null, fromProductPage());
+  test('a visitor sees only the sign-in line, and nothing is read for it', async () => {
+    const reads = [jest.spyOn(ShopService, 'fetchUser'), jest.spyOn(ShopService, 'getNegotiation')];
+    // a product without its seller record: a member's screen would read the seller
+    await open(null, { item: product, id: 'n1' });
     expect(await screen.findByText('login to view negotiation info')).toBeTruthy();
     expect(screen.queryByTestId('offer-panel')).toBeNull();
+    for (const read of reads) expect(read).not.toHaveBeenCalled();
   });
 
   test('a buyer offers below the floor, is refused, then offers at it', async () => {

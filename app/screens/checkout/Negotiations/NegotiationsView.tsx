@@ -4,7 +4,8 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { BackHeaderCenter, Text } from '../../../components';
 import { KitIcon } from '../../../components/ControlKit';
 import { globalColors } from '../../../theme';
-import NegotiationArea, { type NegotiationAreaProps } from './NegotiationArea';
+import NegotiationArea from './NegotiationArea';
+import type { NegotiationAreaProps } from './NegotiationArea';
 
 export type NegotiationsViewProps = NegotiationAreaProps & {
   isSignedIn: boolean;

@@ -6,9 +6,10 @@ import React from 'react';
 import { NavigationService } from '../../../services';
 import { withAuth } from '../../../store/hocIndex';
 import type { AuthProps } from '../../../store/user/withAuth';
-import type { MemberShown } from './NegotiationArea';
 import type { ProductShown } from './NegotiationChat';
 import NegotiationsView from './NegotiationsView';
+import type { MemberShown } from './negotiationTexts';
+import { useNegotiationArea, type NegotiationAreaSource } from './useNegotiationArea';
 
 type Params = { id?: unknown; product_id?: unknown; item?: unknown; sellerUser?: unknown };
 
@@ -16,6 +17,21 @@ const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 const record = <T,>(value: unknown): T =>
   (value && typeof value === 'object' && !Array.isArray(value) ? value : {}) as T;
+
+type ScreenProps = NegotiationAreaSource & { isSignedIn: boolean };
+
+/** The screen for one negotiation, product and member: the area's state and the view. */
+function NegotiationScreen({ isSignedIn, ...source }: ScreenProps) {
+  const area = useNegotiationArea(source, isSignedIn);
+  return (
+    <NegotiationsView
+      isSignedIn={isSignedIn}
+      {...area}
+      onBack={() => NavigationService.goBack()}
+      onOptions={() => NavigationService.navigateToNegotiationOptions()}
+    />
+  );
+}
 
 function Negotiations({ loggedInUser, isSignedIn }: AuthProps) {
   const params = (useRoute().params ?? {}) as Params;
@@ -25,7 +41,7 @@ function Negotiations({ loggedInUser, isSignedIn }: AuthProps) {
   // A new negotiation, product or member starts the area afresh.
   const key = `${id ?? ''}:${productId ?? ''}:${text(item.id) ?? ''}:${text(loggedInUser?.uid) ?? ''}`;
   return (
-    <NegotiationsView
+    <NegotiationScreen
       key={key}
       isSignedIn={isSignedIn}
       id={id}
@@ -33,8 +49,6 @@ function Negotiations({ loggedInUser, isSignedIn }: AuthProps) {
       item={item}
       sellerUser={record<MemberShown>(params.sellerUser)}
       member={loggedInUser as MemberShown}
-      onBack={() => NavigationService.goBack()}
-      onOptions={() => NavigationService.navigateToNegotiationOptions()}
     />
   );
 }

@@ -1,42 +1,16 @@
-// What the negotiation screen decides from the negotiation, the product and the member: pure rules.
+// What the negotiation screen decides from the negotiation and the member: which panel shows, and
+// whether the window is still open. The window and the floor themselves are the negotiation's.
+import { readAmount, isNegotiationOpen } from '../../../services/shop/negotiationMoves';
+import type { HeldNegotiation } from '../../../services/shop/NegotiationService';
 import { appConstants } from '../../../constants/appConstants';
-import type { Negotiation, NegotiationStatus } from '../../../services/shop/model';
-import { round } from '../../../utils/decimal';
+import { shownFigure } from './negotiationTexts';
 
-export const NEGOTIATION_WINDOW_MS: number = appConstants.TWO_DAYS_MILISECONDS;
-/** An offer may go down to 70 % of the product's price, not below. */
-const FLOOR_TENTHS = 7;
-
-/** A negotiation as the screen holds it: empty until one is loaded or created. */
-export type HeldNegotiation = Partial<Negotiation>;
+export { NEGOTIATION_WINDOW_MS } from '../../../services/shop/negotiationMoves';
+export type { HeldNegotiation } from '../../../services/shop/NegotiationService';
 
 /** True while the negotiation still takes moves: for 48 hours from its start, whatever came later. */
 export function isWindowOpen(negotiation: HeldNegotiation, now: number): boolean {
-  const created = negotiation.created_time;
-  return typeof created === 'number' && created > now - NEGOTIATION_WINDOW_MS;
-}
-
-/** The number a typed amount reads as, or null for an empty or unreadable text. */
-export function readAmount(typed: string | number | null | undefined): number | null {
-  if (typeof typed === 'number') return Number.isFinite(typed) ? typed : null;
-  const text = String(typed ?? '')
-    .trim()
-    .replace(',', '.');
-  if (text === '') return null;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : null;
-}
-
-/** An amount at or above 70 % of the price passes; none at all, or no price to compare with, does not. */
-export function passesFloor(amount: number | null, price: unknown): boolean {
-  if (amount === null || typeof price !== 'number' || !Number.isFinite(price) || price <= 0) return false;
-  // Compared in tenths, so that 70 % of 200 is 140 exactly.
-  return amount * 10 >= price * FLOOR_TENTHS;
-}
-
-/** A money figure for display: two decimals at most, in its shortest form (49.59, 87, 0). */
-export function shownFigure(value: unknown): string {
-  return typeof value === 'number' && Number.isFinite(value) ? String(round(value, 2)) : '0';
+  return isNegotiationOpen(negotiation.created_time, now);
 }
 
 /** What the seller keeps of a typed amount. */
@@ -44,13 +18,6 @@ export function sellerShare(typed: string): string {
   const amount = readAmount(typed);
   return shownFigure(amount === null ? 0 : amount * appConstants.priceCoef);
 }
-
-export const BUBBLE_TEXT: Record<NegotiationStatus, string> = {
-  sent: 'Offer sent: ',
-  seller_sent: 'Counter Offer sent: ',
-  accepted: 'Price accepted: ',
-  declined: 'Price declined: ',
-};
 
 export type Panel = 'seller' | 'buyerAnswer' | 'buyerOffer' | null;
 
@@ -69,14 +36,4 @@ export function panelFor(negotiation: HeldNegotiation, isSeller: boolean, now: n
   if (!exists) return 'buyerOffer';
   if (!open || status === 'sent' || status === 'accepted') return null;
   return status === 'seller_sent' ? 'buyerAnswer' : 'buyerOffer';
-}
-
-/** True when the stored negotiation moved on from the one the screen holds. */
-export function movedMeanwhile(held: HeldNegotiation, stored: HeldNegotiation): boolean {
-  const length = (n: HeldNegotiation) => (Array.isArray(n.messages) ? n.messages.length : 0);
-  return (
-    stored.status !== held.status ||
-    stored.offer_price !== held.offer_price ||
-    length(stored) !== length(held)
-  );
 }

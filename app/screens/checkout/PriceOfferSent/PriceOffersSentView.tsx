@@ -6,12 +6,13 @@ import { KitIcon } from '../../../components/ControlKit';
 import { appConstants } from '../../../constants/appConstants';
 import type { Negotiation } from '../../../services/shop/model';
 import { globalColors } from '../../../theme';
-import { offerRow } from './offerRows';
+import type { OfferRow } from './offerRows';
 
 export type PriceOffersSentViewProps = {
   items: Partial<Negotiation>[];
   busy: boolean;
-  now: number;
+  /** What the entry of a negotiation says, by its state and the time left. */
+  rowOf: (negotiation: Partial<Negotiation>) => OfferRow;
   onOpen: (id: string) => void;
   onOptions: () => void;
 };
@@ -24,16 +25,15 @@ const srcOf = (image: unknown): string => {
 
 function Entry({
   negotiation,
-  now,
+  row,
   onOpen,
 }: {
   negotiation: Partial<Negotiation>;
-  now: number;
+  row: OfferRow;
   onOpen: (id: string) => void;
 }) {
   const { width } = useWindowDimensions();
   const pictureWidth = Math.min(width, 720) / 4;
-  const row = offerRow(negotiation, now);
   return (
     <View style={styles.entry} testID={`offer-sent-${negotiation.id}`}>
       <Pressable
@@ -73,7 +73,7 @@ function Entry({
 export default function PriceOffersSentView({
   items,
   busy,
-  now,
+  rowOf,
   onOpen,
   onOptions,
 }: PriceOffersSentViewProps) {
@@ -100,7 +100,7 @@ export default function PriceOffersSentView({
         <FlatList
           data={items}
           keyExtractor={(item, index) => String(item.id ?? index)}
-          renderItem={({ item }) => <Entry negotiation={item} now={now} onOpen={onOpen} />}
+          renderItem={({ item }) => <Entry negotiation={item} row={rowOf(item)} onOpen={onOpen} />}
           contentContainerStyle={styles.list}
           ListEmptyComponent={
             <Text center style={styles.empty}>

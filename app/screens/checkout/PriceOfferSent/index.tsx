@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { NavigationService, ShopService } from '../../../services';
 import type { Negotiation } from '../../../services/shop/model';
 import { now } from '../../../utils/clock';
+import { offerRow } from './offerRows';
 import PriceOffersSentView from './PriceOffersSentView';
 
 export default function PriceOffersSentScreen() {
@@ -27,11 +28,12 @@ export default function PriceOffersSentScreen() {
     };
   }, []);
 
+  const time = now();
   return (
     <PriceOffersSentView
       items={items}
       busy={busy}
-      now={now()}
+      rowOf={(negotiation) => offerRow(negotiation, time)}
       onOpen={(id) => NavigationService.navigateToNegotiations({ id })}
       onOptions={() =>
         NavigationService.navigateToNegotiationOptions({

@@ -1,6 +1,7 @@
 // What an entry of the offers sent says, by the negotiation's state and the time left.
 import type { Negotiation } from '../../../services/shop/model';
-import { isWindowOpen, NEGOTIATION_WINDOW_MS, shownFigure } from '../Negotiations/negotiationRules';
+import { isWindowOpen, NEGOTIATION_WINDOW_MS } from '../Negotiations/negotiationRules';
+import { shownFigure } from '../Negotiations/negotiationTexts';
 
 const HOUR_MS = 3_600_000;
 

@@ -7,7 +7,8 @@ import { DropdownAlertService } from '../../../services/dropdown/DropdownAlertSe
 import type { PickedImage } from '../../../services/shop/model';
 import { withSell } from '../../../store/hocIndex';
 import type { SellProps } from '../../../store/seller/withSell';
-import { keepPictures, sellPictures } from '../common/pictures';
+import { keepPictures } from '../common/pictures';
+import { sellPictures } from '../common/sellPictures';
 import SelectSellPhotosView from './SelectSellPhotosView';
 
 /** Only this many extra photos are uploaded with a listing, so no more can be added. */

@@ -7,7 +7,7 @@ import { PictureView } from '../../../widgets/ImageUpload';
 import type { ListingDraft } from '../../../store/seller/reducer';
 import { globalColors } from '../../../theme';
 import { firstPhoto } from '../common/listing';
-import { sellPictures } from '../common/pictures';
+import { sellPictures } from '../common/sellPictures';
 
 export type DraftItemProps = {
   draft: ListingDraft;

@@ -3,7 +3,8 @@ import React, { useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import SellText from '../common/SellText';
-import DraftItem, { type DraftItemProps } from './DraftItem';
+import DraftItem from './DraftItem';
+import type { DraftItemProps } from './DraftItem';
 
 const BUTTON_WIDTH = 90;
 

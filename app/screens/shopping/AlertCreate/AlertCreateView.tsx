@@ -2,7 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackHeader, BlackButton, Chip, Text } from '../../../components';
-import CollapsibleList, { type CollapsibleRow } from '../../../components/CollapsibleList';
+import CollapsibleList from '../../../components/CollapsibleList';
+import type { CollapsibleRow } from '../../../components/CollapsibleList';
 import { colorsData, materialsData } from '../../../catalogue/listingTables';
 import { globalColors } from '../../../theme';
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BlackButton, Loading, ProductGridList } from '../../../components';
@@ -9,7 +10,7 @@ import SearchHeader from '../../../widgets/SearchHeader';
 import Slides from '../../../components/Slides';
 import type { SearchCard, Slide, TagCollection } from '../../../services/shop/model';
 import { CardRow, FadeInUp, PictureCard } from '../HomeFeedScreen/ShopWindowParts';
-import { byPriority, ShopWindowPart, useShopWindow } from '../shared/SlidesProvider';
+import { byPriority, ShopWindowPart } from '../../../widgets/SlidesProvider';
 
 export type CategoryViewProps = {
   loading: boolean;
@@ -22,7 +23,14 @@ export type CategoryViewProps = {
   onSlidePress: (slide: Slide) => void;
   onSeeAll: () => void;
   onCardPress: (card: SearchCard) => void;
+  /**
+   * Draws the landing over its tag's slides and collections (each null while read), as the
+   * container reads them: once each time the landing is drawn after loading.
+   */
+  windows: (draw: (found: CategoryWindowsFound) => ReactNode) => ReactNode;
 };
+
+export type CategoryWindowsFound = { slides: Slide[] | null; collections: TagCollection[] | null };
 
 /** A tile of a collection: the picture in a grey square, the title upper-cased under it. */
 export function CategoryCard({
@@ -78,19 +86,23 @@ export default function CategoryView(props: CategoryViewProps) {
   return <CategoryContent {...props} />;
 }
 
-/**
- * The landing's column. The tag's slides and its collections are each read once: the lead slide
- * and the carousel after it draw from one read, the lead collection and the others from another.
- */
+/** The landing's column, drawn over the tag's slides and collections as the container reads them. */
 function CategoryContent(props: CategoryViewProps) {
+  return (
+    <>
+      {props.windows((found) => (
+        <CategoryColumn {...props} {...found} />
+      ))}
+    </>
+  );
+}
+
+/**
+ * The lead slide and the carousel after it draw from one read of the slides, the lead collection
+ * and the others from one read of the collections.
+ */
+function CategoryColumn({ slides, collections, ...props }: CategoryViewProps & CategoryWindowsFound) {
   const { width } = useWindowDimensions();
-  const slides = useShopWindow<Slide>('slides', [
-    ['tag_ids', 'array-contains', props.tagId],
-    ['type', '==', 'category'],
-  ]);
-  const collections = useShopWindow<TagCollection>('collections', [
-    ['tag_ids', 'array-contains', props.tagId],
-  ]);
   const { columns } = gridColumns(width);
   const rows = Math.max(1, Math.ceil(props.categoryProducts.length / columns));
   const gridHeight = (props.title ? 45 : 0) + rows * (CARD_HEIGHT + SPACING) + 2 * SPACING;

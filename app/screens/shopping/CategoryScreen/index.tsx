@@ -8,6 +8,7 @@ import { withReduxLoading, withSearch } from '../../../store/hocIndex';
 import type { SearchProps } from '../../../store/search/withSearch';
 import type { ReduxLoadingProps } from '../../../store/settings/withReduxLoading';
 import { slideSearch, tagSearch } from '../HomeFeedScreen/homeSearches';
+import { CategoryWindows } from './CategoryWindows';
 import CategoryView from './CategoryView';
 
 export type CategoryParams = { title?: string; tag_id?: string };
@@ -61,6 +62,7 @@ function CategoryScreen({ search, loading, setLoading, route }: Props) {
       onCardPress={(card: SearchCard) =>
         search(text(card.title), { query: text(card.title), refinementList: { tag_ids: [tagId] } })
       }
+      windows={(draw) => <CategoryWindows tagId={tagId}>{draw}</CategoryWindows>}
     />
   );
 }

@@ -8,7 +8,7 @@ import { BackHeader } from '../../../components';
 import CollapsibleList, { type CollapsibleSection } from '../../../components/CollapsibleList';
 import { NavigationService } from '../../../services';
 import { withSearch, type SearchProps } from '../../../store/search/withSearch';
-import type { OfferedValue } from '../FilterSortScreen/FilterSortView';
+import type { OfferedValue } from '../FilterSortScreen/FilterSortRows';
 import { copyOf } from '../search/searchText';
 
 type Params = { title?: string; items?: OfferedValue[]; attribute?: string };

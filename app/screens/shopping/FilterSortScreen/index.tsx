@@ -2,9 +2,11 @@
 // way back to the results; every change goes into the stored search state at once.
 import React, { useCallback } from 'react';
 
+import { NavigationService } from '../../../services';
 import type { SearchState } from '../../../store/search/reducer';
 import { withSearch, type SearchProps } from '../../../store/search/withSearch';
 import { SearchRoot } from '../search/SearchRoot';
+import { SearchStalled, SeeResults, SortChoice, ToggleRows, ValueRows } from './FilterSortRows';
 import FilterSortView from './FilterSortView';
 
 export function FilterSortContainer(props: SearchProps) {
@@ -36,7 +38,24 @@ export function FilterSortContainer(props: SearchProps) {
       operator="and"
       triggerRefresh={triggerRefresh}
     >
-      <FilterSortView searchState={searchState} onDeleteAll={deleteAll} />
+      <FilterSortView
+        searchState={searchState}
+        onDeleteAll={deleteAll}
+        onBack={() => NavigationService.navigateToTextSearch()}
+        onPrice={() => NavigationService.navigateToPriceInput()}
+        rows={{
+          stalled: <SearchStalled />,
+          sort: <SortChoice />,
+          values: (
+            <ValueRows
+              searchState={searchState}
+              onOpen={(list) => NavigationService.navigateToFilterList(list)}
+            />
+          ),
+          toggles: <ToggleRows />,
+          seeResults: <SeeResults onPress={() => NavigationService.navigateToTextSearch()} />,
+        }}
+      />
     </SearchRoot>
   );
 }

@@ -10,7 +10,7 @@ import Slides from '../../../components/Slides';
 import TopLists from '../../../components/TopLists';
 import type { BrandDocument, Slide, Subtype, TagCollection } from '../../../services/shop/model';
 import { BOLD_FONT_FAMILY, globalColors } from '../../../theme';
-import SlidesProvider from '../shared/SlidesProvider';
+import SlidesProvider from '../../../widgets/SlidesProvider';
 import type { HomeTopList } from './homeTopLists';
 import { CardRow, FadeInUp, PictureCard, shopWindowStyles } from './ShopWindowParts';
 

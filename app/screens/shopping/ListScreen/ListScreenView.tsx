@@ -1,4 +1,5 @@
-import React, { type ComponentType } from 'react';
+import React from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackHeaderCenter } from '../../../components';

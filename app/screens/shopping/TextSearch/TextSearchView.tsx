@@ -1,25 +1,38 @@
-import React, { useCallback } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { useInfiniteHits, useInstantSearch } from 'react-instantsearch-core';
+import React from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ProductGridList, Text } from '../../../components';
+import { Text } from '../../../components';
 import { Ionicons } from '../../../components/ControlKit';
-import { NavigationService } from '../../../services';
 import type { SearchState } from '../../../store/search/reducer';
 import SearchHeader from '../../../widgets/SearchHeader';
-import { activeFilterCount, itemCount } from '../search/searchText';
+import { activeFilterCount } from '../search/searchText';
 
-type Props = { title: string; searchState: SearchState | undefined };
+type Props = {
+  title: string;
+  searchState: SearchState | undefined;
+  onTyping: () => void;
+  onFilterSort: () => void;
+  /** The number of results and the results, as the container places them. */
+  count: ReactNode;
+  hits: ReactNode;
+};
 
-export function FilterSortButton({ searchState }: { searchState: SearchState | undefined }) {
+export function FilterSortButton({
+  searchState,
+  onPress,
+}: {
+  searchState: SearchState | undefined;
+  onPress: () => void;
+}) {
   const count = activeFilterCount(searchState);
   return (
     <Pressable
       testID="filter-sort-button"
       accessibilityRole="button"
       style={styles.filterButton}
-      onPress={() => NavigationService.navigateToFilterSortScreen()}
+      onPress={onPress}
     >
       <Ionicons name="filter" size={16} color="white" />
       <Text style={styles.filterText}>{`Filter & Sort${count > 0 ? ` | (${count})` : ''}`}</Text>
@@ -27,51 +40,19 @@ export function FilterSortButton({ searchState }: { searchState: SearchState | u
   );
 }
 
-function EmptyResults() {
-  return (
-    <View style={styles.empty} testID="search-empty">
-      <Ionicons name="search" size={40} color="#8e8e93" />
-      <Text style={styles.emptyText}>{'Maybe go back and try a \ndifferent keyword?'}</Text>
-    </View>
-  );
-}
-
-export default function TextSearchView({ title, searchState }: Props) {
-  const { items, isLastPage, showMore } = useInfiniteHits();
-  const { results, status } = useInstantSearch();
+export default function TextSearchView({ title, searchState, onTyping, onFilterSort, count, hits }: Props) {
   const insets = useSafeAreaInsets();
-  const nbHits = results?.nbHits ?? 0;
-  const onEndReached = useCallback(() => {
-    if (!isLastPage) showMore();
-  }, [isLastPage, showMore]);
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="text-search">
-      <SearchHeader showBack onSearchClick={() => NavigationService.navigateToSearchHistory()} />
+      <SearchHeader showBack onSearchClick={onTyping} />
       <View style={styles.titleRow}>
         <Text bold style={styles.title} numberOfLines={1} testID="search-title">
           {title}
         </Text>
-        <Text style={styles.count} testID="search-count">
-          {itemCount(nbHits)}
-        </Text>
+        {count}
       </View>
-      <View style={styles.hits}>
-        {items.length === 0 ? (
-          <EmptyResults />
-        ) : (
-          <>
-            {status === 'stalled' ? <ActivityIndicator testID="search-stalled" /> : null}
-            <ProductGridList
-              items={items}
-              keyExtractor={(hit) => String(hit.objectID)}
-              onPress={(hit) => NavigationService.navigateToProduct(hit as never)}
-              onEndReached={onEndReached}
-              loading={false}
-            />
-          </>
-        )}
-      </View>
-      <FilterSortButton searchState={searchState} />
+      <View style={styles.hits}>{hits}</View>
+      <FilterSortButton searchState={searchState} onPress={onFilterSort} />
     </View>
   );
 }
@@ -85,10 +66,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   title: { flex: 1, fontSize: 18, color: 'black' },
-  count: { fontSize: 13, color: 'black', opacity: 0.5, textAlign: 'right' },
   hits: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  emptyText: { fontSize: 15, color: '#484848', textAlign: 'center' },
   filterButton: {
     position: 'absolute',
     bottom: 24,

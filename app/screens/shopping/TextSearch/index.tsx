@@ -1,9 +1,11 @@
 // The results screen: the stored search, its hits in a paged grid, and the way to Filter & Sort.
 import React, { useCallback } from 'react';
 
+import { NavigationService } from '../../../services';
 import { withSearch, type SearchProps } from '../../../store/search/withSearch';
 import type { SearchState } from '../../../store/search/reducer';
 import { SearchRoot } from '../search/SearchRoot';
+import { Hits, HitsCount } from './TextSearchHits';
 import TextSearchView from './TextSearchView';
 
 export function TextSearchScreen(props: SearchProps) {
@@ -24,7 +26,14 @@ export function TextSearchScreen(props: SearchProps) {
       operator="or"
       triggerRefresh={triggerRefresh}
     >
-      <TextSearchView title={currentSearchItem?.title ?? ''} searchState={searchState} />
+      <TextSearchView
+        title={currentSearchItem?.title ?? ''}
+        searchState={searchState}
+        onTyping={() => NavigationService.navigateToSearchHistory()}
+        onFilterSort={() => NavigationService.navigateToFilterSortScreen()}
+        count={<HitsCount />}
+        hits={<Hits onOpen={(hit) => NavigationService.navigateToProduct(hit as never)} />}
+      />
     </SearchRoot>
   );
 }

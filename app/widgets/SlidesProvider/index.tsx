@@ -1,9 +1,11 @@
+// The banners and tag collections of the shop windows, read once when drawn: the connected loader
+// that the home feed and the category landing place around their carousels and rows.
 import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../../components';
-import { ShopService } from '../../../services';
-import type { ShopWindowCollection, ShopWindowCondition } from '../../../services/shop/products';
+import { Loading } from '../../components';
+import { ShopService } from '../../services';
+import type { ShopWindowCollection, ShopWindowCondition } from '../../services/shop/products';
 
 export type SlidesProviderProps<T> = {
   collection: ShopWindowCollection;
