@@ -160,6 +160,8 @@ async function timed(page, press, check, arg) {
       }),
     [check, arg],
   );
+  // A page that closes under the press fails both; the press's failure is the one reported.
+  drawn.catch(() => undefined);
   await press();
   return drawn;
 }
@@ -203,8 +205,16 @@ async function scrollNewIn(page) {
   );
 }
 
-async function run(browser, base, size) {
+async function run(browser, base, size, result) {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await measure(context, base, size, result);
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+}
+
+async function measure(context, base, size, result) {
   await context.addInitScript(pageProbes);
   const errors = [];
   let page = await context.newPage();
@@ -234,7 +244,7 @@ async function run(browser, base, size) {
   await page.waitForTimeout(500);
   start.heap = await heapMB(cdp);
 
-  const result = { start };
+  result.start = start;
   const viewAll = visible(page, 'we-love-view-all');
   await viewAll.scrollIntoViewIfNeeded();
   result.weLove = { ms: await timed(page, () => viewAll.click(), 'results', 'We love') };
@@ -298,27 +308,35 @@ async function run(browser, base, size) {
       document.querySelectorAll('[data-testid="route-HomeScreen"] [data-testid="product-card-price"]').length,
   );
   result.newIn.heap = await heapMB(cdp);
-  await context.close();
   if (errors.length > 0) throw new Error(`page errors at ${size} products: ${errors.join('; ')}`);
-  return result;
 }
 
 const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
-const mb = (value) => `${value.toFixed(1)} MB`;
+const count = (value) => (Number.isFinite(value) ? String(Math.round(value)) : 'n/a');
+const mb = (value) => (Number.isFinite(value) ? `${value.toFixed(1)} MB` : 'n/a');
 
-function report(all) {
-  const pick = (size, read) => median(all[size].map(read));
+function report(all, sizes = SIZES) {
+  const pick = (size, read) =>
+    median(
+      all[size].map((result) => {
+        try {
+          return read(result);
+        } catch {
+          return NaN;
+        }
+      }),
+    );
   const rows = [
-    ['start: long tasks (count)', (r) => r.start.longTasks, String],
+    ['start: long tasks (count)', (r) => r.start.longTasks, count],
     ['start: long tasks (total)', (r) => r.start.longTotal, ms],
     ['start: longest task', (r) => r.start.longest, ms],
     ['start: home first screenful', (r) => r.start.homeMs, ms],
     ['start: heap', (r) => r.start.heap, mb],
     ['"view all" first screenful', (r) => r.weLove.ms, ms],
-    ['  elements after it', (r) => r.weLove.elements, String],
+    ['  elements after it', (r) => r.weLove.elements, count],
     ['  heap after it', (r) => r.weLove.heap, mb],
     [`search "${QUERY}" first screenful`, (r) => r.typed.ms, ms],
-    ['  elements after it', (r) => r.typed.elements, String],
+    ['  elements after it', (r) => r.typed.elements, count],
     ['  heap after it', (r) => r.typed.heap, mb],
     ['product page, first visit', (r) => r.product[0], ms],
     ['product page, second visit', (r) => r.product[1], ms],
@@ -328,25 +346,31 @@ function report(all) {
     ['Notifications, second visit', (r) => r.tabs['tab-NotificationStack'][1], ms],
     ['Profile tab, first visit', (r) => r.tabs['tab-Profile'][0], ms],
     ['Profile tab, second visit', (r) => r.tabs['tab-Profile'][1], ms],
-    ['"New in" scrolled: products reached', (r) => r.newIn.reached, (v) => `~${v}`],
-    ['  elements after it', (r) => r.newIn.elements, String],
-    ['  product cards in the page', (r) => r.newIn.cards, String],
+    [
+      '"New in" scrolled: products reached',
+      (r) => r.newIn.reached,
+      (v) => (Number.isFinite(v) ? `~${v}` : 'n/a'),
+    ],
+    ['  elements after it', (r) => r.newIn.elements, count],
+    ['  product cards in the page', (r) => r.newIn.cards, count],
     ['  heap after it', (r) => r.newIn.heap, mb],
   ];
   console.log(`\ngrowth with the shop, ${VIEWPORT.width}x${VIEWPORT.height}, median of ${RUNS} runs`);
-  console.log(['products'.padEnd(36), ...SIZES.map((size) => String(size).padStart(12))].join(''));
+  console.log(['products'.padEnd(36), ...sizes.map((size) => String(size).padStart(12))].join(''));
   for (const [label, read, format] of rows) {
-    console.log([label.padEnd(36), ...SIZES.map((size) => format(pick(size, read)).padStart(12))].join(''));
+    console.log([label.padEnd(36), ...sizes.map((size) => format(pick(size, read)).padStart(12))].join(''));
   }
-  const first = SIZES[0];
-  const last = SIZES[SIZES.length - 1];
+  const failed = sizes.map((size) => `${all[size].filter((result) => result.failed).length}/${RUNS}`);
+  console.log(['runs that failed'.padEnd(36), ...failed.map((text) => text.padStart(12))].join(''));
+  const first = sizes[0];
+  const last = sizes[sizes.length - 1];
   const ratio = (read) => pick(last, read) / pick(first, read);
   console.log(`\ngoals (reported, not enforced):`);
   console.log(
     `  results grid at ${last} vs ${first}: "view all" ${ratio((r) => r.weLove.ms).toFixed(2)}x, ` +
       `search ${ratio((r) => r.typed.ms).toFixed(2)}x (goal <= 1.2x)`,
   );
-  for (const size of SIZES) {
+  for (const size of sizes) {
     const visits = [
       ['product page', (r) => r.product],
       ['Sell', (r) => r.tabs['tab-SellStack']],
@@ -378,9 +402,21 @@ async function main() {
       all[size] = [];
       for (let index = 0; index < RUNS; index += 1) {
         const started = Date.now();
-        all[size].push(await run(browser, base, size));
-        console.log(`${size} products, run ${index + 1}: ${((Date.now() - started) / 1000).toFixed(0)} s`);
+        const result = {};
+        try {
+          await run(browser, base, size, result);
+        } catch (error) {
+          // A page that runs out of memory closes: what it measured so far stands.
+          result.failed = String(error).split('\n')[0];
+        }
+        all[size].push(result);
+        const took = `${((Date.now() - started) / 1000).toFixed(0)} s`;
+        console.log(
+          `${size} products, run ${index + 1}: ${took}${result.failed ? ` (${result.failed})` : ''}`,
+        );
       }
+      // The sizes measured so far, in case a later one takes the machine down.
+      if (size !== SIZES[SIZES.length - 1]) report(all, SIZES.slice(0, SIZES.indexOf(size) + 1));
     }
   } finally {
     await browser.close();
