@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { joinPages } from '../../../widgets/listWidgets';
 import type { ProductRecord } from '../../../components/ProductCard';
@@ -13,6 +13,11 @@ import { homeTopLists, type HomeTopList } from './homeTopLists';
 import HomeFeedView from './HomeFeedView';
 
 type Props = Pick<SearchProps, 'search'> & ReduxLoadingProps;
+
+// Drawn again only when what it shows changes (the stored search, which the connector also hands
+// over, is not shown here): a press that starts a search and opens the results does not draw the
+// feed, and its grids, anew in the very moment the results cover them.
+const FeedView = React.memo(HomeFeedView);
 
 /** The banner the member sees when part of the shop could not be read. */
 export const SECTION_FAILURE_TEXT = 'Part of the shop could not be loaded. Please try again later.';
@@ -104,27 +109,33 @@ function HomeFeedScreen({ search, loading, setLoading }: Props) {
   }, []);
 
   const start = useCallback((request: SearchRequest) => search(request[0], request[1]), [search]);
+  // The handlers keep their identity, so that the view is not drawn again for them.
+  const handlers = useMemo(
+    () => ({
+      onOpenBuyTab: () => NavigationService.navigateToCategorySearch(),
+      onOpenSearchTyping: () => NavigationService.navigateToSearchHistory(),
+      onOpenBag: () => NavigationService.navigateToCart(),
+      onTopListPress: (entry: HomeTopList) =>
+        NavigationService.navigateToCategory({ title: entry.title, tag_id: entry.tag_id }),
+      onSlidePress: (slide: Slide) => start(slideSearch(slide)),
+      onBrandPress: (brand: Partial<BrandDocument>) => start(brandSearch(brand)),
+      onViewAllWeLove: () => start(weLoveSearch()),
+      onEssentialPress: (subtype: Subtype) => start(essentialSearch(subtype)),
+      onNewInEndReached: () => void onNewInEndReached(),
+    }),
+    [start, onNewInEndReached],
+  );
 
   return (
-    <HomeFeedView
+    <FeedView
       loading={loading === true}
       lists={lists}
       weLoveProducts={weLoveProducts}
       newInProducts={newInProducts}
       popularBrands={popularBrands}
       essentialList={essentialList}
-      onOpenBuyTab={() => NavigationService.navigateToCategorySearch()}
-      onOpenSearchTyping={() => NavigationService.navigateToSearchHistory()}
-      onOpenBag={() => NavigationService.navigateToCart()}
-      onTopListPress={(entry) =>
-        NavigationService.navigateToCategory({ title: entry.title, tag_id: entry.tag_id })
-      }
-      onSlidePress={(slide: Slide) => start(slideSearch(slide))}
-      onBrandPress={(brand) => start(brandSearch(brand))}
-      onViewAllWeLove={() => start(weLoveSearch())}
-      onEssentialPress={(subtype: Subtype) => start(essentialSearch(subtype))}
-      onNewInEndReached={() => void onNewInEndReached()}
       onSectionFailure={onSectionFailure}
+      {...handlers}
     />
   );
 }
