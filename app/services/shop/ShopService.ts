@@ -47,6 +47,7 @@ export const ShopService = {
   fetchCollection: p.fetchCollection,
   fetchShopWindow: p.fetchShopWindow,
   getGoods: p.getGoods,
+  getGoodsAfter: p.getGoodsAfter,
   getMyItems: p.getMyItems,
   getPriceReductionItems: p.getPriceReductionItems,
   getNotConfirmedItems: p.getNotConfirmedItems,

@@ -2,6 +2,7 @@
 import {
   collection,
   doc,
+  documentId,
   limit as limitTo,
   orderBy,
   query,
@@ -91,6 +92,42 @@ async function getGoods(
     return { count: snapshot.size, items };
   } catch (error) {
     logLine('error during fetching goods', error);
+    return failedQuery<Product>();
+  }
+}
+
+/** The record a page of products continues after: its value of the sort field, and its identifier. */
+export type PageCursor = Readonly<Record<string, unknown>> & { readonly id?: unknown };
+
+/**
+ * One page of products in the order of `sort`, after the record `after` (from the start without
+ * one). Equal values of the sort field follow the documents' identifiers, in the same direction,
+ * so a page boundary among them neither repeats nor skips a product.
+ */
+async function getGoodsAfter(
+  filters: QueryFilters,
+  sort: Required<QuerySort>,
+  limit: number,
+  after?: PageCursor,
+): Promise<QueryResult<Product>> {
+  const items: Product[] = [];
+  try {
+    const constraints = filterConstraints(filters ?? {}, {});
+    constraints.push(orderBy(sort.field, sort.direction), orderBy(documentId(), sort.direction));
+    const value = after?.[sort.field];
+    const id = after?.id;
+    if (after && (value === undefined || typeof id !== 'string' || id === '')) {
+      throw new Error('a page continues after a record with its sort value and identifier');
+    }
+    if (after) constraints.push(startAfterCursor(value, id));
+    constraints.push(limitTo(limit));
+    const snapshot = await cloud().documents.getDocs(query(clothes, ...constraints));
+    snapshot.forEach((document) => {
+      items.push(document.data() as unknown as Product);
+    });
+    return { count: snapshot.size, items };
+  } catch (error) {
+    logLine('error during fetching a page of goods', error);
     return failedQuery<Product>();
   }
 }
@@ -261,6 +298,7 @@ export const productOps = {
   },
 
   getGoods,
+  getGoodsAfter,
 
   getMyItems: () => memberGoods({ status: APPROVED }),
   getPriceReductionItems: () => memberGoods({ status: statusName(Status.price_reduction) }),

@@ -23,6 +23,9 @@ const FeedView = React.memo(HomeFeedView);
 export const SECTION_FAILURE_TEXT = 'Part of the shop could not be loaded. Please try again later.';
 
 const APPROVED = { status: 'approved' } as const;
+/** "New in": the newest products on sale, read a page at a time as the member scrolls. */
+const NEW_IN_PAGE = 50;
+const NEW_IN_ORDER = { field: 'created_time', direction: 'desc' } as const;
 
 function reportSectionFailure() {
   DropdownAlertService.getDropDown().alertWithType('error', '', SECTION_FAILURE_TEXT);
@@ -58,10 +61,7 @@ function HomeFeedScreen({ search, loading, setLoading }: Props) {
       setLoading(true);
       try {
         const weLove = await ShopService.getGoods({ we_love: true, ...APPROVED }, {}, 6);
-        const newIn = await ShopService.getGoods(APPROVED, {}, 50, {
-          field: 'created_time',
-          direction: 'desc',
-        });
+        const newIn = await ShopService.getGoods(APPROVED, {}, NEW_IN_PAGE, NEW_IN_ORDER);
         const brands = await ShopService.fetchPopulaBrands(failure);
         const essential = await ShopService.fetchCollection({ main_essential: true }, {}, failure);
         if (weLove.count === null || newIn.count === null) failed = true;
@@ -90,12 +90,18 @@ function HomeFeedScreen({ search, loading, setLoading }: Props) {
 
   const onNewInEndReached = useCallback(async () => {
     const state = paging.current;
-    if (state.busy || state.exhausted || newInRef.current.length === 0) return;
+    const current = newInRef.current;
+    if (state.busy || state.exhausted || current.length === 0) return;
     state.busy = true;
     try {
-      const result = await ShopService.getGoods(APPROVED);
+      // The next page after the last product shown, in the first page's order.
+      const result = await ShopService.getGoodsAfter(
+        APPROVED,
+        NEW_IN_ORDER,
+        NEW_IN_PAGE,
+        current[current.length - 1],
+      );
       if (result.count === null) return; // A failed read adds nothing; a later end may ask again.
-      const current = newInRef.current;
       const joined = joinPages(current, result.items as ProductRecord[]);
       if (joined.length === current.length) {
         state.exhausted = true;
