@@ -22,6 +22,8 @@ export const ShopService = {
   updateUserInfo: m.updateUserInfo,
   updateUserNotificationPermission: m.updateUserNotificationPermission,
   fetchItemsForSale: m.fetchItemsForSale,
+  fetchItemsForSalePage: m.fetchItemsForSalePage,
+  countItemsForSale: m.countItemsForSale,
   fetchSoldCount: m.fetchSoldCount,
   fetchWishlist: m.fetchWishlist,
   addToWishlist: m.addToWishlist,

@@ -42,18 +42,27 @@ function Members({ uids }: { uids: string[] }) {
   );
 }
 
-function grid(items: ProfileData['userItemsForSale']) {
-  const ProductsPage = () => <GridList items={items as ProductRecord[]} />;
+function grid(items: ProfileData['userItemsForSale'], onEndReached?: () => void) {
+  const ProductsPage = () => <GridList items={items as ProductRecord[]} onEndReached={onEndReached} />;
   return ProductsPage;
 }
 
-export default function UserProfileView({ data, onBack }: { data: ProfileData; onBack: () => void }) {
+export default function UserProfileView({
+  data,
+  onBack,
+  onItemsForSaleEnd,
+}: {
+  data: ProfileData;
+  onBack: () => void;
+  /** The "Items for sale" grid reached its end: the next page of them is wanted. */
+  onItemsForSaleEnd?: () => void;
+}) {
   const { user } = data;
   const picture = usePictureAddress(addressOf(user.avatar));
   const lastActive = typeof user.last_active === 'number' ? user.last_active : null;
   const location = text(user.location);
   const pages: TabPage[] = [
-    { key: 'forSale', title: 'Items for sale', render: grid(data.userItemsForSale) },
+    { key: 'forSale', title: 'Items for sale', render: grid(data.userItemsForSale, onItemsForSaleEnd) },
     { key: 'wishlist', title: 'Wishlist', render: grid(data.userWishlist) },
     { key: 'favorites', title: 'Favorites', render: grid(data.userFavorites) },
     { key: 'following', title: 'Following', render: () => <Members uids={data.userFollowing} /> },
@@ -102,7 +111,7 @@ export default function UserProfileView({ data, onBack }: { data: ProfileData; o
         </View>
         {lastActive !== null ? <Text>{`Last active: ${formatDayMonth(lastActive)}`}</Text> : null}
         <Text testID="profile-item-counts">
-          {`${data.userItemsForSale.length} items for sale, ${data.soldCount} items sold`}
+          {`${data.itemsForSaleCount} items for sale, ${data.soldCount} items sold`}
         </Text>
         {user.quick_shipping === true ? <Text>Usually ships in 1-2 days</Text> : null}
       </View>
