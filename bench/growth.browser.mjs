@@ -5,7 +5,8 @@
 // - start: the long tasks until the home feed's first screenful (count, total, longest), the time
 //   of that screenful from the navigation, and the JavaScript heap once started;
 // - results grids: the first screenful (two rows of drawn cards) of "view all" under "We love"
-//   and of a typed search, from the press, with the page's elements and heap once drawn;
+//   and of a typed search, from the press, with the page's elements and heap once drawn, and of
+//   "view all" again (the embedded search index is made at the app's first search);
 // - first and second visits of the Sell, Notifications and Profile tabs (signed in as a demo
 //   member) and of a product page opened from the home feed, from the press until it shows;
 // - "New in" scrolled to its end (or for at most BENCH_GROWTH_SCROLL_S seconds): how far it got,
@@ -267,6 +268,12 @@ async function measure(context, base, size, result) {
     await page.evaluate(() => window.__BRIVANE__.NavigationService.goBack());
     await page.waitForTimeout(300);
   }
+  // "view all" again: the search index is made at the first search, so this one is the grid's
+  // own cost with the index ready.
+  await viewAll.scrollIntoViewIfNeeded();
+  result.weLoveAgain = await timed(page, () => viewAll.click(), 'results', 'We love');
+  await visible(page, 'search-back').click();
+  await waitFor(page, 'home');
 
   // A product page of the home feed, twice.
   const card = page
@@ -338,6 +345,7 @@ function report(all, sizes = SIZES) {
     [`search "${QUERY}" first screenful`, (r) => r.typed.ms, ms],
     ['  elements after it', (r) => r.typed.elements, count],
     ['  heap after it', (r) => r.typed.heap, mb],
+    ['"view all" again, index made', (r) => r.weLoveAgain, ms],
     ['product page, first visit', (r) => r.product[0], ms],
     ['product page, second visit', (r) => r.product[1], ms],
     ['Sell tab, first visit', (r) => r.tabs['tab-SellStack'][0], ms],
@@ -368,7 +376,8 @@ function report(all, sizes = SIZES) {
   console.log(`\ngoals (reported, not enforced):`);
   console.log(
     `  results grid at ${last} vs ${first}: "view all" ${ratio((r) => r.weLove.ms).toFixed(2)}x, ` +
-      `search ${ratio((r) => r.typed.ms).toFixed(2)}x (goal <= 1.2x)`,
+      `search ${ratio((r) => r.typed.ms).toFixed(2)}x, ` +
+      `"view all" with the index made ${ratio((r) => r.weLoveAgain).toFixed(2)}x (goal <= 1.2x)`,
   );
   for (const size of sizes) {
     const visits = [
