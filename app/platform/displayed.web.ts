@@ -2,6 +2,7 @@
 // size, and a list that measures its cells then takes every cell for visible and draws them all.
 // A view reports here whether it is laid out at all, and hears when that changes.
 import { useEffect, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 
 type Listener = (displayed: boolean) => void;
 
@@ -29,14 +30,15 @@ function watch(node: Element, listener: Listener): () => void {
 
 /**
  * True while the view is hidden with the screen that holds it: heard from the browser whenever the
- * view's size changes (a screen hidden or shown), and when it is first laid out.
+ * view's size changes (a screen hidden or shown), and when it is first laid out. The change is
+ * drawn before the browser paints, so a screen shown again never shows its held part empty.
  */
 export function useHidden(ref: RefObject<unknown>): boolean {
   const [hidden, setHidden] = useState(false);
   useEffect(() => {
     const node = ref.current;
     if (typeof Element === 'undefined' || !(node instanceof Element)) return undefined;
-    return watch(node, (shown) => setHidden(!shown));
+    return watch(node, (shown) => flushSync(() => setHidden(!shown)));
   }, [ref]);
   return hidden;
 }
