@@ -1,7 +1,7 @@
 // In a browser a screen that another covers stays mounted under `display: none`: its boxes have no
 // size, and a list that measures its cells then takes every cell for visible and draws them all.
 // A view reports here whether it is laid out at all, and hears when that changes.
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 
 type Listener = (displayed: boolean) => void;
@@ -29,12 +29,16 @@ function watch(node: Element, listener: Listener): () => void {
 }
 
 /**
- * True while the view is hidden with the screen that holds it: heard from the browser whenever the
- * view's size changes (a screen hidden or shown), and when it is first laid out. The change is
- * drawn before the browser paints, so a screen shown again never shows its held part empty.
+ * True while the view is hidden with the screen that holds it, and until it is first laid out (so
+ * what it holds is not drawn on a screen mounted under another). Heard from the browser whenever
+ * the view's size changes (a screen hidden or shown); the change is drawn before the browser
+ * paints, so a screen shown again never shows its held part empty.
  */
 export function useHidden(ref: RefObject<unknown>): boolean {
-  const [hidden, setHidden] = useState(false);
+  const [hidden, setHidden] = useState(true);
+  useLayoutEffect(() => {
+    setHidden(!isDisplayed(ref.current));
+  }, [ref]);
   useEffect(() => {
     const node = ref.current;
     if (typeof Element === 'undefined' || !(node instanceof Element)) return undefined;
