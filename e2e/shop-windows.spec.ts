@@ -93,20 +93,22 @@ test('the home feed shows the demo shop: banners, top lists, brands, "We love" w
 
 test('"New in" pages to the last approved product, then asks for nothing more', async ({ page }) => {
   await feedShown(page);
-  const lastId = await page.evaluate(async () => {
+  const { lastId, approved } = await page.evaluate(async () => {
     const handles = (window as unknown as HandleWindow).__BRIVANE__;
     const all = await handles.ShopService.getGoods({ status: 'approved' });
-    // From here on, count the product reads that the feed makes.
+    // From here on, count the pages of "New in" that the feed reads after its first 50.
     const shop = handles.ShopService as unknown as Record<string, (...args: unknown[]) => unknown>;
-    const read = shop.getGoods;
+    const read = shop.getGoodsAfter;
     (window as unknown as HandleWindow).__productReads = 0;
-    shop.getGoods = (...args: unknown[]) => {
+    shop.getGoodsAfter = (...args: unknown[]) => {
       (window as unknown as HandleWindow).__productReads! += 1;
       return read(...args);
     };
-    return all.items[all.items.length - 1].id;
+    return { lastId: all.items[all.items.length - 1].id, approved: all.items.length };
   });
   const reads = () => page.evaluate(() => (window as unknown as HandleWindow).__productReads ?? 0);
+  const cardsInFeed = () =>
+    page.locator('[data-testid="route-HomeScreen"] [data-testid="product-card-price"]').count();
 
   await page.mouse.move(195, 500);
   await expect(async () => {
@@ -114,17 +116,19 @@ test('"New in" pages to the last approved product, then asks for nothing more', 
     await expect(page.getByTestId(`product-card-${lastId}`)).toBeVisible({ timeout: 1_000 });
   }).toPass({ timeout: 45_000 });
   await shot(page, 'home-new-in-end');
-  // At the end, however often it is reached: at most the one page that added and one that did not.
+  // Only the cards near the screen are drawn, however far the feed has paged.
+  expect(await cardsInFeed()).toBeLessThan(60);
+  // A page of 50 at a time after the first 50, and at the end, however often it is reached, one
+  // read that finds nothing new; then none.
+  const pages = Math.ceil((approved - 50) / 50) + 1;
   for (let i = 0; i < 4; i += 1) await page.mouse.wheel(0, 5_000);
-  await expect.poll(reads).toBeGreaterThanOrEqual(1);
-  const settled = await reads();
-  expect(settled).toBeLessThanOrEqual(2);
+  await expect.poll(reads).toBe(pages);
   for (let i = 0; i < 4; i += 1) {
     await page.mouse.wheel(0, -800);
     await page.mouse.wheel(0, 5_000);
   }
   await expect(page.getByTestId(`product-card-${lastId}`)).toBeVisible();
-  expect(await reads()).toBe(settled);
+  expect(await reads()).toBe(pages);
 });
 
 test('a top list opens its landing; "see all" searches the tag', async ({ page }) => {

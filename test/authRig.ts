@@ -29,6 +29,7 @@ export function startAuthRig(): AuthRig {
     ...cloud.documents,
     getDoc: (ref) => cloud.documents.getDoc(ref),
     getDocs: (target) => cloud.documents.getDocs(target),
+    getCount: (target) => cloud.documents.getCount(target),
     setDoc: async (ref, data, options) => {
       refuse(ref.path);
       return cloud.documents.setDoc(ref, data, options);

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import React, { useCallback, useMemo, useState, type ComponentType } from 'react';
+import React, { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import {
   StyleSheet,
   View,
@@ -9,11 +9,13 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { isDisplayed, useHidden } from '../../platform/displayed';
 import { globalStyles } from '../../theme';
 import Loading from '../Loading';
 import { ProductCardContainer, useOpenProduct, type ProductRecord } from '../ProductCard';
 import { CARD_HEIGHT } from '../ProductCard/ProductCard';
 import Text, { type TextProps } from '../Text';
+import Frozen from './Frozen';
 
 /** Cells are at least this wide; as many columns fit as the width allows. */
 export const ITEM_DIMENSION = 150;
@@ -110,10 +112,21 @@ export default function ProductGridList({
     [],
   );
 
+  // In a browser a grid on a screen that another covers has no size: measuring its cells then
+  // would take all of them for visible and draw them all, so it is held as drawn, and asks for no
+  // page. (A screen keeps its grids' inputs as they are when a press opens another screen over it:
+  // a grid drawn in the very moment it is covered measures before the hold can start.)
+  const container = useRef<View>(null);
+  const hidden = useHidden(container);
+  const endReached = useCallback(() => {
+    if (onEndReached && isDisplayed(container.current)) onEndReached();
+  }, [onEndReached]);
+
   const footer = useMemo(() => (loading ? <LoadingComponent /> : null), [loading, LoadingComponent]);
 
   return (
     <View
+      ref={container}
       testID="product-grid"
       onLayout={onLayout}
       style={horizontal ? { height: CARD_HEIGHT + 2 * SPACING + headingHeight(title) } : styles.vertical}
@@ -124,22 +137,24 @@ export default function ProductGridList({
         </Text>
       ) : null}
       <View style={styles.list}>
-        <FlashList<ProductRecord>
-          key={horizontal ? 'row' : `columns-${columns}`}
-          data={items as ProductRecord[]}
-          renderItem={renderItem}
-          keyExtractor={keyExtractor}
-          numColumns={horizontal ? 1 : columns}
-          horizontal={horizontal}
-          contentContainerStyle={styles.content}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0}
-          // Two rows drawn ahead of the screen on each side keep fast flings from showing empty cells.
-          drawDistance={DRAW_DISTANCE}
-          ListEmptyComponent={NoItems}
-          ListFooterComponent={footer}
-          {...listProps}
-        />
+        <Frozen frozen={hidden}>
+          <FlashList<ProductRecord>
+            key={horizontal ? 'row' : `columns-${columns}`}
+            data={items as ProductRecord[]}
+            renderItem={renderItem}
+            keyExtractor={keyExtractor}
+            numColumns={horizontal ? 1 : columns}
+            horizontal={horizontal}
+            contentContainerStyle={styles.content}
+            onEndReached={onEndReached ? endReached : undefined}
+            onEndReachedThreshold={0}
+            // Two rows drawn ahead of the screen on each side keep fast flings from showing empty cells.
+            drawDistance={DRAW_DISTANCE}
+            ListEmptyComponent={NoItems}
+            ListFooterComponent={footer}
+            {...listProps}
+          />
+        </Frozen>
       </View>
     </View>
   );

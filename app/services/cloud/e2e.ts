@@ -17,6 +17,9 @@ function accounts() {
   return embedded;
 }
 
+/** The database takes at most 500 writes in one batch. */
+const BATCH_SIZE = 400;
+
 export const cloudHandles = {
   ready: async () => {
     await backEnd().ready;
@@ -29,6 +32,15 @@ export const cloudHandles = {
   displayURL: (src: string): Promise<string> => backEnd().privileged.pictures.displayURL(src),
   setDoc: (path: string, data: DocumentData): Promise<void> =>
     backEnd().privileged.documents.setDoc(doc(path), data),
+  /** Many documents at once, in batches of the size the database takes (a large shop for a bench). */
+  setDocs: async (entries: readonly (readonly [path: string, data: DocumentData])[]): Promise<void> => {
+    const { documents } = backEnd().privileged;
+    for (let start = 0; start < entries.length; start += BATCH_SIZE) {
+      const batch = documents.writeBatch();
+      for (const [path, data] of entries.slice(start, start + BATCH_SIZE)) batch.set(doc(path), data);
+      await batch.commit();
+    }
+  },
   getDoc: async (path: string): Promise<DocumentData | null> =>
     (await backEnd().privileged.documents.getDoc(doc(path))).data() ?? null,
   flush: (): Promise<void> => backEnd().flush(),

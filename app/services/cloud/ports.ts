@@ -185,6 +185,8 @@ export interface Transaction {
 export interface DocumentStore {
   getDoc(ref: DocumentReference): Promise<DocumentSnapshot>;
   getDocs(query: Query | CollectionReference): Promise<QuerySnapshot>;
+  /** How many documents the query matches: counted where they are stored, none of them is read. */
+  getCount(query: Query | CollectionReference): Promise<number>;
   /** Whole-document write, or with `{ merge: true }` a merged write that creates a missing document. */
   setDoc(ref: DocumentReference, data: DocumentData, options?: SetOptions): Promise<void>;
   /** Changes the named fields (dotted paths allowed); fails with `not-found` on a missing document. */

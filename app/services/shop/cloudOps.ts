@@ -20,10 +20,12 @@ export {
   CloudError,
   collection,
   doc,
+  documentId,
   increment,
   limit,
   orderBy,
   query,
+  startAfter,
   where,
 } from '../cloud';
 export type { DocumentReference, DocumentSnapshot, Transaction } from '../cloud';
@@ -34,6 +36,9 @@ export const getDoc = (ref: DocumentReference): Promise<DocumentSnapshot> => doc
 
 export const getDocs = (target: Query | CollectionReference): Promise<QuerySnapshot> =>
   documents().getDocs(target);
+
+export const getCount = (target: Query | CollectionReference): Promise<number> =>
+  documents().getCount(target);
 
 export const setDoc = (ref: DocumentReference, data: DocumentData, options?: SetOptions): Promise<void> =>
   documents().setDoc(ref, data, options);

@@ -1,4 +1,4 @@
-import { memberOps as shop } from './members';
+import { ITEMS_FOR_SALE_PAGE, memberOps as shop } from './members';
 import { startTestBackend, type TestBackend } from '@test/backend';
 import { recordingStore } from '@test/storeFixtures';
 
@@ -99,6 +99,22 @@ describe('member documents', () => {
     expect(await shop.fetchSoldCount('bob')).toBe(2);
     expect(await shop.fetchItemsForSale(undefined)).toEqual([]);
     expect(await shop.fetchSoldCount(undefined)).toBe(0);
+  });
+
+  test("another member's items on sale come a page at a time, and their count in full", async () => {
+    const ids = Array.from({ length: ITEMS_FOR_SALE_PAGE + 5 }, (_, n) => `q${String(n).padStart(2, '0')}`);
+    for (const id of [...ids].reverse()) await product(id, { user_id: 'bob' });
+    await product('q99', { user_id: 'bob', status: 'sold' });
+    await product('r00', { user_id: 'carl' });
+    const first = await shop.fetchItemsForSalePage('bob');
+    expect(first.map((p) => p.id)).toEqual(ids.slice(0, ITEMS_FOR_SALE_PAGE));
+    const next = await shop.fetchItemsForSalePage('bob', first[first.length - 1].id);
+    expect(next.map((p) => p.id)).toEqual(ids.slice(ITEMS_FOR_SALE_PAGE));
+    expect(await shop.fetchItemsForSalePage('bob', ids[ids.length - 1])).toEqual([]);
+    expect(await shop.countItemsForSale('bob')).toBe(ids.length);
+    expect(await shop.fetchSoldCount('bob')).toBe(1);
+    expect(await shop.fetchItemsForSalePage(undefined)).toEqual([]);
+    expect(await shop.countItemsForSale(undefined)).toBe(0);
   });
 });
 

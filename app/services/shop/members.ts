@@ -6,11 +6,16 @@ import {
   CloudError,
   collection,
   doc,
+  documentId,
+  getCount,
   getDoc,
   getDocs,
   increment,
+  limit,
+  orderBy,
   query,
   runTransaction,
+  startAfter,
   setDoc,
   updateDoc,
   where,
@@ -176,6 +181,23 @@ async function setHolidayTime(
   }
 }
 
+/** Items of another member's public profile, read a page at a time. */
+export const ITEMS_FOR_SALE_PAGE = 20;
+
+/** A member's products with one status. */
+function memberItems(uid: string | undefined, status: string) {
+  return query(collection('clothes'), where('user_id', '==', uid), where('status', '==', status));
+}
+
+/** How many of a member's products have the status, counted without reading them (0 on failure). */
+async function countMemberItems(uid: string | undefined, status: string): Promise<number> {
+  try {
+    return await getCount(memberItems(uid, status));
+  } catch {
+    return 0;
+  }
+}
+
 export const memberOps = {
   /** Stores a card token for the member; nothing in the app calls it. */
   async addToken(token?: string): Promise<void> {
@@ -232,9 +254,7 @@ export const memberOps = {
   async fetchItemsForSale(uid?: string): Promise<Product[]> {
     const items: Product[] = [];
     try {
-      const snapshot = await getDocs(
-        query(collection('clothes'), where('user_id', '==', uid), where('status', '==', 'approved')),
-      );
+      const snapshot = await getDocs(memberItems(uid, 'approved'));
       snapshot.forEach((d) => items.push(d.data() as unknown as Product));
     } catch {
       // The list gathered so far stands.
@@ -242,16 +262,36 @@ export const memberOps = {
     return items;
   },
 
-  /** How many of a member's items are sold. */
-  async fetchSoldCount(uid?: string): Promise<number> {
+  /**
+   * A page of another member's items on sale, in the order of their identifiers, after the item
+   * `afterId` (from the first without one). A failed read answers an empty page.
+   */
+  async fetchItemsForSalePage(uid?: string, afterId?: string): Promise<Product[]> {
+    if (!isSafeId(uid)) return [];
     try {
       const snapshot = await getDocs(
-        query(collection('clothes'), where('user_id', '==', uid), where('status', '==', 'sold')),
+        query(
+          memberItems(uid, 'approved'),
+          orderBy(documentId()),
+          ...(afterId ? [startAfter(afterId)] : []),
+          limit(ITEMS_FOR_SALE_PAGE),
+        ),
       );
-      return snapshot.size;
-    } catch {
-      return 0;
+      return snapshot.docs.map((d) => d.data() as unknown as Product);
+    } catch (error) {
+      logLine('fetchItemsForSalePage err', error);
+      return [];
     }
+  },
+
+  /** How many of a member's items are on sale (0 on failure). */
+  async countItemsForSale(uid?: string): Promise<number> {
+    return countMemberItems(uid, 'approved');
+  },
+
+  /** How many of a member's items are sold. */
+  async fetchSoldCount(uid?: string): Promise<number> {
+    return countMemberItems(uid, 'sold');
   },
 
   async fetchWishlist(uid?: string): Promise<(Product | Record<string, never>)[]> {

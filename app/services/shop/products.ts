@@ -2,6 +2,7 @@
 import {
   collection,
   doc,
+  documentId,
   limit as limitTo,
   orderBy,
   query,
@@ -70,29 +71,63 @@ function isEmptyCursor(cursor: QueryCursor | undefined): boolean {
   return cursor === undefined || cursor === null || cursor === '';
 }
 
-async function getGoods(
+/** The products a query of `clothes` gives, as a `QueryResult`; a failed read is logged with `what`. */
+async function readGoods(what: string, constraints: () => QueryConstraint[]): Promise<QueryResult<Product>> {
+  try {
+    const snapshot = await cloud().documents.getDocs(query(clothes, ...constraints()));
+    const items = snapshot.docs.map((document) => document.data() as unknown as Product);
+    return { count: snapshot.size, items };
+  } catch (error) {
+    logLine(`error during fetching ${what}`, error);
+    return failedQuery<Product>();
+  }
+}
+
+function getGoods(
   filters: QueryFilters = {},
   options: QueryOptions = {},
   limit = 0,
   sort: QuerySort = {},
   startAfter: QueryCursor = '',
 ): Promise<QueryResult<Product>> {
-  const items: Product[] = [];
-  try {
+  return readGoods('goods', () => {
     const constraints = filterConstraints(filters ?? {}, options ?? {});
     if (sort?.field) constraints.push(orderBy(sort.field, sort.direction ?? 'desc'));
     else constraints.push(orderBy('createdAt', 'desc'));
     if (!isEmptyCursor(startAfter)) constraints.push(startAfterCursor(startAfter));
     if (limit > 0) constraints.push(limitTo(limit));
-    const snapshot = await cloud().documents.getDocs(query(clothes, ...constraints));
-    snapshot.forEach((document) => {
-      items.push(document.data() as unknown as Product);
-    });
-    return { count: snapshot.size, items };
-  } catch (error) {
-    logLine('error during fetching goods', error);
-    return failedQuery<Product>();
-  }
+    return constraints;
+  });
+}
+
+/** The record a page of products continues after: its value of the sort field, and its identifier. */
+export type PageCursor = Readonly<Record<string, unknown>> & { readonly id?: unknown };
+
+/**
+ * One page of products in the order of `sort`, after the record `after` (from the start without
+ * one). Equal values of the sort field follow the documents' identifiers, in the same direction,
+ * so a page boundary among them neither repeats nor skips a product.
+ */
+function getGoodsAfter(
+  filters: QueryFilters,
+  sort: Required<QuerySort>,
+  limit: number,
+  after?: PageCursor,
+): Promise<QueryResult<Product>> {
+  return readGoods('a page of goods', () => {
+    const constraints = filterConstraints(filters ?? {}, {});
+    constraints.push(orderBy(sort.field, sort.direction), orderBy(documentId(), sort.direction));
+    if (after) {
+      const value = after[sort.field];
+      const id = after.id;
+      if (value === undefined || typeof id !== 'string' || id === '') {
+        throw new Error('a page continues after a record with its sort value and identifier');
+      }
+      constraints.push(startAfterCursor(value, id));
+    }
+    constraints.push(limitTo(limit));
+    return constraints;
+  });
 }
 
 /** The signed-in member's products with the given status (and more equality filters). */
@@ -263,6 +298,7 @@ export const productOps = {
   },
 
   getGoods,
+  getGoodsAfter,
 
   getMyItems: () => memberGoods({ status: APPROVED }),
   getPriceReductionItems: () => memberGoods({ status: statusName(Status.price_reduction) }),

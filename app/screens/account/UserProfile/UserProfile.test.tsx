@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import ProductGridList from '../../../components/ProductGridList';
+import { ShopService } from '../../../services';
 import { startTestBackend, type TestBackend } from '@test/backend';
 import { renderWithProviders } from '@test/renderWithProviders';
 import UserProfile from '.';
@@ -50,6 +52,24 @@ describe('the public profile', () => {
     expect(screen.getByTestId('profile-item-counts')).toHaveTextContent('3 items for sale, 2 items sold');
     expect(screen.getByText('Last active: 05 March')).toBeTruthy();
     expect(screen.getByText('Usually ships in 1-2 days')).toBeTruthy();
+  });
+
+  test('the items for sale come a page at a time as the grid reaches its end; the count is all of them', async () => {
+    for (let n = 0; n < 30; n += 1) {
+      const id = `b${String(n).padStart(2, '0')}`;
+      await backend.put(`clothes/${id}`, { id, user_id: 'bo', status: 'approved', price: 100 + n });
+    }
+    const reads = jest.spyOn(ShopService, 'fetchItemsForSalePage');
+    await open({ user_id: 'bo' });
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-item-counts')).toHaveTextContent('30 items for sale, 0 items sold'),
+    );
+    const grid = () => screen.UNSAFE_getAllByType(ProductGridList)[0].props;
+    for (let ends = 0; ends < 4; ends += 1) await act(async () => grid().onEndReached());
+    await waitFor(() => expect(grid().items).toHaveLength(30));
+    expect(new Set(grid().items.map((item: { id: string }) => item.id)).size).toBe(30);
+    // The first page, the page after its last item, then one that finds nothing: no more after it.
+    expect(reads.mock.calls).toEqual([['bo'], ['bo', 'b19'], ['bo', 'b29']]);
   });
 
   test('without a member it reads nothing and shows an empty profile', async () => {

@@ -32,19 +32,30 @@ function Members({ uids, row }: { uids: string[]; row: MemberRow }) {
   return <FlatList data={uids} keyExtractor={(uid) => uid} renderItem={({ item }) => <>{row(item)}</>} />;
 }
 
-function grid(items: ProfileData['userItemsForSale']) {
-  const ProductsPage = () => <GridList items={items as ProductRecord[]} />;
+function grid(items: ProfileData['userItemsForSale'], onEndReached?: () => void) {
+  const ProductsPage = () => <GridList items={items as ProductRecord[]} onEndReached={onEndReached} />;
   return ProductsPage;
 }
 
-export type UserProfileViewProps = { data: ProfileData; memberRow: MemberRow; onBack: () => void };
+export type UserProfileViewProps = {
+  data: ProfileData;
+  memberRow: MemberRow;
+  onBack: () => void;
+  /** The "Items for sale" grid reached its end: the next page of them is wanted. */
+  onItemsForSaleEnd?: () => void;
+};
 
-export default function UserProfileView({ data, memberRow, onBack }: UserProfileViewProps) {
+export default function UserProfileView({
+  data,
+  memberRow,
+  onBack,
+  onItemsForSaleEnd,
+}: UserProfileViewProps) {
   const { user } = data;
   const lastActive = typeof user.last_active === 'number' ? user.last_active : null;
   const location = text(user.location);
   const pages: TabPage[] = [
-    { key: 'forSale', title: 'Items for sale', render: grid(data.userItemsForSale) },
+    { key: 'forSale', title: 'Items for sale', render: grid(data.userItemsForSale, onItemsForSaleEnd) },
     { key: 'wishlist', title: 'Wishlist', render: grid(data.userWishlist) },
     { key: 'favorites', title: 'Favorites', render: grid(data.userFavorites) },
     {
@@ -102,7 +113,7 @@ export default function UserProfileView({ data, memberRow, onBack }: UserProfile
         </View>
         {lastActive !== null ? <Text>{`Last active: ${formatDayMonth(lastActive)}`}</Text> : null}
         <Text testID="profile-item-counts">
-          {`${data.userItemsForSale.length} items for sale, ${data.soldCount} items sold`}
+          {`${data.itemsForSaleCount} items for sale, ${data.soldCount} items sold`}
         </Text>
         {user.quick_shipping === true ? <Text>Usually ships in 1-2 days</Text> : null}
       </View>

@@ -4,7 +4,10 @@ import type { Product, User } from '../../../services/shop/model';
 
 export type ProfileData = {
   user: Partial<User>;
+  /** The first pages of the member's items on sale; more are read as the grid is scrolled. */
   userItemsForSale: Partial<Product>[];
+  /** How many items the member has on sale, all pages together. */
+  itemsForSaleCount: number;
   soldCount: number;
   userWishlist: Partial<Product>[];
   userFavorites: Partial<Product>[];
@@ -15,6 +18,7 @@ export type ProfileData = {
 export const EMPTY_PROFILE: ProfileData = {
   user: {},
   userItemsForSale: [],
+  itemsForSaleCount: 0,
   soldCount: 0,
   userWishlist: [],
   userFavorites: [],
@@ -23,6 +27,16 @@ export const EMPTY_PROFILE: ProfileData = {
 };
 
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** The member's next page of items on sale, after the last one held; an empty page ends them. */
+export async function nextItemsForSale(
+  uid: string,
+  held: readonly Partial<Product>[],
+): Promise<Partial<Product>[]> {
+  const last = held[held.length - 1]?.id;
+  if (typeof last !== 'string' || last === '') return [];
+  return list(await ShopService.fetchItemsForSalePage(uid, last));
+}
 
 /**
  * Reads the member's profile in order, handing each answer to `store`; `live` is asked before each
@@ -39,7 +53,10 @@ export async function loadProfile(
       return user ? { user } : null;
     },
     async () => ({ userWishlist: list(await ShopService.fetchWishlist(uid)) }),
-    async () => ({ userItemsForSale: list(await ShopService.fetchItemsForSale(uid)) }),
+    async () => ({
+      userItemsForSale: list(await ShopService.fetchItemsForSalePage(uid)),
+      itemsForSaleCount: await ShopService.countItemsForSale(uid),
+    }),
     async () => {
       const count = await ShopService.fetchSoldCount(uid);
       return { soldCount: typeof count === 'number' ? count : 0 };

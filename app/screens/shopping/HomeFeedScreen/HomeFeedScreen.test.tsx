@@ -68,21 +68,31 @@ function failReadsOf(collectionPath: string) {
   setCloud(failing);
 }
 
-/** Counts the product reads that reach the back end. */
-function countProductReads() {
+/** The product queries that reach the back end, as their constraints. */
+function recordProductQueries() {
   const cloud = getCloud();
-  const counter = { reads: 0 };
+  const queries: Query['constraints'][] = [];
   setCloud({
     ...cloud,
     documents: {
       ...cloud.documents,
       getDocs: (target) => {
-        if ((target as Query).path === 'clothes') counter.reads += 1;
+        if ((target as Query).path === 'clothes') queries.push((target as Query).constraints);
         return cloud.documents.getDocs(target);
       },
     },
   });
-  return counter;
+  return queries;
+}
+
+/** What a product query asks for: its page size and where it continues. */
+function pageOf(constraints: Query['constraints']) {
+  const page: { limit?: number; after?: readonly unknown[] } = { limit: undefined, after: undefined };
+  for (const constraint of constraints) {
+    if (constraint.type === 'limit') page.limit = constraint.limit;
+    if (constraint.type === 'startAfter') page.after = constraint.values;
+  }
+  return page;
 }
 
 let backend: TestBackend;
@@ -187,29 +197,51 @@ describe('home feed', () => {
     },
   );
 
-  test('"New in" pages to the end; an end with nothing new stops the asking', async () => {
-    await seedShop(backend, 62);
-    const counter = countProductReads();
+  test('"New in" reads a page of 50 at a time after the last product shown, and stops when nothing is new', async () => {
+    await seedShop(backend, 120);
+    const queries = recordProductQueries();
     await renderWithProviders(<HomeFeed />);
     await shown();
     const view = () =>
       screen.UNSAFE_getByType(HomeFeedView).props as React.ComponentProps<typeof HomeFeedView>;
-    // The first load reads 50; the grid's end (reached at once here, the grid being short) adds the rest.
-    await act(async () => view().onNewInEndReached());
-    await waitFor(() => expect(view().newInProducts).toHaveLength(62));
-    const ids = view().newInProducts.map((item) => item.id);
-    expect(new Set(ids).size).toBe(62);
-    expect(ids.slice(0, 50)).toEqual(Array.from({ length: 50 }, (_, i) => product(i + 1).id));
+    const ids = () => view().newInProducts.map((item) => item.id);
+    const newest = (from: number, to: number) =>
+      Array.from({ length: to - from + 1 }, (_, i) => product(from + i).id);
+    // The first read: the 50 newest.
+    expect(ids().slice(0, 50)).toEqual(newest(1, 50));
 
-    // The end again: the same products come back, nothing is added, and nothing more is asked.
-    await act(async () => view().onNewInEndReached());
-    await act(async () => view().onNewInEndReached());
-    const reads = counter.reads;
-    // "We love", the first 50, the page that added, the page that did not.
-    expect(reads).toBeLessThanOrEqual(4);
-    for (let i = 0; i < 3; i += 1) await act(async () => view().onNewInEndReached());
-    expect(counter.reads).toBe(reads);
-    expect(view().newInProducts.map((item) => item.id)).toEqual(ids);
+    // Each end of the grid asks for the next page only; the last one comes back short, and the
+    // end after it finds nothing new. After that nothing more is asked.
+    for (let ends = 0; ends < 6; ends += 1) await act(async () => view().onNewInEndReached());
+    expect(ids()).toEqual(newest(1, 120));
+    const fifty = product(50);
+    const hundred = product(100);
+    const last = product(120);
+    // "We love", the first page, then the pages.
+    expect(queries.slice(1).map(pageOf)).toEqual([
+      { limit: 50, after: undefined },
+      { limit: 50, after: [fifty.created_time, fifty.id] },
+      { limit: 50, after: [hundred.created_time, hundred.id] },
+      { limit: 50, after: [last.created_time, last.id] },
+    ]);
+  });
+
+  test('a "New in" page whose products share the last one\'s time neither repeats nor skips them', async () => {
+    await seedShop(backend, 49);
+    // Three more products listed in the same millisecond as the 50th of the first page.
+    const time = product(50).created_time;
+    for (const id of ['p050a', 'p050b', 'p050c', 'p050d']) {
+      await backend.put(`clothes/${id}`, product(50, { id, createdAt: time, created_time: time }));
+    }
+    await renderWithProviders(<HomeFeed />);
+    await shown();
+    const view = () =>
+      screen.UNSAFE_getByType(HomeFeedView).props as React.ComponentProps<typeof HomeFeedView>;
+    for (let ends = 0; ends < 3; ends += 1) await act(async () => view().onNewInEndReached());
+    const ids = view().newInProducts.map((item) => item.id);
+    expect(ids).toHaveLength(53);
+    expect(new Set(ids).size).toBe(53);
+    expect(ids.filter((id) => id?.startsWith('p050')).sort()).toEqual(['p050a', 'p050b', 'p050c', 'p050d']);
   });
 
   test('a failed "New in" page adds nothing', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { joinPages } from '../../../widgets/listWidgets';
 import type { ProductRecord } from '../../../components/ProductCard';
@@ -14,10 +14,18 @@ import HomeFeedView from './HomeFeedView';
 
 type Props = Pick<SearchProps, 'search'> & ReduxLoadingProps;
 
+// Drawn again only when what it shows changes (the stored search, which the connector also hands
+// over, is not shown here): a press that starts a search and opens the results does not draw the
+// feed, and its grids, anew in the very moment the results cover them.
+const FeedView = React.memo(HomeFeedView);
+
 /** The banner the member sees when part of the shop could not be read. */
 export const SECTION_FAILURE_TEXT = 'Part of the shop could not be loaded. Please try again later.';
 
 const APPROVED = { status: 'approved' } as const;
+/** "New in": the newest products on sale, read a page at a time as the member scrolls. */
+const NEW_IN_PAGE = 50;
+const NEW_IN_ORDER = { field: 'created_time', direction: 'desc' } as const;
 
 function reportSectionFailure() {
   DropdownAlertService.getDropDown().alertWithType('error', '', SECTION_FAILURE_TEXT);
@@ -53,10 +61,7 @@ function HomeFeedScreen({ search, loading, setLoading }: Props) {
       setLoading(true);
       try {
         const weLove = await ShopService.getGoods({ we_love: true, ...APPROVED }, {}, 6);
-        const newIn = await ShopService.getGoods(APPROVED, {}, 50, {
-          field: 'created_time',
-          direction: 'desc',
-        });
+        const newIn = await ShopService.getGoods(APPROVED, {}, NEW_IN_PAGE, NEW_IN_ORDER);
         const brands = await ShopService.fetchPopulaBrands(failure);
         const essential = await ShopService.fetchCollection({ main_essential: true }, {}, failure);
         if (weLove.count === null || newIn.count === null) failed = true;
@@ -85,12 +90,18 @@ function HomeFeedScreen({ search, loading, setLoading }: Props) {
 
   const onNewInEndReached = useCallback(async () => {
     const state = paging.current;
-    if (state.busy || state.exhausted || newInRef.current.length === 0) return;
+    const current = newInRef.current;
+    if (state.busy || state.exhausted || current.length === 0) return;
     state.busy = true;
     try {
-      const result = await ShopService.getGoods(APPROVED);
+      // The next page after the last product shown, in the first page's order.
+      const result = await ShopService.getGoodsAfter(
+        APPROVED,
+        NEW_IN_ORDER,
+        NEW_IN_PAGE,
+        current[current.length - 1],
+      );
       if (result.count === null) return; // A failed read adds nothing; a later end may ask again.
-      const current = newInRef.current;
       const joined = joinPages(current, result.items as ProductRecord[]);
       if (joined.length === current.length) {
         state.exhausted = true;
@@ -104,27 +115,33 @@ function HomeFeedScreen({ search, loading, setLoading }: Props) {
   }, []);
 
   const start = useCallback((request: SearchRequest) => search(request[0], request[1]), [search]);
+  // The handlers keep their identity, so that the view is not drawn again for them.
+  const handlers = useMemo(
+    () => ({
+      onOpenBuyTab: () => NavigationService.navigateToCategorySearch(),
+      onOpenSearchTyping: () => NavigationService.navigateToSearchHistory(),
+      onOpenBag: () => NavigationService.navigateToCart(),
+      onTopListPress: (entry: HomeTopList) =>
+        NavigationService.navigateToCategory({ title: entry.title, tag_id: entry.tag_id }),
+      onSlidePress: (slide: Slide) => start(slideSearch(slide)),
+      onBrandPress: (brand: Partial<BrandDocument>) => start(brandSearch(brand)),
+      onViewAllWeLove: () => start(weLoveSearch()),
+      onEssentialPress: (subtype: Subtype) => start(essentialSearch(subtype)),
+      onNewInEndReached: () => void onNewInEndReached(),
+    }),
+    [start, onNewInEndReached],
+  );
 
   return (
-    <HomeFeedView
+    <FeedView
       loading={loading === true}
       lists={lists}
       weLoveProducts={weLoveProducts}
       newInProducts={newInProducts}
       popularBrands={popularBrands}
       essentialList={essentialList}
-      onOpenBuyTab={() => NavigationService.navigateToCategorySearch()}
-      onOpenSearchTyping={() => NavigationService.navigateToSearchHistory()}
-      onOpenBag={() => NavigationService.navigateToCart()}
-      onTopListPress={(entry) =>
-        NavigationService.navigateToCategory({ title: entry.title, tag_id: entry.tag_id })
-      }
-      onSlidePress={(slide: Slide) => start(slideSearch(slide))}
-      onBrandPress={(brand) => start(brandSearch(brand))}
-      onViewAllWeLove={() => start(weLoveSearch())}
-      onEssentialPress={(subtype: Subtype) => start(essentialSearch(subtype))}
-      onNewInEndReached={() => void onNewInEndReached()}
       onSectionFailure={onSectionFailure}
+      {...handlers}
     />
   );
 }

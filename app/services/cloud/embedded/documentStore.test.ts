@@ -13,7 +13,10 @@ import {
   deleteField,
   doc,
   increment,
+  limit,
+  query,
   serverTimestamp,
+  where,
   type DocumentData,
   type DocumentStore,
   type QuerySnapshot,
@@ -184,6 +187,25 @@ describe('write rules of the store', () => {
     await store.setDoc(doc('users', 'u1', 'notifications', 'n1'), { t: 1 });
     expect((await store.getDocs(collection('users'))).docs.map((d) => d.id)).toEqual(['u1']);
     expect((await store.getDocs(collection('users', 'u1', 'notifications'))).size).toBe(1);
+  });
+});
+
+describe('counts', () => {
+  test('a count is how many documents the query gives, its filters and limit included', async () => {
+    const store = freshStore();
+    for (const [id, status] of [
+      ['a', 'approved'],
+      ['b', 'approved'],
+      ['c', 'sold'],
+      ['d', 'approved'],
+    ]) {
+      await store.setDoc(doc('clothes', id), { status });
+    }
+    const approved = query(collection('clothes'), where('status', '==', 'approved'));
+    expect(await store.getCount(approved)).toBe(3);
+    expect(await store.getCount(query(approved, limit(2)))).toBe(2);
+    expect(await store.getCount(collection('clothes'))).toBe(4);
+    expect(await store.getCount(query(collection('clothes'), where('status', '==', 'refused')))).toBe(0);
   });
 });
 

@@ -624,6 +624,13 @@ class EngineStore implements DocumentStore {
     return this.readQuery(q);
   }
 
+  async getCount(target: Query | CollectionReference): Promise<number> {
+    const q = toQuery(target);
+    await this.ready;
+    this.checkList(q);
+    return this.engine.query(q).length;
+  }
+
   async setDoc(ref: DocumentReference, data: DocumentData, options?: SetOptions): Promise<void> {
     const write = prepareSet(ref, data, options);
     await this.ready;

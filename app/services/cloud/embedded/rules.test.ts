@@ -479,6 +479,11 @@ const list =
   (q: Query): Read =>
   (s) =>
     s.getDocs(q);
+// A count answers only what listing the same documents may.
+const count =
+  (q: Query): Read =>
+  (s) =>
+    s.getCount(q);
 
 describe('access rules: reads', () => {
   test.each<[string, string | null, Read, boolean]>([
@@ -487,6 +492,14 @@ describe('access rules: reads', () => {
       'a visitor lists products',
       null,
       list(query(collection('clothes'), where('status', '==', 'approved'))),
+      true,
+    ],
+    [
+      'a visitor counts a seller’s products on sale',
+      null,
+      count(
+        query(collection('clothes'), where('user_id', '==', 'seller'), where('status', '==', 'approved')),
+      ),
       true,
     ],
     ['a visitor reads a seller', null, get('users/seller'), true],
@@ -530,6 +543,12 @@ describe('access rules: reads', () => {
       'a member lists another member’s orders',
       'seller',
       list(query(collection('orders'), where('user_id', '==', 'buyer'))),
+      false,
+    ],
+    [
+      'a member counts another member’s orders',
+      'seller',
+      count(query(collection('orders'), where('user_id', '==', 'buyer'))),
       false,
     ],
     ['a member reads another member’s order', 'seller', get('orders/o1'), false],

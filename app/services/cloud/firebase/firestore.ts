@@ -206,6 +206,8 @@ export function createFirestoreDocumentStore(db: fs.Firestore): DocumentStore {
   return {
     getDoc: (ref) => guarded(async () => wrapDoc(await fs.getDoc(sdkDoc(db, ref)))),
     getDocs: (target) => guarded(async () => wrapQuerySnapshot(await fs.getDocs(toSdkQuery(db, target)))),
+    getCount: (target) =>
+      guarded(async () => (await fs.getCountFromServer(toSdkQuery(db, target))).data().count),
     setDoc: (ref, data, options) =>
       guarded(() => fs.setDoc(sdkDoc(db, ref), sdkData(db, data), sdkSetOptions(options))),
     updateDoc: (ref, data) => guarded(() => fs.updateDoc(sdkDoc(db, ref), sdkData(db, data))),
