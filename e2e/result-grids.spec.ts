@@ -88,7 +88,7 @@ test('a results grid brings page after page as it scrolls, and draws only what i
   // The home feed under the results drew nothing more while it was covered.
   expect(await cards(page, 'route-HomeScreen')).toBeLessThan(60);
 
-  await results.getByTestId('search-back').click();
+  await results.getByTestId('search-header-back').click();
   await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
   await expect(page.getByTestId('we-love-view-all')).toBeVisible();
   expect(await cards(page, 'route-HomeScreen')).toBeLessThan(60);
